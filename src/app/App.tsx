@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import { init } from './settings';
+import { useGlobals } from './useGlobals';
+import { paths } from './paths';
+import { HomePage } from '../shell/HomePage';
+import { StartSite } from '../shell/StartSite';
+import { SettingsSite } from '../shell/SettingsSite';
+import { CountryPage } from '../country/CountryPage';
+import { SirenTypes } from '../knowledge/SirenTypes';
+import { ModelPage } from '../knowledge/ModelPage';
+import { ManualSite } from '../info/ManualSite';
+import { FaqSite } from '../info/FaqSite';
+import { UpdateHistory } from '../info/UpdateHistory';
+import { ContactSide } from '../info/ContactSide';
+import { Imprint, Privacy } from '../info/LegalPage';
+import { Partner } from '../info/Partner';
+
+/** Keeps <html> in step with the theme and the language. */
+function useDocumentState(): void {
+  const { themeMode, languageFlag } = useGlobals();
+  useEffect(() => {
+    document.documentElement.classList.toggle('ion-palette-dark', themeMode === 'dark');
+    document.documentElement.style.colorScheme = themeMode;
+  }, [themeMode]);
+  useEffect(() => {
+    document.documentElement.lang = languageFlag === 1 ? 'en' : 'de';
+  }, [languageFlag]);
+}
+
+export function MyApp() {
+  useEffect(() => {
+    void init();
+  }, []);
+  useDocumentState();
+
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <IonRouterOutlet>
+          <Route path={paths.home} element={<HomePage />} />
+          <Route path={paths.start} element={<StartSite />} />
+          <Route path="/country/:pageId" element={<CountryPage />} />
+          <Route path={paths.sirenTypes} element={<SirenTypes />} />
+          <Route path="/models/:kind" element={<ModelPage />} />
+          <Route path={paths.settings} element={<SettingsSite />} />
+          <Route path={paths.manual} element={<ManualSite />} />
+          <Route path={paths.faq} element={<FaqSite />} />
+          <Route path={paths.updateHistory} element={<UpdateHistory />} />
+          <Route path={paths.contact} element={<ContactSide />} />
+          <Route path={paths.imprint} element={<Imprint />} />
+          <Route path={paths.privacy} element={<Privacy />} />
+          <Route path={paths.partner} element={<Partner />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+}

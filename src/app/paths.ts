@@ -1,0 +1,18 @@
+// Every route of the page stack in one place; pages push with these helpers.
+export type ModelKind = 'mechanical' | 'pneumatic' | 'electronic';
+
+export const paths = {
+  home: '/',
+  start: '/start',
+  country: (pageId: string) => `/country/${pageId}`,
+  sirenTypes: '/types',
+  models: (kind: ModelKind) => `/models/${kind}`,
+  settings: '/settings',
+  manual: '/manual',
+  faq: '/faq',
+  updateHistory: '/updates',
+  contact: '/contact',
+  imprint: '/imprint',
+  privacy: '/privacy',
+  partner: '/partner',
+} as const;

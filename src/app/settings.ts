@@ -1,0 +1,68 @@
+import { openPreferences, type PreferenceStore } from '../platform/preferences';
+import { getGlobals, setGlobals } from './globals';
+
+export const KEY_THEME = 'savedVal';
+export const KEY_LANGUAGE = 'savedVal2';
+export const KEY_RATING = 'savedVal3';
+
+let store: PreferenceStore | undefined;
+
+const isFlag = (text: string | null): text is '0' | '1' => text === '0' || text === '1';
+
+/**
+ * The start read. Each key that holds "0" or "1" is applied on its own; an absent key or any
+ * other text leaves that default. (Applying nothing unless all three were stored would lose
+ * a choice the user made, such as English.) A store that cannot be opened changes nothing.
+ */
+export async function init(): Promise<void> {
+  try {
+    store = await openPreferences();
+    const [theme, language, rating] = await Promise.all([
+      store.get(KEY_THEME),
+      store.get(KEY_LANGUAGE),
+      store.get(KEY_RATING),
+    ]);
+    const change: Parameters<typeof setGlobals>[0] = {};
+    if (isFlag(theme)) Object.assign(change, { themeValue: theme, themeMode: theme === '1' ? 'dark' : 'light' });
+    if (isFlag(language)) Object.assign(change, { languageValue: language, languageFlag: language === '1' ? 1 : 0 });
+    if (isFlag(rating)) Object.assign(change, { ratingValue: rating });
+    setGlobals(change);
+  } catch {
+    // defaults stay in force
+  }
+}
+
+// Writes are not awaited: the screen already shows the new value, and a failed write is lost.
+function write(key: string, value: '0' | '1'): void {
+  const target = store;
+  const pending = target ? target.set(key, value) : openPreferences().then((s) => s.set(key, value));
+  pending.catch(() => undefined);
+}
+
+export function chooseGerman(): void {
+  write(KEY_LANGUAGE, '0');
+  setGlobals({ languageFlag: 0 });
+}
+
+export function chooseEnglish(): void {
+  write(KEY_LANGUAGE, '1');
+  setGlobals({ languageFlag: 1 });
+}
+
+export function toggleTheme(): void {
+  const { themeMode, themeValue } = getGlobals();
+  const next = themeValue === '1' ? '0' : '1';
+  write(KEY_THEME, next);
+  setGlobals({ themeMode: themeMode === 'light' ? 'dark' : 'light', themeValue: next });
+}
+
+export function toggleRating(): void {
+  const next = getGlobals().ratingValue === '1' ? '0' : '1';
+  write(KEY_RATING, next);
+  setGlobals({ ratingValue: next });
+}
+
+/** Test hook: forget the opened store. */
+export function resetSettingsStore(): void {
+  store = undefined;
+}

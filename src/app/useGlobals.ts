@@ -1,0 +1,12 @@
+import { useSyncExternalStore } from 'react';
+import { getGlobals, subscribeGlobals, type GlobalState } from './globals';
+import type { Lang } from '../i18n/text';
+
+export function useGlobals(): GlobalState {
+  return useSyncExternalStore(subscribeGlobals, getGlobals);
+}
+
+/** The language flag as it is now; a page picks its texts with it when it renders. */
+export function useLang(): Lang {
+  return useGlobals().languageFlag;
+}

@@ -1,0 +1,87 @@
+import type { Bi } from '../i18n/text';
+
+// The catalogue as data: nineteen country pages, 54 signal cards, fifteen advice lists.
+
+export type CardColour = 'red' | 'green' | 'orange' | 'yellow' | 'blue' | 'purpleAccent' | 'deepOrange';
+
+export const cardColours: Record<CardColour, string> = {
+  red: '#F44336',
+  green: '#4CAF50',
+  orange: '#FF9800',
+  yellow: '#FFEB3B',
+  blue: '#2196F3',
+  purpleAccent: '#E040FB',
+  deepOrange: '#FF5722',
+};
+
+export type SirenType = 'electronic' | 'mechanical' | 'pneumatic' | 'mechanical-pneumatic';
+
+/** A pattern picture under assets/images/ and its display width in logical pixels. */
+export interface PatternPicture {
+  readonly path: `assets/images/${string}.png`;
+  readonly width: 350 | 300 | 200 | 120;
+}
+
+/** A sound relative to assets/, e.g. "audios/austria/L1_Alarm.mp3". */
+export type SoundPath = `audios/${string}.mp3`;
+
+export interface SignalCardData {
+  /** The card's class name, e.g. "AustriaAlarm". */
+  readonly id: string;
+  /** One text when both languages read the same ("ALARM"). */
+  readonly title: Bi | string;
+  readonly colour: CardColour;
+  /** Three or four lines separated by "\n". */
+  readonly description: Bi;
+  /** One picture; GermanyDisaster has two. */
+  readonly pictures: readonly PatternPicture[];
+  /** One sound; GermanyDisaster has two, played one after the other. */
+  readonly sounds: readonly SoundPath[];
+  /** Key into videoLinks of the links module, on the fifteen cards with a video. */
+  readonly video?: string;
+  readonly advice: AdviceId;
+}
+
+export type AdviceId =
+  | 'danger'
+  | 'allClear'
+  | 'test'
+  | 'fireBrigade'
+  | 'airRaid'
+  | 'dam'
+  | 'fireBrigadeSirenNote'
+  | 'radioactivity'
+  | 'disaster'
+  | 'preAlarm'
+  | 'nuclearPreAlarm'
+  | 'fireBrigadeFireSirenNote'
+  | 'waterAlert'
+  | 'alert'
+  | 'attack';
+
+export interface SirenModelEntry {
+  readonly name: Bi | string;
+  readonly manufacturer: string;
+  readonly type: SirenType;
+  readonly picture: `assets/icons/sirens/${string}.png`;
+  /** 200, or 160 on SignalsFrance. */
+  readonly pictureHeight: number;
+}
+
+export interface SubPageLink {
+  readonly label: Bi;
+  readonly pageId: string;
+}
+
+export interface CountryPageData {
+  /** The page's class name, e.g. "SignalsAustria". */
+  readonly id: string;
+  readonly title: Bi;
+  readonly flag: string;
+  /** Whether the flag follows the system text size (only Finland and Luxembourg). */
+  readonly flagScales: boolean;
+  readonly cards: readonly SignalCardData[];
+  readonly models: readonly SirenModelEntry[];
+  readonly note: Bi;
+  readonly subPages: readonly SubPageLink[];
+}

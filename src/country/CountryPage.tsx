@@ -1,0 +1,6 @@
+import { IonPage } from '@ionic/react';
+// Placeholder until this page is built.
+
+export function CountryPage() {
+  return <IonPage />;
+}

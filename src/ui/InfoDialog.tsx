@@ -1,0 +1,50 @@
+import { useId, type ReactNode } from 'react';
+import { IonModal } from '@ionic/react';
+import './InfoDialog.css';
+
+interface InfoDialogProps {
+  isOpen: boolean;
+  title: string;
+  /** Plain text (line breaks kept) or any content, such as a picture. */
+  body?: ReactNode;
+  onClose: () => void;
+  /** Smaller title type, for long multi-line titles. */
+  titleSize?: number;
+  /** Extra buttons before "OK"; when given, "OK" is left out unless okLabel is set. */
+  buttons?: ReactNode;
+  okLabel?: string | null;
+  className?: string;
+}
+
+/**
+ * The app's modal dialog: title, body and "OK". Closes with its button, a tap beside it,
+ * or the back action (handled for all overlays by the app shell).
+ */
+export function InfoDialog({ isOpen, title, body, onClose, titleSize, buttons, okLabel = 'OK', className }: InfoDialogProps) {
+  const titleId = useId();
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      className={className ? `info-dialog ${className}` : 'info-dialog'}
+      aria-labelledby={titleId}
+    >
+      <div className="info-dialog__box" role="document">
+        <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: titleSize } : undefined}>
+          {title}
+        </h2>
+        {body !== undefined && body !== '' && (
+          <div className="info-dialog__body">{typeof body === 'string' ? <p>{body}</p> : body}</div>
+        )}
+        <div className="info-dialog__actions">
+          {buttons}
+          {okLabel !== null && (
+            <button type="button" className="info-dialog__button" onClick={onClose}>
+              {okLabel}
+            </button>
+          )}
+        </div>
+      </div>
+    </IonModal>
+  );
+}

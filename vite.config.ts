@@ -1,0 +1,52 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// Ionic's component modules are marked as having side effects, so the bundler keeps
+// every one of them. They register nothing on import; only their CSS must stay.
+const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'Klaxoren',
+        short_name: 'Klaxoren',
+        description: 'Sirenensignale erkennen – Klaxora: recognise public-warning siren signals',
+        lang: 'de',
+        theme_color: '#E15A00',
+        background_color: '#121212',
+        display: 'standalone',
+        start_url: '/',
+        icons: [
+          { src: '/assets/icons/pwa-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/assets/icons/pwa-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/assets/icons/pwa-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,mp3,webmanifest,woff2}'],
+        // Several siren sounds are far larger than Workbox's 2 MB default.
+        maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    // public/assets holds the app's pictures and sounds; keep the bundles apart from them.
+    assetsDir: 'build',
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => id.endsWith('.css') || !ionicComponent.test(id),
+      },
+    },
+  },
+  preview: { port: 4173, strictPort: true },
+});
