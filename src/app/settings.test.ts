@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 describe('start read', () => {
-  it.each([
+  it.each<{ stored: Record<string, string>; theme: string; lang: number; rating: string }>([
     { stored: {}, theme: 'dark', lang: 0, rating: '0' },
     { stored: { savedVal: '0', savedVal2: '1', savedVal3: '1' }, theme: 'light', lang: 1, rating: '1' },
     // each key on its own: a lone English choice survives a restart

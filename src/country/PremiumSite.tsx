@@ -1,0 +1,4 @@
+// Placeholder until the country tabs are built.
+export function PremiumSite() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the country tabs are built.
+export function StandardSite() {
+  return null;
+}
