@@ -1,4 +1,5 @@
 import type { Bi } from '../i18n/text';
+import type { VideoCardId } from '../app/links';
 
 // The catalogue as data: nineteen country pages, 54 signal cards, fifteen advice lists.
 
@@ -15,6 +16,13 @@ export const cardColours: Record<CardColour, string> = {
 };
 
 export type SirenType = 'electronic' | 'mechanical' | 'pneumatic' | 'mechanical-pneumatic';
+
+export const sirenTypeNames: Record<SirenType, Bi> = {
+  electronic: { de: 'elektronisch', en: 'electronic' },
+  mechanical: { de: 'mechanisch', en: 'mechanical' },
+  pneumatic: { de: 'pneumatisch', en: 'pneumatic' },
+  'mechanical-pneumatic': { de: 'mechanisch-pneumatisch', en: 'mechanical-pneumatic' },
+};
 
 /** A pattern picture under assets/images/ and its display width in logical pixels. */
 export interface PatternPicture {
@@ -38,7 +46,7 @@ export interface SignalCardData {
   /** One sound; GermanyDisaster has two, played one after the other. */
   readonly sounds: readonly SoundPath[];
   /** Key into videoLinks of the links module, on the fifteen cards with a video. */
-  readonly video?: string;
+  readonly video?: VideoCardId;
   readonly advice: AdviceId;
 }
 
@@ -65,7 +73,7 @@ export interface SirenModelEntry {
   readonly type: SirenType;
   readonly picture: `assets/icons/sirens/${string}.png`;
   /** 200, or 160 on SignalsFrance. */
-  readonly pictureHeight: number;
+  readonly pictureHeight: 200 | 160;
 }
 
 export interface SubPageLink {

@@ -1,0 +1,83 @@
+import type { Bi } from '../i18n/text';
+import type { CountryPageData, SignalCardData } from './types';
+import { signalsGermany, signalsGermany2, signalsGermany3 } from './countries/germany';
+import { signalsAustria } from './countries/austria';
+import { signalsSwitzerland } from './countries/switzerland';
+import { signalsLiechtenstein } from './countries/liechtenstein';
+import { signalsFrance } from './countries/france';
+import { signalsNetherlands } from './countries/netherlands';
+import { signalsLuxembourg } from './countries/luxembourg';
+import { signalsCzech } from './countries/czech';
+import { signalsPoland } from './countries/poland';
+import { signalsHungary } from './countries/hungary';
+import { signalsFinland } from './countries/finland';
+import { signalsDenmark } from './countries/denmark';
+import { signalsRussia } from './countries/russia';
+import { signalsUkraine } from './countries/ukraine';
+import { signalsUsa } from './countries/usa';
+import { signalsIsrael, signalsIsrael2 } from './countries/israel';
+
+/** The nineteen pages in the order of the tab lists, each sub-page right after its parent. */
+export const countryPages = [
+  signalsGermany,
+  signalsGermany2,
+  signalsGermany3,
+  signalsAustria,
+  signalsSwitzerland,
+  signalsLiechtenstein,
+  signalsFrance,
+  signalsNetherlands,
+  signalsLuxembourg,
+  signalsCzech,
+  signalsPoland,
+  signalsHungary,
+  signalsFinland,
+  signalsDenmark,
+  signalsRussia,
+  signalsUkraine,
+  signalsUsa,
+  signalsIsrael,
+  signalsIsrael2,
+] as const satisfies readonly CountryPageData[];
+
+export type CountryPageId = (typeof countryPages)[number]['id'];
+export type CardId = (typeof countryPages)[number]['cards'][number]['id'];
+
+const byId = new Map<string, CountryPageData>(countryPages.map((page) => [page.id, page]));
+
+/** The page of that id; undefined for an id no page has (a hand-typed address). */
+export function getCountryPage(id: string): CountryPageData | undefined {
+  return byId.get(id);
+}
+
+/** Every card of every page, page by page in table order. */
+export function allCards(): readonly SignalCardData[] {
+  return countryPages.flatMap((page): readonly SignalCardData[] => page.cards);
+}
+
+export interface CountryButton {
+  readonly label: Bi;
+  readonly pageId: CountryPageId;
+}
+
+export const standardButtons = [
+  { label: { de: 'Deutschland 🇩🇪', en: 'Germany 🇩🇪' }, pageId: 'SignalsGermany' },
+  { label: { de: 'Österreich 🇦🇹', en: 'Austria 🇦🇹' }, pageId: 'SignalsAustria' },
+  { label: { de: 'Schweiz 🇨🇭', en: 'Switzerland 🇨🇭' }, pageId: 'SignalsSwitzerland' },
+  { label: { de: 'Liechtenstein 🇱🇮', en: 'Liechtenstein 🇱🇮' }, pageId: 'SignalsLiechtenstein' },
+] as const satisfies readonly CountryButton[];
+
+export const premiumButtons = [
+  { label: { de: 'Frankreich 🇫🇷', en: 'France 🇫🇷' }, pageId: 'SignalsFrance' },
+  { label: { de: 'Niederlande 🇳🇱', en: 'Netherlands 🇳🇱' }, pageId: 'SignalsNetherlands' },
+  { label: { de: 'Luxemburg 🇱🇺', en: 'Luxembourg 🇱🇺' }, pageId: 'SignalsLuxembourg' },
+  { label: { de: 'Tschechien 🇨🇿', en: 'Czechia 🇨🇿' }, pageId: 'SignalsCzech' },
+  { label: { de: 'Polen 🇵🇱', en: 'Poland 🇵🇱' }, pageId: 'SignalsPoland' },
+  { label: { de: 'Ungarn 🇭🇺', en: 'Hungary 🇭🇺' }, pageId: 'SignalsHungary' },
+  { label: { de: 'Finnland 🇫🇮', en: 'Finland 🇫🇮' }, pageId: 'SignalsFinland' },
+  { label: { de: 'Dänemark 🇩🇰', en: 'Denmark 🇩🇰' }, pageId: 'SignalsDenmark' },
+  { label: { de: 'Russland 🇷🇺', en: 'Russia 🇷🇺' }, pageId: 'SignalsRussia' },
+  { label: { de: 'Ukraine 🇺🇦', en: 'Ukraine 🇺🇦' }, pageId: 'SignalsUkraine' },
+  { label: { de: 'USA 🇺🇸', en: 'USA 🇺🇸' }, pageId: 'SignalsUsa' },
+  { label: { de: 'Israel 🇮🇱', en: 'Israel 🇮🇱' }, pageId: 'SignalsIsrael' },
+] as const satisfies readonly CountryButton[];

@@ -1,0 +1,110 @@
+import type { CountryPageData } from '../types';
+
+export const signalsAustria = {
+  id: 'SignalsAustria',
+  title: { de: 'Signale Österreich', en: 'Signals Austria' },
+  flag: '🇦🇹',
+  flagScales: false,
+  cards: [
+    {
+      id: 'AustriaWarning',
+      title: { de: 'WARNUNG', en: 'WARNING' },
+      colour: 'yellow',
+      description: { de: 'Herrannahende Gefahr\nGleichbleibender Dauerton\n3 Minuten', en: 'Approaching danger\nContinuous tone\n3 minutes' },
+      pictures: [{ path: 'assets/images/austria/Signal_WarnungAT.png', width: 350 }],
+      sounds: ['audios/austria/L1_Warnung.mp3'],
+      video: 'AustriaWarning',
+      advice: 'preAlarm',
+    },
+    {
+      id: 'AustriaAlarm',
+      title: 'ALARM',
+      colour: 'red',
+      description: {
+        de: 'Akute Gefahr für die Bevölkerung\nAuf- und abschwellender Heulton\n1 Minute',
+        en: 'Acute danger for the population\nRising and falling tone\n1 minute',
+      },
+      pictures: [{ path: 'assets/images/austria/Signal_Alarm.png', width: 350 }],
+      sounds: ['audios/austria/L1_Alarm.mp3'],
+      video: 'AustriaAlarm',
+      advice: 'danger',
+    },
+    {
+      id: 'AustriaAllClear',
+      title: { de: 'ENTWARNUNG', en: 'ALL CLEAR' },
+      colour: 'green',
+      description: { de: 'Ende der Gefahr\nGleichbleibender Dauerton\n1 Minute', en: 'End of danger\nContinuous tone\n1 minute' },
+      pictures: [{ path: 'assets/images/germany/Signal_Entwarnung.png', width: 350 }],
+      sounds: ['audios/austria/L1_Entwarnung.mp3'],
+      video: 'AustriaAllClear',
+      advice: 'allClear',
+    },
+    {
+      id: 'AustriaFire',
+      title: { de: 'FEUER', en: 'FIRE' },
+      colour: 'orange',
+      description: {
+        de: 'Alarmierung der Feuerwehr\nGleichbleibender Dauerton, 2-mal unterbrochen\n1 Minute',
+        en: 'Alerting of the fire brigade\nContinuous tone, interrupted twice\n1 minute',
+      },
+      pictures: [{ path: 'assets/images/austria/Signal_Feuer.png', width: 350 }],
+      sounds: ['audios/austria/L1_Feuer.mp3'],
+      video: 'AustriaFire',
+      advice: 'fireBrigade',
+    },
+    {
+      id: 'AustriaTest',
+      title: { de: 'PROBE', en: 'TEST' },
+      colour: 'purpleAccent',
+      description: { de: 'Probealarm der Sirene\nKurze Sequenz\n15 Sekunden', en: 'Siren test\nShort sequence\n15 seconds' },
+      pictures: [{ path: 'assets/images/austria/Signal_ProbeAT.png', width: 120 }],
+      sounds: ['audios/austria/L1_Probe.mp3'],
+      video: 'AustriaTest',
+      advice: 'test',
+    },
+    {
+      id: 'AustriaDamfailure',
+      title: { de: 'FLUTWELLENALARM', en: 'TIDAL WAVE ALERT' },
+      colour: 'blue',
+      description: {
+        de: 'Überflutung durch den Stausee\nAcht tiefe Dauertöne\n11 Minuten | 4x 2 Min. + 1 Min. Pause\n(8x 10 Sek. mit 5 Sek. Pause)',
+        en: 'Flooding by the reservoir\nEight low steady tones\n11 minutes | 4x 2 min + 1 min break\n(8x 10 sec with 5 sec break)',
+      },
+      pictures: [{ path: 'assets/images/austria/Signal_Flutwellenalarm.png', width: 350 }],
+      sounds: ['audios/austria/Delta_Flutwellenalarm.mp3'],
+      video: 'AustriaDamfailure',
+      advice: 'dam',
+    },
+    {
+      id: 'AustriaDamfailure2',
+      title: { de: 'FLUTWELLENALARM', en: 'TIDAL WAVE ALERT' },
+      colour: 'blue',
+      description: {
+        de: 'Überflutung durch den Stausee\n33 tiefe Dauertöne\n200 Sekunden',
+        en: 'Flooding by the reservoir\n33 low steady tones\n200 seconds',
+      },
+      pictures: [{ path: 'assets/images/austria/Signal_Flutwellenalarm2.png', width: 350 }],
+      sounds: ['audios/austria/AT_Flutwellenalarm.mp3'],
+      video: 'AustriaDamfailure2',
+      advice: 'dam',
+    },
+  ],
+  models: [
+    { name: 'L1', manufacturer: 'Elektror', type: 'mechanical', picture: 'assets/icons/sirens/L1.png', pictureHeight: 200 },
+    { name: 'Delta 6 AT', manufacturer: 'Kockum Sonics', type: 'electronic', picture: 'assets/icons/sirens/Delta6.png', pictureHeight: 200 },
+    { name: 'AT 150/200', manufacturer: 'Kockum Sonics', type: 'pneumatic', picture: 'assets/icons/sirens/AT150200.png', pictureHeight: 200 },
+  ],
+  note: {
+    de:
+      'Die Zivilschutz-Probealarmierung in Österreich findet jedes Jahr am ersten Samstag im Oktober statt. Zwischen 12:00 Uhr und 12:45 Uhr werden die Signale ausgelöst: um 12:00 Uhr "Probe", um 12:15 Uhr "Warnung", um 12:30 Uhr "Alarm" und um 12:45 Uhr "Entwarnung".\n\n' +
+      'Die Typhonwarnanlagen im Bezirk Bludenz werden jedes Jahr am vorletzten Freitag im November um 15:00 Uhr mit dem Signal "Flutwellenalarm" geprobt.\n' +
+      'Die Typhonwarnanlagen im Kaunertal werden jedes Jahr am ersten Samstag im Oktober um 12:15 Uhr mit demselben Signal geprobt.\n' +
+      'Insgesamt gibt es das Signal "Flutwellenalarm" in zwei verschiedenen Zeitabfolgen.',
+    en:
+      'The Austrian civil-protection test alarm takes place every year on the first Saturday in October. Between 12:00 p.m. and 12:45 p.m. the signals are triggered: "Test" at 12:00 p.m., "Warning" at 12:15 p.m., "Alarm" at 12:30 p.m. and "All clear" at 12:45 p.m.\n\n' +
+      'The Typhon warning systems in the district of Bludenz are tested every year on the penultimate Friday in November at 3:00 p.m. with the "Tidal Wave Alert" signal.\n' +
+      'The Typhon warning systems in the Kaunertal are tested every year on the first Saturday in October at 12:15 p.m. with the same signal.\n' +
+      'In all, the "Tidal Wave Alert" signal exists in two different timing sequences.',
+  },
+  subPages: [],
+} as const satisfies CountryPageData;

@@ -1,0 +1,32 @@
+import type { CountryPageData } from '../types';
+
+export const signalsLiechtenstein = {
+  id: 'SignalsLiechtenstein',
+  title: { de: 'Signale Liechtenstein', en: 'Signals Liechtenstein' },
+  flag: '🇱🇮',
+  flagScales: false,
+  cards: [
+    {
+      id: 'LiechtensteinGeneralAlarm',
+      title: { de: 'ALLGEMEINER ALARM', en: 'GENERAL ALERT' },
+      colour: 'red',
+      description: {
+        de: 'Akute Gefahr für die Bevölkerung\nAuf- und abschwellender Heulton\n1 Minute',
+        en: 'Acute danger for the population\nRising and falling tone\n1 minute',
+      },
+      pictures: [{ path: 'assets/images/germany/Signal_Warnung.png', width: 350 }],
+      // The Liechtenstein recording lies with the Swiss sounds.
+      sounds: ['audios/switzerland/Delta8TK_AllgemeinerAlarm.mp3'],
+      video: 'LiechtensteinGeneralAlarm',
+      advice: 'danger',
+    },
+  ],
+  models: [
+    { name: 'Delta 6 TK', manufacturer: 'Kockum Sonics', type: 'electronic', picture: 'assets/icons/sirens/Delta6.png', pictureHeight: 200 },
+  ],
+  note: {
+    de: 'Der Sirenentest in Liechtenstein findet immer jedes Jahr am ersten Mittwoch im Februar statt. Von 13:30 Uhr bis 14:00 Uhr kann das Signal "Allgemeiner Alarm" beliebig oft wiederholt werden.',
+    en: 'The siren test in Liechtenstein always takes place every year on the first Wednesday in February. From 1:30 p.m. to 2:00 p.m. the "General Alarm" signal can be repeated as often as you like.',
+  },
+  subPages: [],
+} as const satisfies CountryPageData;
