@@ -224,13 +224,15 @@ describe('notes', () => {
       ['"Disaster Alert"', 'until 1975', 'peacetime', 'confused', '"ABC-Alarm"', 'until 1992', 'Cold War', '"Warning the Population"']],
   ])('%s carries every fact in both languages', (id, de, en) => {
     const note = getCountryPage(id)?.note;
-    for (const [text, facts] of [[note?.de ?? '', de], [note?.en ?? '', en]] as const) {
+    for (const [text, facts, clock] of [
+      [note?.de ?? '', de, / Uhr/],
+      [note?.en ?? '', en, / [ap]\.m\./],
+    ] as const) {
       expect(text.split('\n\n')).toHaveLength(2);
       for (const fact of facts) expect(text).toContain(fact);
-      expect(text).not.toMatch(/\d (Uhr|a\.m\.|p\.m\.)/.test(text) ? /\d\d?:\d\d(?! (Uhr|a\.m\.|p\.m\.))/ : /$^/);
+      // every time of day is written with its language's clock
+      for (const m of text.matchAll(/\d\d?:\d\d(.{0,5})/g)) expect(m[1]).toMatch(clock);
     }
-    expect(note?.de).not.toMatch(/[ap]\.m\./);
-    expect(note?.en).not.toContain('Uhr');
   });
 
   it('writes the second Austrian paragraph as three lines', () => {
