@@ -1,6 +1,43 @@
-import { IonPage } from '@ionic/react';
-// Placeholder until this page is built.
+import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
+import { useGlobals } from '../app/useGlobals';
+import { pick } from '../i18n/text';
+import { launch, PREFIX_DE } from '../platform/launcher';
+import { PageHeader } from '../ui/PageHeader';
+import { contactButtons, contactTitle, makerName, makerPicture, type ContactButton } from './contact';
+import { passingBackground } from './contrast';
+import './ContactSide.css';
+
+// Ionic's standard text colours of the two themes.
+const themeText = { dark: '#ffffff', light: '#000000' } as const;
 
 export function ContactSide() {
-  return <IonPage />;
+  const { languageFlag, themeMode } = useGlobals();
+  return (
+    <IonPage>
+      <PageHeader title={pick(contactTitle, languageFlag)} />
+      <IonContent>
+        <div className="contact">
+          <img className="contact__picture" src={`${import.meta.env.BASE_URL}${makerPicture}`} alt="" />
+          <h2 className="contact__name">{makerName}</h2>
+          {contactButtons.map((button: ContactButton) => {
+            const text = button.labelColour ?? themeText[themeMode];
+            return (
+              <button
+                key={button.label}
+                type="button"
+                className="contact__button ion-activatable"
+                style={{ background: passingBackground(button.colour, text), color: text }}
+                // The launcher's refusal is left uncaught on purpose: nothing is shown, the page stays as it is.
+                onClick={() => void launch(button.url, PREFIX_DE)}
+              >
+                <img className="contact__icon" src={`${import.meta.env.BASE_URL}${button.icon}`} alt="" />
+                <span className="contact__label">{button.label}</span>
+                <IonRippleEffect />
+              </button>
+            );
+          })}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,9 +1,35 @@
-import { IonPage } from '@ionic/react';
-// Placeholder until this page is built.
+import { IonContent, IonPage } from '@ionic/react';
+import { useLang } from '../app/useGlobals';
+import { pick } from '../i18n/text';
+import { launch, PREFIX_EN } from '../platform/launcher';
+import { PageHeader } from '../ui/PageHeader';
+import { imprint, privacy, type LegalDocument } from './legal';
+import './info.css';
+import './LegalPage.css';
+
+/** One sentence on where the document lives and a button that opens it in the browser. */
+function LegalPage({ legal }: { legal: LegalDocument }) {
+  const lang = useLang();
+  return (
+    <IonPage>
+      <PageHeader title={pick(legal.title, lang)} />
+      <IonContent>
+        <div className="legal">
+          <p className="legal__lead">{pick(legal.lead, lang)}</p>
+          {/* A refusal of the launcher stays uncaught on purpose; the page does not change. */}
+          <button type="button" className="info-grey-button legal__button" onClick={() => void launch(legal.url, PREFIX_EN)}>
+            {pick(legal.button, lang)}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
 
 export function Imprint() {
-  return <IonPage />;
+  return <LegalPage legal={imprint} />;
 }
+
 export function Privacy() {
-  return <IonPage />;
+  return <LegalPage legal={privacy} />;
 }

@@ -1,6 +1,100 @@
-import { IonPage } from '@ionic/react';
-// Placeholder until this page is built.
+import { useRef, useState, type KeyboardEvent } from 'react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { EffectCreative } from 'swiper/modules';
+import type { CreativeEffectOptions, Swiper as SwiperClass } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/effect-creative';
+import { useLang } from '../app/useGlobals';
+import { pick } from '../i18n/text';
+import { Icon } from '../ui/Icon';
+import { PageHeader } from '../ui/PageHeader';
+import { DotIndicator } from './DotIndicator';
+import { manualLabels, manualPages, manualTitle, pagePosition } from './manual';
+import './ManualSite.css';
+
+const STEP_MS = 300;
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+// The outgoing page shrinks about its centre while the incoming one grows to full size.
+const creativeEffect: CreativeEffectOptions = {
+  limitProgress: 1,
+  prev: { translate: ['-100%', 0, 0], scale: 0.8 },
+  next: { translate: ['100%', 0, 0], scale: 0.8 },
+};
 
 export function ManualSite() {
-  return <IonPage />;
+  const lang = useLang();
+  const [shown, setShown] = useState(0);
+  const controller = useRef<SwiperClass | null>(null);
+  const [speed] = useState(() => (prefersReducedMotion() ? 0 : STEP_MS));
+  const count = manualPages.length;
+
+  const next = () => controller.current?.slideNext(speed);
+  const previous = () => controller.current?.slidePrev(speed);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'ArrowRight') next();
+    else if (event.key === 'ArrowLeft') previous();
+    else return;
+    event.preventDefault();
+  };
+
+  return (
+    <IonPage>
+      <PageHeader title={pick(manualTitle, lang)} />
+      <IonContent>
+        <div
+          className="manual"
+          role="region"
+          aria-roledescription={lang === 0 ? 'Karussell' : 'carousel'}
+          aria-label={pick(manualLabels.carousel, lang)}
+          tabIndex={0}
+          onKeyDown={onKeyDown}
+        >
+          <Swiper
+            className="manual__carousel"
+            modules={[EffectCreative]}
+            effect="creative"
+            creativeEffect={creativeEffect}
+            slidesPerView={1}
+            loop={false}
+            rewind={false}
+            speed={speed}
+            initialSlide={0}
+            onSwiper={(swiper) => {
+              controller.current = swiper;
+            }}
+            onSlideChange={(swiper) => setShown(swiper.activeIndex)}
+          >
+            {manualPages.map((page, index) => (
+              <SwiperSlide key={page.picture} aria-hidden={index !== shown}>
+                <article className="manual__page" aria-label={pagePosition(index, count, lang)}>
+                  <div className="manual__picture">
+                    <img src={`${import.meta.env.BASE_URL}${page.picture}`} alt="" />
+                  </div>
+                  <h2 className="manual__title">{pick(page.title, lang)}</h2>
+                  <p className="manual__text">{pick(page.text, lang)}</p>
+                </article>
+              </SwiperSlide>
+            ))}
+          </Swiper>
+          <DotIndicator count={manualPages.length} active={shown} />
+          <p className="manual__status" role="status">
+            {pagePosition(shown, count, lang)}
+          </p>
+        </div>
+        <div className="manual__buttons">
+          <IonButton className="manual__step" onClick={previous} aria-label={pick(manualLabels.previous, lang)}>
+            <Icon name="arrow_back" />
+          </IonButton>
+          <IonButton className="manual__step" onClick={next} aria-label={pick(manualLabels.next, lang)}>
+            <Icon name="arrow_forward" />
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

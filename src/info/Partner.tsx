@@ -1,6 +1,34 @@
-import { IonPage } from '@ionic/react';
-// Placeholder until this page is built.
+import { IonContent, IonPage } from '@ionic/react';
+import { useLang } from '../app/useGlobals';
+import { pick } from '../i18n/text';
+import { launch, PREFIX_DE, PREFIX_EN } from '../platform/launcher';
+import { PageHeader } from '../ui/PageHeader';
+import { invitation, partner, partnerTitle } from './partner';
+import './info.css';
+import './Partner.css';
 
 export function Partner() {
-  return <IonPage />;
+  const lang = useLang();
+  // Refusals of the launcher stay uncaught on purpose; the page does not change.
+  const launchORTAImprint = () => void launch(partner.url, PREFIX_EN);
+  const launchEmail = () => void launch(invitation.url, PREFIX_DE);
+  return (
+    <IonPage>
+      <PageHeader title={pick(partnerTitle, lang)} />
+      <IonContent>
+        <div className="partner">
+          <img className="partner__sticker" src={`${import.meta.env.BASE_URL}${partner.sticker}`} alt="" />
+          <h2 className="partner__name">{partner.name}</h2>
+          <button type="button" className="info-grey-button partner__link" onClick={launchORTAImprint}>
+            {partner.button}
+          </button>
+          <hr className="info-divider partner__divider" />
+          <p className="partner__invitation">{pick(invitation.text, lang)}</p>
+          <button type="button" className="info-yellow-button partner__email" onClick={launchEmail}>
+            {invitation.button}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,0 +1,30 @@
+import { links } from '../app/links';
+import type { Bi } from '../i18n/text';
+
+export interface LegalDocument {
+  readonly title: Bi;
+  /** Two lines: the break follows "App " / "app ". */
+  readonly lead: Bi;
+  readonly button: Bi;
+  readonly url: string;
+}
+
+export const imprint = {
+  title: { de: 'Impressum', en: 'Imprint' },
+  lead: {
+    de: 'Das Impressum der App \nbefindet sich auf folgender Website:',
+    en: 'The imprint of the app \nis located on the following website:',
+  },
+  button: { de: 'IMPRESSUM', en: 'IMPRINT' },
+  url: links.imprint,
+} as const satisfies LegalDocument;
+
+export const privacy = {
+  title: { de: 'Datenschutz', en: 'Privacy' },
+  lead: {
+    de: 'Die Datenschutzerklärung der App \nbefindet sich auf folgender Website:',
+    en: 'The privacy policy of the app \ncan be found on the following website:',
+  },
+  button: { de: 'DATENSCHUTZERKLÄRUNG', en: 'PRIVACY POLICY' },
+  url: links.privacy,
+} as const satisfies LegalDocument;

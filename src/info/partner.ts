@@ -1,0 +1,20 @@
+import { links } from '../app/links';
+import type { Bi } from '../i18n/text';
+
+export const partnerTitle: Bi = { de: 'Partner / Sponsoren', en: 'Partners / Sponsors' };
+
+export const partner = {
+  name: 'Tarnavia',
+  sticker: 'assets/icons/partner/AufkleberORTA.jpg',
+  button: 'Link (URL)',
+  url: links.partner,
+} as const;
+
+export const invitation = {
+  text: {
+    de: 'Du möchtest mich unterstützen und im Gegenzug hier als Partner oder Sponsor aufgelistet werden?\nDann kontaktiere mich unter meiner Email und wir klären alles Weitere!',
+    en: 'Would you like to support me and in return be listed here as a partner or sponsor?\nThen contact me at my email address and we will sort out everything else!',
+  },
+  button: '-> EMAIL <-',
+  url: links.email,
+} as const satisfies { text: Bi; button: string; url: string };
