@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AudioPlayer } from '../platform/audioPlayer';
+import { SWITCH_AFTER_MS, createCardController } from './cardController';
+
+// A player whose setSource and resume wait until the test lets them finish, and that
+// records what reached it. "playing" follows what a real element would do with these calls.
+function fakePlayer() {
+  const log: string[] = [];
+  const waiting: { kind: 'source' | 'resume'; settle: (ok: boolean) => void }[] = [];
+  let source: string | undefined;
+  let playing = false;
+  const wait = (kind: 'source' | 'resume', onDone: () => void) =>
+    new Promise<void>((resolve, reject) => {
+      waiting.push({
+        kind,
+        settle: (ok) => {
+          if (!ok) return reject(new Error(`${kind} failed`));
+          onDone();
+          resolve();
+        },
+      });
+    });
+  const player: AudioPlayer = {
+    element: undefined,
+    setSource: (path) => {
+      log.push(`source ${path}`);
+      return wait('source', () => (source = path));
+    },
+    resume: () => {
+      log.push('resume');
+      return wait('resume', () => (playing = true));
+    },
+    pause: async () => {
+      log.push('pause');
+      playing = false;
+    },
+    stop: async () => {
+      log.push('stop');
+      playing = false;
+    },
+  };
+  /** Lets the oldest waiting call finish (or fail) and the awaiting code go on. */
+  const next = async (ok = true) => {
+    waiting.shift()?.settle(ok);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const settleAll = async () => {
+    while (waiting.length) await next();
+  };
+  return { player, log, next, settleAll, state: () => ({ source, playing }), pending: () => waiting.map((w) => w.kind) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const SOUND = 'audios/austria/L1_Alarm.mp3';
+const FIRE = 'audios/germany/E57_Feueralarm.mp3';
+const CLEAR = 'audios/germany/E57_Entwarnung.mp3';
+
+describe('command order on one card', () => {
+  it.each([
+    ['pause', 'pauseAudio'],
+    ['stop', 'stopAudio'],
+  ] as const)('%s while play waits for its source cancels that start', async (name, command) => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    void card.playAudio();
+    await card[command]();
+    await fake.settleAll();
+    expect(fake.log).toEqual([`source ${SOUND}`, name]);
+    expect(fake.state().playing).toBe(false);
+  });
+
+  it('gives one start for two quick plays', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    void card.playAudio();
+    void card.playAudio();
+    await fake.settleAll();
+    expect(fake.log).toEqual([`source ${SOUND}`, `source ${SOUND}`, 'resume']);
+    expect(fake.state().playing).toBe(true);
+  });
+
+  it('sets the source again on every play, and pause and stop reach the player whatever its state', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    await card.stopAudio(); // before any play
+    await card.pauseAudio();
+    for (let i = 0; i < 2; i++) {
+      const done = card.playAudio();
+      await fake.settleAll();
+      await done;
+    }
+    expect(fake.log).toEqual(['stop', 'pause', `source ${SOUND}`, 'resume', `source ${SOUND}`, 'resume']);
+  });
+
+  it.each([['source'], ['resume']] as const)(
+    'stays usable when the %s step fails: nothing escapes and the next play starts from the source',
+    async (failing) => {
+      const fake = fakePlayer();
+      const card = createCardController(fake.player, [SOUND]);
+      const first = card.playAudio();
+      if (failing === 'resume') await fake.next();
+      await fake.next(false);
+      await expect(first).resolves.toBeUndefined();
+      expect(fake.state().playing).toBe(false);
+      const second = card.playAudio();
+      await fake.settleAll();
+      await second;
+      expect(fake.log.slice(-2)).toEqual([`source ${SOUND}`, 'resume']);
+      expect(fake.state().playing).toBe(true);
+    },
+  );
+
+  it('stops at its end without waiting, and a play still pending then never starts', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    void card.playAudio();
+    card.dispose();
+    await fake.settleAll();
+    await card.playAudio();
+    expect(fake.log).toEqual([`source ${SOUND}`, 'stop']);
+  });
+
+  it('arms no timer on a card with one sound', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    void card.playAudio();
+    await fake.settleAll();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the switch to the second sound', () => {
+  /** Plays the two-sound card and lets the start finish after `loadMs`. */
+  async function started(loadMs = 0) {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [FIRE, CLEAR]);
+    void card.playAudio();
+    await fake.next();
+    await vi.advanceTimersByTimeAsync(loadMs);
+    await fake.next();
+    fake.log.length = 0;
+    return { fake, card };
+  }
+
+  it('stops and plays the second sound 75 s after the first has started', async () => {
+    const { fake } = await started(2_000);
+    await vi.advanceTimersByTimeAsync(SWITCH_AFTER_MS - 1);
+    expect(fake.log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await fake.settleAll();
+    expect(fake.log).toEqual(['stop', `source ${CLEAR}`, 'resume']);
+    expect(fake.state()).toEqual({ source: CLEAR, playing: true });
+    // it switches once only
+    await vi.advanceTimersByTimeAsync(10 * SWITCH_AFTER_MS);
+    expect(fake.log).toHaveLength(3);
+  });
+
+  it.each([
+    ['pause', (c: ReturnType<typeof createCardController>) => void c.pauseAudio()],
+    ['stop', (c: ReturnType<typeof createCardController>) => void c.stopAudio()],
+    ['the card ending', (c: ReturnType<typeof createCardController>) => c.dispose()],
+  ])('is cancelled by %s', async (_name, command) => {
+    const { fake, card } = await started();
+    await vi.advanceTimersByTimeAsync(30_000);
+    command(card);
+    await vi.advanceTimersByTimeAsync(10 * SWITCH_AFTER_MS);
+    expect(fake.log.filter((l) => l.startsWith('source'))).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('is armed anew by a second play, counting from that start, and never twice', async () => {
+    const { fake, card } = await started();
+    await vi.advanceTimersByTimeAsync(40_000);
+    void card.playAudio();
+    await fake.next();
+    await vi.advanceTimersByTimeAsync(1_000); // the second start takes a while
+    expect(vi.getTimerCount()).toBe(0); // the old switch went with the new play
+    await fake.next();
+    await vi.advanceTimersByTimeAsync(SWITCH_AFTER_MS - 1);
+    expect(fake.log).not.toContain(`source ${CLEAR}`);
+    await vi.advanceTimersByTimeAsync(1);
+    await fake.settleAll();
+    expect(fake.log.filter((l) => l === `source ${CLEAR}`)).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(10 * SWITCH_AFTER_MS);
+    expect(fake.log.filter((l) => l === `source ${CLEAR}`)).toHaveLength(1);
+  });
+
+  it('is not armed by a start that a pause overtook', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [FIRE, CLEAR]);
+    void card.playAudio();
+    await fake.next(); // source taken, resume under way
+    void card.pauseAudio();
+    await fake.next(); // the player reports the start after all
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('is not armed when the first sound cannot start', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [FIRE, CLEAR]);
+    void card.playAudio();
+    await fake.next();
+    await fake.next(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('lets a pause cancel the second sound while it waits for its source', async () => {
+    const { fake, card } = await started();
+    await vi.advanceTimersByTimeAsync(SWITCH_AFTER_MS);
+    expect(fake.pending()).toEqual(['source']);
+    void card.pauseAudio();
+    await fake.settleAll();
+    expect(fake.log).toEqual(['stop', `source ${CLEAR}`, 'pause']);
+    expect(fake.state().playing).toBe(false);
+  });
+});
