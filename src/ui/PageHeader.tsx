@@ -6,7 +6,8 @@ import { icons } from './icons';
 import './PageHeader.css';
 
 const backLabel = { de: 'Zurück', en: 'Back' };
-const backIcon = `data:image/svg+xml;utf8,${encodeURIComponent(icons.arrow_back)}`;
+// ion-icon reads a ";utf8," data URL as raw markup, so the SVG goes in unencoded.
+const backIcon = `data:image/svg+xml;utf8,${icons.arrow_back}`;
 
 interface PageHeaderProps {
   title: string;
