@@ -1,6 +1,85 @@
-import { IonPage } from '@ionic/react';
-// Placeholder until this page is built.
+import { Fragment, useState } from 'react';
+import { IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { useParams } from 'react-router-dom';
+import { paths } from '../app/paths';
+import { useLang } from '../app/useGlobals';
+import { getCountryPage } from '../catalogue/catalogue';
+import type { SirenModelEntry } from '../catalogue/types';
+import { pick, type Bi } from '../i18n/text';
+import { Icon } from '../ui/Icon';
+import { InfoDialog } from '../ui/InfoDialog';
+import { PageHeader } from '../ui/PageHeader';
+import { ModelDialog } from './ModelDialog';
+import { SignalCard } from './SignalCard';
+import './CountryPage.css';
 
+const noteLabel: Bi = { de: 'Hinweis', en: 'Note' };
+const notFound: Bi = { de: 'Diese Seite gibt es nicht.', en: 'This page does not exist.' };
+
+/** Every country page (/country/:pageId), built from its row of the catalogue. */
 export function CountryPage() {
-  return <IonPage />;
+  const { pageId = '' } = useParams();
+  const lang = useLang();
+  const router = useIonRouter();
+  const [noteOpen, setNoteOpen] = useState(false);
+  const [model, setModel] = useState<SirenModelEntry | null>(null);
+  const page = getCountryPage(pageId);
+
+  if (!page) {
+    return (
+      <IonPage>
+        <PageHeader title="" />
+        <IonContent className="ion-padding">
+          <p>{pick(notFound, lang)}</p>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  return (
+    <IonPage>
+      <PageHeader
+        title={pick(page.title, lang)}
+        actions={
+          <IonButton aria-label={pick(noteLabel, lang)} onClick={() => setNoteOpen(true)}>
+            <Icon name="view_list_outlined" />
+          </IonButton>
+        }
+      />
+      <IonContent>
+        <div className="country-page">
+          <p className={page.flagScales ? 'country-page__flag country-page__flag--scales' : 'country-page__flag'} aria-hidden="true">
+            {page.flag}
+          </p>
+          <hr className="country-page__rule" />
+          {page.cards.map((card) => (
+            <Fragment key={card.id}>
+              <SignalCard card={card} />
+              <hr className="country-page__thin-rule" />
+            </Fragment>
+          ))}
+          <div className="country-page__models">
+            {page.models.map((entry) => (
+              <button
+                key={entry.picture + pick(entry.name, lang)}
+                type="button"
+                className="country-page__model"
+                aria-label={pick(entry.name, lang)}
+                onClick={() => setModel(entry)}
+              >
+                <Icon name="perm_media_outlined" size={30} />
+              </button>
+            ))}
+          </div>
+          {page.subPages.map((link) => (
+            <button key={link.pageId} type="button" className="country-page__sub-page" onClick={() => router.push(paths.country(link.pageId))}>
+              {pick(link.label, lang)}
+            </button>
+          ))}
+        </div>
+      </IonContent>
+      <InfoDialog isOpen={noteOpen} title="INFO:" body={pick(page.note, lang)} onClose={() => setNoteOpen(false)} />
+      <ModelDialog model={model} onClose={() => setModel(null)} />
+    </IonPage>
+  );
 }

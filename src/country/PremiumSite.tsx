@@ -1,4 +1,7 @@
-// Placeholder until the country tabs are built.
+import { premiumButtons } from '../catalogue/catalogue';
+import { CountryButtons } from './CountryButtons';
+
+/** The "PRO" tab: the twelve further countries in a scrolling list. */
 export function PremiumSite() {
-  return null;
+  return <CountryButtons buttons={premiumButtons} variant="list" />;
 }

@@ -1,4 +1,7 @@
-// Placeholder until the country tabs are built.
+import { standardButtons } from '../catalogue/catalogue';
+import { CountryButtons } from './CountryButtons';
+
+/** The "Standard" tab: the four German-speaking countries. */
 export function StandardSite() {
-  return null;
+  return <CountryButtons buttons={standardButtons} variant="column" />;
 }
