@@ -3,6 +3,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { init } from './settings';
+import { startBackHandling } from './back';
 import { useGlobals } from './useGlobals';
 import { paths } from './paths';
 import { HomePage } from '../shell/HomePage';
@@ -31,6 +32,8 @@ function useDocumentState(): void {
 }
 
 export function MyApp() {
+  // before the router reads the history: lays the guard entry under the home page (runs once)
+  startBackHandling();
   useEffect(() => {
     void init();
   }, []);

@@ -1,0 +1,79 @@
+import { forwardRef, useState } from 'react';
+import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonToast, useIonRouter } from '@ionic/react';
+import { links } from '../app/links';
+import { useLang } from '../app/useGlobals';
+import { pick } from '../i18n/text';
+import { launch, PREFIX_DE } from '../platform/launcher';
+import { shareLink } from '../platform/share';
+import { Icon } from '../ui/Icon';
+import { InfoDialog } from '../ui/InfoDialog';
+import { drawerEntries, type DrawerAction } from './drawerEntries';
+import { drawerTexts as t, menuHeader, releaseNote } from './texts';
+import './DrawerMenu.css';
+
+/** Opens the maker's Ko-fi page; a failure is left uncaught on purpose. */
+export const launchKofi = (): void => void launch(links.kofi, PREFIX_DE);
+
+interface DrawerMenuProps {
+  contentId: string;
+  menuId: string;
+}
+
+/** The start site's side drawer. It stays open under the pages it pushes. */
+export const DrawerMenu = forwardRef<HTMLIonMenuElement, DrawerMenuProps>(function DrawerMenu({ contentId, menuId }, ref) {
+  const lang = useLang();
+  const router = useIonRouter();
+  const [about, setAbout] = useState(false);
+  const [copied, setCopied] = useState(false);
+
+  // The drawer's share action: the store link on the platform's share sheet.
+  const launchPlayStore = async () => {
+    if ((await shareLink(t.shareTitle, links.playStore)) === 'copied') setCopied(true);
+  };
+
+  const run = (action: DrawerAction) => {
+    switch (action.kind) {
+      case 'push':
+        router.push(action.path);
+        break;
+      case 'about':
+        setAbout(true);
+        break;
+      case 'donate':
+        launchKofi();
+        break;
+      case 'share':
+        void launchPlayStore();
+        break;
+    }
+  };
+
+  return (
+    <>
+    <IonMenu ref={ref} contentId={contentId} menuId={menuId} side="start" type="overlay" className="drawer-menu" aria-label={pick(t.drawer, lang)}>
+      <IonContent className="drawer-menu__content">
+        <div className="drawer-menu__header">
+          <p>{pick(menuHeader, lang)}</p>
+        </div>
+        <IonList className="drawer-menu__list" lines="none">
+          {drawerEntries.map((row, i) =>
+            row === 'divider' ? (
+              <hr key={`divider-${i}`} className="drawer-menu__divider" />
+            ) : (
+              <IonItem key={row.id} button detail={false} onClick={() => run(row.action)} className="drawer-menu__row">
+                <span slot="start" className="drawer-menu__icon">
+                  <Icon name={row.icon} />
+                </span>
+                <IonLabel>{pick(row.label, lang)}</IonLabel>
+              </IonItem>
+            ),
+          )}
+        </IonList>
+      </IonContent>
+    </IonMenu>
+      {/* outside the drawer, so they are not moved with its panel */}
+      <InfoDialog isOpen={about} title={pick(t.releaseTitle, lang)} body={pick(releaseNote, lang)} onClose={() => setAbout(false)} />
+      <IonToast isOpen={copied} message={pick(t.copied, lang)} duration={2500} onDidDismiss={() => setCopied(false)} />
+    </>
+  );
+});

@@ -1,0 +1,76 @@
+// Texts of the app shell; the ones several pages share carry the DE/US suffixes.
+import { bi, type Bi } from '../i18n/text';
+
+export const appName = bi('Klaxoren', 'Klaxora');
+export const versionText = 'V1.9.0';
+export const lastChangeText = '01.10.2024';
+export const toolkitVersionText = '3.98.0';
+/** The maker's credit: the home page's line and the last line of the release note. */
+export const creditText = 'App by Vendrikon';
+const toolkitName = 'Ionic';
+
+export const ratingText2DE =
+  'Diese App ist komplett kostenlos und ohne Werbung.\nEs würde mich daher sehr freuen und mir weiterhelfen, wenn Du meine App bewerten könntest.';
+export const ratingText2US =
+  'This app is completely free and without ads.\nIt would make me very happy and help me if you could rate my app.';
+
+export const menuDE = `Menü\n\n${versionText}`;
+export const menuUS = `Menu\n\n${versionText}`;
+
+export const releaseNoteDE = `Klaxoren - ${versionText}\nLetzte Änderung: ${lastChangeText}\n${toolkitName}: ${toolkitVersionText}\n\n${creditText}`;
+// The English note has always carried this toolkit version; kept as published.
+export const releaseNoteUS = `Klaxora - ${versionText}\nLast change: ${lastChangeText}\n${toolkitName}: 3.3.1\n\n${creditText}`;
+
+export const ratingText2: Bi = { de: ratingText2DE, en: ratingText2US };
+export const menuHeader: Bi = { de: menuDE, en: menuUS };
+export const releaseNote: Bi = { de: releaseNoteDE, en: releaseNoteUS };
+
+/** Entries of the language drop-down; the order never changes. */
+export const languageList = ['🇩🇪 - Deutsch', '🇬🇧 - English'] as const;
+
+export const homeTexts = {
+  usageNotices: bi('Nutzungshinweise', 'Usage notices'),
+  usageNoticesBody: bi(
+    'Es besteht keine vollständige Garantie, dass die gezeigten Informationen zu 100% korrekt sind. Alle Daten wurden jedoch nach bestem Gewissen und mit intensiver Recherche eingetragen.' +
+      '\n\n–\n\n' +
+      'Das Erscheinungsbild der App richtet sich nach der Schriftgröße, die in den Systemeinstellungen des Geräts eingestellt ist. Bei einer zu großen Schriftgröße werden bestimmte Elemente nicht mehr korrekt dargestellt.',
+    'There is no complete guarantee that the information shown is 100% correct. However, all data was entered with a clear conscience and after intensive research.' +
+      '\n\n–\n\n' +
+      "The app's appearance follows the font size set in the system settings of the device. If the font size is too large, certain elements are no longer displayed correctly.",
+  ),
+  language: bi('Sprache', 'Language'),
+  closeTitle: bi('App schließen?', 'Close app?'),
+  yes: bi('Ja', 'Yes'),
+  no: bi('Nein', 'No'),
+} as const;
+
+export const startTexts = {
+  openMenu: bi('Menü öffnen', 'Open menu'),
+  sirenTypes: bi('Sirenentypen', 'Siren types'),
+  tabs: bi('Länderlisten', 'Country lists'),
+  rateTitle: bi('BITTE APP BEWERTEN', 'PLEASE RATE APP'),
+  hidePrompt: bi('Pop-up in Zukunft ausblenden:', 'Hide pop-up in future:'),
+  stars: bi('Bewertung', 'Rating'),
+} as const;
+
+export const drawerTexts = {
+  drawer: bi('Menü', 'Menu'),
+  releaseTitle: bi('Versionshinweis', 'Release note'),
+  shareTitle: 'Share App',
+  copied: bi('Link kopiert', 'Link copied'),
+} as const;
+
+export const settingsTexts = {
+  title: bi('Einstellungen', 'Settings'),
+  theme: 'ThemeMode',
+  rating: bi('Bewertungs-Popup', 'Rating popup'),
+  language: bi('Sprache', 'Language'),
+  languageTitle: bi('Sprachauswahl', 'Language selection'),
+  languageBody: bi('Bitte die Sprache auf der Startseite der App anpassen!', 'Please adjust the language on the start page of the app!'),
+  infoLabel: bi('Info zu den Einstellungen', 'About the settings'),
+  infoTitle: 'INFO:',
+  infoBody: bi(
+    'Die Einstellungen werden automatisch gespeichert und nach einem Neustart der App auf die zuletzt eingestellten Werte gesetzt!\n\n------------\nThemeMode:\nAnzeige in dunklem oder hellem Design\n\nBewertungs-Popup:\nPopup für die Bewertung ein- oder ausblenden\n\nSprache:\nAuswahl der Sprache',
+    'The settings are saved automatically and set to the last set values after restarting the app!\n\n------------\nThemeMode:\nDisplay in dark or light theme\n\nRating popup:\nShow or hide the rating popup\n\nLanguage:\nSelection of language',
+  ),
+} as const;
