@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+import { links } from '../../src/app/links';
+import { startApp } from './helpers';
+
+const DE = 'Konnte nicht geladen werden: ';
+const EN = 'Could not be loaded: ';
+
+const top = (page: Page) => page.locator('ion-router-outlet > .ion-page').last();
+
+/** Records every window.open call; when refusing, answers null as a browser with nothing to open the link would. */
+async function watchLauncher(page: Page, refuse: boolean) {
+  await page.addInitScript((refusing) => {
+    const calls: [string, string | undefined][] = [];
+    (window as unknown as { openCalls: typeof calls }).openCalls = calls;
+    window.open = ((url?: string | URL, target?: string) => {
+      calls.push([String(url), target]);
+      return refusing ? null : ({ opener: window } as unknown as Window);
+    }) as typeof window.open;
+  }, refuse);
+}
+
+const openCalls = (page: Page) => page.evaluate(() => (window as unknown as { openCalls: [string, string | undefined][] }).openCalls);
+
+const cases: { path: string; title: string; button: string; buttonEn?: string; url: string; prefix: string }[] = [
+  { path: '/contact', title: 'Kontakt', button: 'WEBSITE', url: links.website, prefix: DE },
+  { path: '/contact', title: 'Kontakt', button: 'INSTAGRAM', url: links.instagram, prefix: DE },
+  { path: '/contact', title: 'Kontakt', button: 'X (TWITTER)', url: links.twitter, prefix: DE },
+  { path: '/contact', title: 'Kontakt', button: 'YOUTUBE', url: links.youtube, prefix: DE },
+  { path: '/contact', title: 'Kontakt', button: 'EMAIL', url: links.email, prefix: DE },
+  { path: '/imprint', title: 'Impressum', button: 'IMPRESSUM', buttonEn: 'IMPRINT', url: links.imprint, prefix: EN },
+  { path: '/privacy', title: 'Datenschutz', button: 'DATENSCHUTZERKLÄRUNG', buttonEn: 'PRIVACY POLICY', url: links.privacy, prefix: EN },
+  { path: '/partner', title: 'Partner / Sponsoren', button: 'Link (URL)', url: links.partner, prefix: EN },
+  { path: '/partner', title: 'Partner / Sponsoren', button: '-> EMAIL <-', url: links.email, prefix: DE },
+];
+
+for (const c of cases) {
+  test(`${c.title}: "${c.button}" hands ${c.url} to the launcher`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await watchLauncher(page, false);
+    await startApp(page);
+    await page.goto(c.path);
+    await top(page).getByRole('button', { name: c.button, exact: true }).click();
+    await expect.poll(() => openCalls(page)).toEqual([[c.url, '_blank']]);
+    await expect(top(page).locator('h1')).toHaveText(c.title);
+    expect(errors.filter((message) => message.includes(c.url))).toEqual([]);
+  });
+
+  test(`${c.title}: "${c.button}" fails with "${c.prefix.trim()}" and stays usable when the launcher refuses`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await watchLauncher(page, true);
+    await startApp(page, { savedVal2: '1' }); // the prefix does not follow the language
+    await page.goto(c.path);
+    const button = top(page).getByRole('button', { name: c.buttonEn ?? c.button, exact: true });
+    await button.click();
+    await expect.poll(() => errors.filter((message) => message.includes(c.url))).toEqual([c.prefix + c.url]);
+    await button.click();
+    await expect.poll(() => openCalls(page)).toHaveLength(2);
+    await expect.poll(() => errors.filter((message) => message.includes(c.url))).toHaveLength(2);
+    await expect(button).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+}
+
+test.describe('contact page', () => {
+  for (const [theme, stored] of [['dark', {}], ['light', { savedVal: '0' }]] as const) {
+    test(`every label keeps AA contrast on its button (${theme})`, async ({ page }) => {
+      await startApp(page, stored);
+      await page.goto('/contact');
+      const view = top(page);
+      await expect(view.locator('.contact__button')).toHaveText(['WEBSITE', 'INSTAGRAM', 'X (TWITTER)', 'YOUTUBE', 'EMAIL']);
+      const pairs = await view.locator('.contact__button').evaluateAll((buttons) =>
+        buttons.map((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]),
+      );
+      const lum = (rgb: string) => {
+        const [r, g, b] = (rgb.match(/\d+/g) ?? []).map(Number).map((c) => {
+          const s = c / 255;
+          return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+      };
+      for (const [background, text] of pairs) {
+        const [hi, lo] = [lum(background!), lum(text!)].sort((a, b) => b - a);
+        expect((hi! + 0.05) / (lo! + 0.05), `${text} on ${background}`).toBeGreaterThanOrEqual(4.5);
+      }
+      // EMAIL is black on yellow whatever the theme
+      expect(pairs[4]).toEqual(['rgb(255, 235, 59)', 'rgb(0, 0, 0)']);
+    });
+  }
+
+  test('the title follows the language, the rest does not', async ({ page }) => {
+    await startApp(page, { savedVal2: '1' });
+    await page.goto('/contact');
+    const view = top(page);
+    await expect(view.locator('h1')).toHaveText('Contact');
+    await expect(view.getByRole('heading', { level: 2 })).toHaveText('Vendrikon');
+    await expect(view.getByRole('button', { name: 'WEBSITE' })).toBeVisible();
+  });
+});
+
+test('partner page in English: title and invitation change, the rest stays', async ({ page }) => {
+  await startApp(page, { savedVal2: '1' });
+  await page.goto('/partner');
+  const view = top(page);
+  await expect(view.locator('h1')).toHaveText('Partners / Sponsors');
+  await expect(view.locator('.partner__invitation')).toHaveText(
+    'Would you like to support me and in return be listed here as a partner or sponsor?\nThen contact me at my email address and we will sort out everything else!',
+  );
+  await expect(view.getByRole('heading', { level: 2 })).toHaveText('Tarnavia');
+  // on a small screen the list scrolls down to the e-mail button
+  await view.getByRole('button', { name: '-> EMAIL <-' }).scrollIntoViewIfNeeded();
+  await expect(view.getByRole('button', { name: '-> EMAIL <-' })).toBeInViewport();
+});
