@@ -93,7 +93,7 @@ test.describe('update history', () => {
 
 test.describe('imprint and privacy', () => {
   for (const c of [
-    { path: '/imprint', stored: {}, title: 'Impressum', lines: ['Das Impressum der App', 'befindet sich auf folgender Website:'], button: 'IMPRESSUM' },
+    { path: '/imprint', stored: {} as Record<string, string>, title: 'Impressum', lines: ['Das Impressum der App', 'befindet sich auf folgender Website:'], button: 'IMPRESSUM' },
     { path: '/imprint', stored: { savedVal2: '1' }, title: 'Imprint', lines: ['The imprint of the app', 'is located on the following website:'], button: 'IMPRINT' },
     { path: '/privacy', stored: {}, title: 'Datenschutz', lines: ['Die Datenschutzerklärung der App', 'befindet sich auf folgender Website:'], button: 'DATENSCHUTZERKLÄRUNG' },
     { path: '/privacy', stored: { savedVal2: '1' }, title: 'Privacy', lines: ['The privacy policy of the app', 'can be found on the following website:'], button: 'PRIVACY POLICY' },

@@ -12,7 +12,7 @@ const top = (page: Page) => page.locator('ion-router-outlet > .ion-page').last()
 
 test.describe('siren types', () => {
   for (const lang of [
-    { stored: {}, headings: ['Mechanisch', 'Pneumatisch', 'Elektronisch'], formula: ['(Umdrehungen pro Minute / Sekunden) * Anzahl Ports = Tonfrequenz', 'Beispiel für E57: (2800 / 60) * 9 = 420 Hz'] },
+    { stored: {} as Record<string, string>, headings: ['Mechanisch', 'Pneumatisch', 'Elektronisch'], formula: ['(Umdrehungen pro Minute / Sekunden) * Anzahl Ports = Tonfrequenz', 'Beispiel für E57: (2800 / 60) * 9 = 420 Hz'] },
     { stored: { savedVal2: '1' }, headings: ['Mechanical', 'Pneumatic', 'Electronic'], formula: ['(rotations per minute / seconds) * number of ports = tone frequency', 'Example for E57: (2800 / 60) * 9 = 420 Hz'] },
   ]) {
     test(`sections in order, dividers only between them, formula on its own lines (${lang.headings[0]})`, async ({ page }) => {
@@ -68,7 +68,7 @@ test.describe('model pages', () => {
       sheet: 'Manufacturer: Kockum Sonics\nManufacturing years: 1984 - 19??\nTank volume: 250 or 350 liters\nInstallation: Building / Tower\nHorns: 10\nAudio frequencies: 270 Hz - 460 Hz\nVolume (30m): ? dB(A)\n',
     },
     {
-      stored: {},
+      stored: {} as Record<string, string>,
       title: 'Pneumatische Modelle',
       sheet: 'Hersteller: Kockum Sonics\nHerstellerjahre: 1984 - 19??\nTankvolumen: 250 oder 350 Liter\nAufstellung: Gebäude / Mast\nHörner: 10\nTonfrequenzen: 270 Hz - 460 Hz\nLautstärke (30 m): ? dB(A)\n',
     },
