@@ -31,6 +31,10 @@ function useDocumentState(): void {
   }, [languageFlag]);
 }
 
+// Ionic keeps a popped page alive for browser-forward when its route has no parameter, and
+// then reuses it on the next push. A (never used) optional parameter makes each push a new page.
+const fresh = (path: string) => `${path}/:fresh?`;
+
 export function MyApp() {
   // before the router reads the history: lays the guard entry under the home page (runs once)
   startBackHandling();
@@ -44,18 +48,18 @@ export function MyApp() {
       <IonReactRouter>
         <IonRouterOutlet>
           <Route path={paths.home} element={<HomePage />} />
-          <Route path={paths.start} element={<StartSite />} />
+          <Route path={fresh(paths.start)} element={<StartSite />} />
           <Route path="/country/:pageId" element={<CountryPage />} />
-          <Route path={paths.sirenTypes} element={<SirenTypes />} />
+          <Route path={fresh(paths.sirenTypes)} element={<SirenTypes />} />
           <Route path="/models/:kind" element={<ModelPage />} />
-          <Route path={paths.settings} element={<SettingsSite />} />
-          <Route path={paths.manual} element={<ManualSite />} />
-          <Route path={paths.faq} element={<FaqSite />} />
-          <Route path={paths.updateHistory} element={<UpdateHistory />} />
-          <Route path={paths.contact} element={<ContactSide />} />
-          <Route path={paths.imprint} element={<Imprint />} />
-          <Route path={paths.privacy} element={<Privacy />} />
-          <Route path={paths.partner} element={<Partner />} />
+          <Route path={fresh(paths.settings)} element={<SettingsSite />} />
+          <Route path={fresh(paths.manual)} element={<ManualSite />} />
+          <Route path={fresh(paths.faq)} element={<FaqSite />} />
+          <Route path={fresh(paths.updateHistory)} element={<UpdateHistory />} />
+          <Route path={fresh(paths.contact)} element={<ContactSide />} />
+          <Route path={fresh(paths.imprint)} element={<Imprint />} />
+          <Route path={fresh(paths.privacy)} element={<Privacy />} />
+          <Route path={fresh(paths.partner)} element={<Partner />} />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>
