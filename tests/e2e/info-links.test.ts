@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { links } from '../../src/app/links';
-import { startApp } from './helpers';
+import { openFromDrawer, topPage as top, type InfoPage } from './info-navigation';
 
 const DE = 'Konnte nicht geladen werden: ';
 const EN = 'Could not be loaded: ';
 
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page').last();
 
 /** Records every window.open call; when refusing, answers null as a browser with nothing to open the link would. */
 async function watchLauncher(page: Page, refuse: boolean) {
@@ -21,16 +20,16 @@ async function watchLauncher(page: Page, refuse: boolean) {
 
 const openCalls = (page: Page) => page.evaluate(() => (window as unknown as { openCalls: [string, string | undefined][] }).openCalls);
 
-const cases: { path: string; title: string; button: string; buttonEn?: string; url: string; prefix: string }[] = [
-  { path: '/contact', title: 'Kontakt', button: 'WEBSITE', url: links.website, prefix: DE },
-  { path: '/contact', title: 'Kontakt', button: 'INSTAGRAM', url: links.instagram, prefix: DE },
-  { path: '/contact', title: 'Kontakt', button: 'X (TWITTER)', url: links.twitter, prefix: DE },
-  { path: '/contact', title: 'Kontakt', button: 'YOUTUBE', url: links.youtube, prefix: DE },
-  { path: '/contact', title: 'Kontakt', button: 'EMAIL', url: links.email, prefix: DE },
-  { path: '/imprint', title: 'Impressum', button: 'IMPRESSUM', buttonEn: 'IMPRINT', url: links.imprint, prefix: EN },
-  { path: '/privacy', title: 'Datenschutz', button: 'DATENSCHUTZERKLÄRUNG', buttonEn: 'PRIVACY POLICY', url: links.privacy, prefix: EN },
-  { path: '/partner', title: 'Partner / Sponsoren', button: 'Link (URL)', url: links.partner, prefix: EN },
-  { path: '/partner', title: 'Partner / Sponsoren', button: '-> EMAIL <-', url: links.email, prefix: DE },
+const cases: { path: InfoPage; title: string; titleEn?: string; button: string; buttonEn?: string; url: string; prefix: string }[] = [
+  { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'WEBSITE', url: links.website, prefix: DE },
+  { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'INSTAGRAM', url: links.instagram, prefix: DE },
+  { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'X (TWITTER)', url: links.twitter, prefix: DE },
+  { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'YOUTUBE', url: links.youtube, prefix: DE },
+  { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'EMAIL', url: links.email, prefix: DE },
+  { path: 'imprint', title: 'Impressum', titleEn: 'Imprint', button: 'IMPRESSUM', buttonEn: 'IMPRINT', url: links.imprint, prefix: EN },
+  { path: 'privacy', title: 'Datenschutz', titleEn: 'Privacy', button: 'DATENSCHUTZERKLÄRUNG', buttonEn: 'PRIVACY POLICY', url: links.privacy, prefix: EN },
+  { path: 'partner', title: 'Partner / Sponsoren', titleEn: 'Partners / Sponsors', button: 'Link (URL)', url: links.partner, prefix: EN },
+  { path: 'partner', title: 'Partner / Sponsoren', titleEn: 'Partners / Sponsors', button: '-> EMAIL <-', url: links.email, prefix: DE },
 ];
 
 for (const c of cases) {
@@ -38,8 +37,7 @@ for (const c of cases) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await watchLauncher(page, false);
-    await startApp(page);
-    await page.goto(c.path);
+    await openFromDrawer(page, c.path);
     await top(page).getByRole('button', { name: c.button, exact: true }).click();
     await expect.poll(() => openCalls(page)).toEqual([[c.url, '_blank']]);
     await expect(top(page).locator('h1')).toHaveText(c.title);
@@ -50,24 +48,25 @@ for (const c of cases) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await watchLauncher(page, true);
-    await startApp(page, { savedVal2: '1' }); // the prefix does not follow the language
-    await page.goto(c.path);
+    await openFromDrawer(page, c.path, { savedVal2: '1' }); // the prefix does not follow the language
     const button = top(page).getByRole('button', { name: c.buttonEn ?? c.button, exact: true });
+    const stack = page.locator('ion-router-outlet > .ion-page');
+    const depth = await stack.count();
     await button.click();
     await expect.poll(() => errors.filter((message) => message.includes(c.url))).toEqual([c.prefix + c.url]);
     await button.click();
     await expect.poll(() => openCalls(page)).toHaveLength(2);
     await expect.poll(() => errors.filter((message) => message.includes(c.url))).toHaveLength(2);
     await expect(button).toBeVisible();
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(stack).toHaveCount(depth);
+    await expect(top(page).locator('h1')).toHaveText(c.titleEn ?? c.title);
   });
 }
 
 test.describe('contact page', () => {
   for (const [theme, stored] of [['dark', {}], ['light', { savedVal: '0' }]] as const) {
     test(`every label keeps AA contrast on its button (${theme})`, async ({ page }) => {
-      await startApp(page, stored);
-      await page.goto('/contact');
+      await openFromDrawer(page, 'contact', stored);
       const view = top(page);
       await expect(view.locator('.contact__button')).toHaveText(['WEBSITE', 'INSTAGRAM', 'X (TWITTER)', 'YOUTUBE', 'EMAIL']);
       const pairs = await view.locator('.contact__button').evaluateAll((buttons) =>
@@ -90,8 +89,7 @@ test.describe('contact page', () => {
   }
 
   test('the title follows the language, the rest does not', async ({ page }) => {
-    await startApp(page, { savedVal2: '1' });
-    await page.goto('/contact');
+    await openFromDrawer(page, 'contact', { savedVal2: '1' });
     const view = top(page);
     await expect(view.locator('h1')).toHaveText('Contact');
     await expect(view.getByRole('heading', { level: 2 })).toHaveText('Vendrikon');
@@ -100,8 +98,7 @@ test.describe('contact page', () => {
 });
 
 test('partner page in English: title and invitation change, the rest stays', async ({ page }) => {
-  await startApp(page, { savedVal2: '1' });
-  await page.goto('/partner');
+  await openFromDrawer(page, 'partner', { savedVal2: '1' });
   const view = top(page);
   await expect(view.locator('h1')).toHaveText('Partners / Sponsors');
   await expect(view.locator('.partner__invitation')).toHaveText(

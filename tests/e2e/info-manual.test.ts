@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startApp } from './helpers';
+import { openFromDrawer, topPage as top } from './info-navigation';
 
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page').last();
-
-async function openManual(page: Page, stored: Record<string, string> = {}) {
-  await startApp(page, stored);
-  await page.goto('/manual');
-  await expect(top(page).locator('h1')).toHaveText(stored.savedVal2 === '1' ? 'Introduction / Manual' : 'Einführung / Anleitung');
-}
+const openManual = (page: Page, stored: Record<string, string> = {}) => openFromDrawer(page, 'manual', stored);
 
 /** The page the user sees: the announced position, the centred page's title and where the orange dot sits. */
 async function expectShown(page: Page, number: number, title: string) {
@@ -108,7 +102,6 @@ test('the orange dot slides over 300 ms ease-in-out, and not at all with reduced
   // Chromium names cubic-bezier(0.42, 0, 0.58, 1) by its keyword
   await expect(dot).toHaveCSS('transition-timing-function', /^(ease-in-out|cubic-bezier\(0\.42, 0, 0\.58, 1\))$/);
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.reload();
   const speeds = await top(page).locator('.dot-indicator__dot--active').evaluate((el) => parseFloat(getComputedStyle(el).transitionDuration));
   expect(speeds).toBeLessThan(0.001);
 });

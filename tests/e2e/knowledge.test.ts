@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startApp } from './helpers';
+import { openSirenTypes, settled, topPage as top } from './info-navigation';
 
-async function openSirenTypes(page: Page, stored: Record<string, string> = {}) {
-  await startApp(page, stored);
-  await page.goto('/types');
-  await expect(top(page).locator('h1')).toHaveText(stored.savedVal2 === '1' ? 'Siren types' : 'Sirenentypen');
+async function openModels(page: Page, button: string, stored: Record<string, string> = {}) {
+  await openSirenTypes(page, stored);
+  await top(page).getByRole('button', { name: button }).click();
+  await expect(top(page).locator('h1')).toHaveText(button);
+  await settled(page);
 }
-
-// The page on top of the stack: the outlet appends pushed pages and removes popped ones.
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page').last();
 
 test.describe('siren types', () => {
   for (const lang of [
@@ -45,8 +43,7 @@ test.describe('siren types', () => {
 
 test.describe('model pages', () => {
   test('all entries start collapsed and three can be open at once', async ({ page }) => {
-    await startApp(page);
-    await page.goto('/models/pneumatic');
+    await openModels(page, 'Pneumatische Modelle');
     const view = top(page);
     const headers = view.locator('ion-accordion [slot="header"]');
     await expect(headers).toHaveText(['F71', 'HLS 381', 'KTG-10']);
@@ -74,10 +71,8 @@ test.describe('model pages', () => {
     },
   ]) {
     test(`the KTG-10 sheet is shown exactly, empty last line included (${lang.title})`, async ({ page }) => {
-      await startApp(page, lang.stored);
-      await page.goto('/models/pneumatic');
+      await openModels(page, lang.title, lang.stored);
       const view = top(page);
-      await expect(view.locator('h1')).toHaveText(lang.title);
       // keyboard: focus the header and open it with Enter
       await view.getByRole('button', { name: 'KTG-10' }).focus();
       await page.keyboard.press('Enter');
