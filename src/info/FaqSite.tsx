@@ -13,7 +13,8 @@ export function FaqSite() {
     <IonPage>
       <PageHeader title={faqTitle} />
       <IonContent>
-        <div className="faq">
+        {/* Nothing on the page is a control, so the text itself takes focus: keyboards can then scroll it. */}
+        <div className="faq" tabIndex={0}>
           {faqItems.map((item, index) => (
             <Fragment key={item.question.de}>
               {index > 0 && <hr className="info-divider" />}
