@@ -27,6 +27,7 @@ let nextId = 1;
 let selfPops = 0;
 let started = false;
 let onRootBack: (() => void) | undefined;
+let rootBackPending = false; // back reached the guard before the home page was ready
 let walking = false;
 let walkTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -91,7 +92,8 @@ function onPop(event: PopStateEvent): void {
   if (state[MARK] === 'guard') {
     event.stopImmediatePropagation();
     history.pushState(entry('home'), '', '/');
-    onRootBack?.();
+    if (onRootBack) onRootBack();
+    else rootBackPending = true;
   }
   // anything else is a page step: the router pops the page
 }
@@ -124,6 +126,10 @@ export function back(): void {
 /** What the back action does on the bottom page (the home page asks whether to close the app). */
 export function setRootBack(handler: (() => void) | undefined): void {
   onRootBack = handler;
+  if (handler && rootBackPending) {
+    rootBackPending = false;
+    handler();
+  }
 }
 
 /**
