@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { videoLinks } from '../../src/app/links';
+import { adviceLists } from '../../src/catalogue/advice';
+import { cardOf, expectPlaying, media, openCountry, openDialogBox, openedLinks, serveSounds, soundOf, topPage, watchMediaAndLinks } from './fixtures/media';
+
+const ALARM = 'audios/austria/L1_Alarm.mp3';
+const WARNING = 'audios/austria/L1_Warnung.mp3';
+
+async function austria(page: Page, delayMs = 0) {
+  await watchMediaAndLinks(page);
+  await serveSounds(page, delayMs);
+  await openCountry(page, 'Austria 🇦🇹', 'Standard', 'en');
+}
+
+const button = (page: Page, card: string, name: string) => cardOf(page, card).getByRole('button', { name, exact: true });
+
+test('a card plays its own sound; pause holds, play goes on, stop resets, play after stop starts again', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (r) => r.url().includes('/assets/audios/') && requested.push(r.url()));
+  await austria(page);
+  await expect(topPage(page).getByRole('region')).toHaveCount(7);
+  expect(requested).toEqual([]); // a new card loads nothing
+
+  await button(page, 'ALARM', 'Play').click();
+  await expectPlaying(page, ALARM, 0.5);
+  expect((await media(page)).map((m) => new URL(m.src).pathname)).toEqual([`/assets/${ALARM}`]);
+
+  await button(page, 'ALARM', 'Pause').click();
+  await expect.poll(async () => (await soundOf(page, ALARM)).paused).toBe(true);
+  const held = (await soundOf(page, ALARM)).currentTime;
+  await page.waitForTimeout(700);
+  expect((await soundOf(page, ALARM)).currentTime).toBe(held);
+
+  await button(page, 'ALARM', 'Play').click();
+  await expectPlaying(page, ALARM, held + 0.3); // on from where it was held
+  await expectPlaying(page, ALARM, 1.5);
+
+  await button(page, 'ALARM', 'Stop').click();
+  await expect.poll(async () => soundOf(page, ALARM)).toMatchObject({ paused: true, currentTime: 0 });
+
+  await button(page, 'ALARM', 'Play').click();
+  await expect.poll(async () => (await soundOf(page, ALARM)).paused).toBe(false);
+  expect((await soundOf(page, ALARM)).currentTime).toBeLessThan(1);
+});
+
+test('two cards sound together; stop on one leaves the other; the info dialog leaves both alone', async ({ page }) => {
+  await austria(page);
+  await button(page, 'ALARM', 'Play').click();
+  await button(page, 'WARNING', 'Play').click();
+  await expectPlaying(page, ALARM);
+  await expectPlaying(page, WARNING);
+
+  await button(page, 'ALARM', 'Info').click();
+  const dialog = openDialogBox(page);
+  await expect(dialog.getByRole('heading')).toHaveText('Signal: ALARM');
+  expect(await dialog.locator('p').evaluate((p) => p.textContent)).toBe(adviceLists.danger.en);
+  await expect(dialog.locator('p')).toHaveCSS('white-space', 'pre-line');
+  const before = (await soundOf(page, ALARM)).currentTime;
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectPlaying(page, ALARM, before + 0.3);
+
+  await button(page, 'ALARM', 'Stop').click();
+  await expect.poll(async () => (await soundOf(page, ALARM)).paused).toBe(true);
+  const warning = (await soundOf(page, WARNING)).currentTime;
+  await expectPlaying(page, WARNING, warning + 0.3);
+});
+
+test('leaving the page silences its cards', async ({ page }) => {
+  await austria(page);
+  await button(page, 'ALARM', 'Play').click();
+  await button(page, 'FIRE', 'Play').click();
+  await expectPlaying(page, ALARM);
+  await expectPlaying(page, 'audios/austria/L1_Feuer.mp3');
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Austria 🇦🇹' })).toBeVisible();
+  await expect.poll(async () => (await media(page)).map((m) => m.paused)).toEqual([true, true]);
+});
+
+for (const command of ['Stop', 'Pause']) {
+  test(`${command} pressed while the sound is still loading leaves the card silent`, async ({ page }) => {
+    await austria(page, 1_500);
+    await button(page, 'ALARM', 'Play').click();
+    await button(page, 'ALARM', command).click();
+    await page.waitForTimeout(2_500); // the sound has arrived by now
+    const alarm = await soundOf(page, ALARM);
+    expect(alarm).toMatchObject({ paused: true, currentTime: 0 });
+    // and the card still plays on the next press
+    await button(page, 'ALARM', 'Play').click();
+    await expectPlaying(page, ALARM);
+  });
+}
+
+test('a sound that cannot be loaded leaves the card silent and usable; the next play tries again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await watchMediaAndLinks(page);
+  await page.route('**/assets/audios/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await openCountry(page, 'Austria 🇦🇹', 'Standard', 'en');
+  await button(page, 'ALARM', 'Play').click();
+  await expect.poll(async () => (await page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media[0]?.error?.code)) ?? 0).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  expect((await soundOf(page, ALARM)).currentTime).toBe(0); // silent
+  await page.unroute('**/assets/audios/**');
+  await serveSounds(page);
+  await button(page, 'ALARM', 'Play').click();
+  await expectPlaying(page, ALARM);
+  expect(errors).toEqual([]);
+});
+
+test('the video button hands the card’s link to the launcher; a link not opened fails with its prefix', async ({ page }) => {
+  await austria(page);
+  await button(page, 'ALARM', 'Video').click();
+  await expect.poll(() => openedLinks(page)).toEqual([videoLinks.AustriaAlarm]);
+  await button(page, 'TIDAL WAVE ALERT', 'Video').click(); // the first of the two
+  await expect.poll(() => openedLinks(page)).toEqual([videoLinks.AustriaAlarm, videoLinks.AustriaDamfailure]);
+});
+
+test('a video link the launcher does not open raises the error nobody catches', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await watchMediaAndLinks(page, false);
+  await openCountry(page, 'Switzerland 🇨🇭', 'Standard', 'en');
+  await button(page, 'WATER ALERT', 'Video').click();
+  await expect.poll(() => errors).toEqual([`Konnte nicht geladen werden: ${videoLinks.SwitzerlandWateralarm}`]);
+  await expect(cardOf(page, 'WATER ALERT')).toBeVisible();
+});
+
+test.describe('GermanyDisaster', () => {
+  const FIRE = 'audios/germany/E57_Feueralarm.mp3';
+  const CLEAR = 'audios/germany/E57_Entwarnung.mp3';
+
+  async function disaster(page: Page) {
+    await watchMediaAndLinks(page);
+    await serveSounds(page);
+    await openCountry(page, 'Germany 🇩🇪', 'Standard', 'en');
+    await topPage(page).getByRole('button', { name: 'Former siren signals ⌛️' }).click();
+    await expect(topPage(page).getByRole('region')).toHaveCount(2);
+    const card = cardOf(page, 'DISASTER ALERT');
+    await page.clock.install();
+    await card.getByRole('button', { name: 'Play' }).click();
+    await expectPlaying(page, FIRE);
+    return card;
+  }
+
+  test('shows its two pictures and switches to the all-clear sound 75 s after the start', async ({ page }) => {
+    const card = await disaster(page);
+    const pictures = card.getByRole('img');
+    await expect(pictures).toHaveCount(2);
+    await expect(pictures.nth(0)).toHaveAttribute('src', '/assets/images/germany/Signal_Feueralarm.png');
+    await expect(pictures.nth(1)).toHaveAttribute('src', '/assets/images/germany/Signal_Entwarnung.png');
+    const [top, bottom] = await pictures.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
+    expect(Math.round((bottom?.top ?? 0) - (top?.bottom ?? 0))).toBe(10);
+
+    await page.clock.runFor(73_000);
+    expect((await media(page)).map((m) => new URL(m.src).pathname)).toEqual([`/assets/${FIRE}`]);
+    await page.clock.runFor(2_500);
+    await expectPlaying(page, CLEAR);
+    expect(await media(page)).toHaveLength(1); // the card's one player took the second sound
+    expect((await soundOf(page, CLEAR)).currentTime).toBeLessThan(2);
+  });
+
+  test('stop cancels the pending switch', async ({ page }) => {
+    const card = await disaster(page);
+    await page.clock.runFor(30_000);
+    await card.getByRole('button', { name: 'Stop' }).click();
+    await page.clock.runFor(120_000);
+    await page.waitForTimeout(500);
+    expect(await media(page)).toEqual([expect.objectContaining({ paused: true, currentTime: 0 })]);
+    expect(new URL((await media(page))[0]?.src ?? '').pathname).toBe(`/assets/${FIRE}`);
+  });
+});
