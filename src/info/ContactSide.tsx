@@ -30,7 +30,9 @@ export function ContactSide() {
                 // The launcher's refusal is left uncaught on purpose: nothing is shown, the page stays as it is.
                 onClick={() => void launch(button.url, PREFIX_DE)}
               >
+                <span className="contact__gap contact__gap--lead" />
                 <img className="contact__icon" src={`${import.meta.env.BASE_URL}${button.icon}`} alt="" />
+                <span className="contact__gap" />
                 <span className="contact__label">{button.label}</span>
                 <IonRippleEffect />
               </button>

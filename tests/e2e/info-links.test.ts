@@ -93,7 +93,14 @@ test.describe('contact page', () => {
     const view = top(page);
     await expect(view.locator('h1')).toHaveText('Contact');
     await expect(view.getByRole('heading', { level: 2 })).toHaveText('Vendrikon');
-    await expect(view.getByRole('button', { name: 'WEBSITE' })).toBeVisible();
+    // 300 × 70, icon 40 × 40 after a gap of 70, label after a gap of 30
+    const layout = await view.locator('.contact__button').evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const [box, icon, label] = [b, b.querySelector('img'), b.querySelector('.contact__label')].map((el) => el!.getBoundingClientRect());
+        return [box!.width, box!.height, icon!.left - box!.left, icon!.width, icon!.height, label!.left - icon!.right].map(Math.round);
+      }),
+    );
+    expect(layout).toEqual(Array(5).fill([300, 70, 70, 40, 40, 30]));
   });
 });
 
