@@ -47,18 +47,24 @@ test('pictures follow the table, not the file numbers', async ({ page }) => {
   expect(sources).toEqual(['01', '03', '02', '05', '04'].map((n) => `/assets/icons/manualPics/${n}.jpg`));
 });
 
-async function swipeLeft(page: Page) {
+/** A real pointer drag across 60 % of the carousel; direction -1 pulls the next page in, +1 the previous. */
+async function swipe(page: Page, direction: -1 | 1) {
   const box = await top(page).locator('.manual__carousel').boundingBox();
   if (!box) throw new Error('carousel not laid out');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  const from = direction === -1 ? 0.8 : 0.2;
+  await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - 0.06 * step), y);
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (from + direction * 0.06 * step), y);
   await page.mouse.up();
 }
+const swipeLeft = (page: Page) => swipe(page, -1);
 
 test('a swipe to page 3 moves the dot; back then shows page 2', async ({ page }) => {
   await openManual(page);
+  // no wrap-around: pulling at the first page leaves it
+  await swipe(page, 1);
+  await expectShown(page, 1, 'Willkommen');
   await swipeLeft(page);
   await expectShown(page, 2, 'Modus verwenden');
   await swipeLeft(page);
@@ -95,13 +101,23 @@ test('English titles, position and button names', async ({ page }) => {
   await expect(view.getByRole('status')).toHaveText('page 1 of 5');
 });
 
-test('the orange dot slides over 300 ms ease-in-out, and not at all with reduced motion', async ({ page }) => {
+test('the orange dot slides over 300 ms ease-in-out', async ({ page }) => {
   await openManual(page);
   const dot = top(page).locator('.dot-indicator__dot--active');
   await expect(dot).toHaveCSS('transition-duration', '0.3s');
   // Chromium names cubic-bezier(0.42, 0, 0.58, 1) by its keyword
   await expect(dot).toHaveCSS('transition-timing-function', /^(ease-in-out|cubic-bezier\(0\.42, 0, 0\.58, 1\))$/);
+});
+
+test('with reduced motion the pages and the dot jump without animation', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  const speeds = await top(page).locator('.dot-indicator__dot--active').evaluate((el) => parseFloat(getComputedStyle(el).transitionDuration));
-  expect(speeds).toBeLessThan(0.001);
+  await openManual(page);
+  await forward(page);
+  const view = top(page);
+  const [slide, dot] = await Promise.all([
+    view.locator('.swiper-slide').first().evaluate((el) => parseFloat(getComputedStyle(el).transitionDuration)),
+    view.locator('.dot-indicator__dot--active').evaluate((el) => parseFloat(getComputedStyle(el).transitionDuration)),
+  ]);
+  expect([slide, dot].every((seconds) => seconds < 0.001)).toBe(true);
+  await expectShown(page, 2, 'Modus verwenden');
 });
