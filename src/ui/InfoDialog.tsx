@@ -28,6 +28,8 @@ export function InfoDialog({ isOpen, title, body, onClose, titleSize, buttons, o
       onDidDismiss={onClose}
       className={className ? `info-dialog ${className}` : 'info-dialog'}
       aria-labelledby={titleId}
+      // Ionic hands only aria-label on to the element with the dialog role
+      aria-label={title}
     >
       <div className="info-dialog__box" role="document">
         <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: titleSize } : undefined}>
