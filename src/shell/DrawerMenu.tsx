@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, Fragment, useState } from 'react';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonToast, useIonRouter } from '@ionic/react';
 import { links } from '../app/links';
 import { useLang } from '../app/useGlobals';
@@ -7,7 +7,7 @@ import { launch, PREFIX_DE } from '../platform/launcher';
 import { shareLink } from '../platform/share';
 import { Icon } from '../ui/Icon';
 import { InfoDialog } from '../ui/InfoDialog';
-import { drawerEntries, type DrawerAction } from './drawerEntries';
+import { drawerGroups, type DrawerAction } from './drawerEntries';
 import { drawerTexts as t, menuHeader, releaseNote } from './texts';
 import './DrawerMenu.css';
 
@@ -55,20 +55,23 @@ export const DrawerMenu = forwardRef<HTMLIonMenuElement, DrawerMenuProps>(functi
         <div className="drawer-menu__header">
           <p>{pick(menuHeader, lang)}</p>
         </div>
-        <IonList className="drawer-menu__list" lines="none">
-          {drawerEntries.map((row, i) =>
-            row === 'divider' ? (
-              <hr key={`divider-${i}`} className="drawer-menu__divider" />
-            ) : (
-              <IonItem key={row.id} button detail={false} onClick={() => run(row.action)} className="drawer-menu__row">
-                <span slot="start" className="drawer-menu__icon">
-                  <Icon name={row.icon} />
-                </span>
-                <IonLabel>{pick(row.label, lang)}</IonLabel>
-              </IonItem>
-            ),
-          )}
-        </IonList>
+        <div className="drawer-menu__rows">
+          {drawerGroups.map((group, i) => (
+            <Fragment key={i}>
+              {i > 0 && <hr className="drawer-menu__divider" />}
+              <IonList className="drawer-menu__list" lines="none">
+                {group.map((row) => (
+                  <IonItem key={row.id} button detail={false} onClick={() => run(row.action)} className="drawer-menu__row">
+                    <span slot="start" className="drawer-menu__icon">
+                      <Icon name={row.icon} />
+                    </span>
+                    <IonLabel>{pick(row.label, lang)}</IonLabel>
+                  </IonItem>
+                ))}
+              </IonList>
+            </Fragment>
+          ))}
+        </div>
       </IonContent>
     </IonMenu>
       {/* outside the drawer, so they are not moved with its panel */}

@@ -32,7 +32,7 @@ export function HomePage() {
   return (
     <IonPage className="home-page">
       <IonContent>
-        <main className="home-page__column">
+        <div className="home-page__column">
           <h1 className="home-page__title">{pick(appName, lang)}</h1>
           <p className="home-page__credit">{creditText}</p>
           <img className="home-page__icon" src={appIcon} width={130} height={130} alt="" />
@@ -57,7 +57,7 @@ export function HomePage() {
             </IonSelect>
           </div>
           <p className="home-page__version">{versionText}</p>
-        </main>
+        </div>
       </IonContent>
       <InfoDialog
         isOpen={notices}

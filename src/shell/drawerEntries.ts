@@ -1,4 +1,4 @@
-// The drawer's rows, top to bottom; 'divider' is a thick line between groups.
+// The drawer's rows, top to bottom, in groups with a thick line between them.
 import { paths } from '../app/paths';
 import { bi, type Bi } from '../i18n/text';
 import type { IconName } from '../ui/icons';
@@ -14,18 +14,22 @@ export interface DrawerRow {
 
 const push = (path: string): DrawerAction => ({ kind: 'push', path });
 
-export const drawerEntries = [
-  { id: 'settings', label: bi('Einstellungen', 'Settings'), icon: 'settings', action: push(paths.settings) },
-  { id: 'faq', label: bi('FAQ', 'FAQ'), icon: 'question_answer_outlined', action: push(paths.faq) },
-  { id: 'manual', label: bi('Einführung / Anleitung', 'Introduction / Manual'), icon: 'help_center_outlined', action: push(paths.manual) },
-  { id: 'contact', label: bi('Kontakt', 'Contact'), icon: 'contact_mail', action: push(paths.contact) },
-  'divider',
-  { id: 'privacy', label: bi('Datenschutz', 'Privacy'), icon: 'lock', action: push(paths.privacy) },
-  { id: 'imprint', label: bi('Impressum', 'Imprint'), icon: 'info_outline', action: push(paths.imprint) },
-  { id: 'about', label: bi('Über', 'About'), icon: 'computer', action: { kind: 'about' } },
-  { id: 'updates', label: bi('Updateverlauf', 'Update history'), icon: 'update', action: push(paths.updateHistory) },
-  'divider',
-  { id: 'partner', label: bi('Partner / Sponsoren', 'Partners / Sponsors'), icon: 'handshake', action: push(paths.partner) },
-  { id: 'donate', label: bi('Spenden', 'Donate'), icon: 'coffee', action: { kind: 'donate' } },
-  { id: 'share', label: bi('App teilen', 'Share app'), icon: 'share', action: { kind: 'share' } },
-] as const satisfies readonly (DrawerRow | 'divider')[];
+export const drawerGroups = [
+  [
+    { id: 'settings', label: bi('Einstellungen', 'Settings'), icon: 'settings', action: push(paths.settings) },
+    { id: 'faq', label: bi('FAQ', 'FAQ'), icon: 'question_answer_outlined', action: push(paths.faq) },
+    { id: 'manual', label: bi('Einführung / Anleitung', 'Introduction / Manual'), icon: 'help_center_outlined', action: push(paths.manual) },
+    { id: 'contact', label: bi('Kontakt', 'Contact'), icon: 'contact_mail', action: push(paths.contact) },
+  ],
+  [
+    { id: 'privacy', label: bi('Datenschutz', 'Privacy'), icon: 'lock', action: push(paths.privacy) },
+    { id: 'imprint', label: bi('Impressum', 'Imprint'), icon: 'info_outline', action: push(paths.imprint) },
+    { id: 'about', label: bi('Über', 'About'), icon: 'computer', action: { kind: 'about' } },
+    { id: 'updates', label: bi('Updateverlauf', 'Update history'), icon: 'update', action: push(paths.updateHistory) },
+  ],
+  [
+    { id: 'partner', label: bi('Partner / Sponsoren', 'Partners / Sponsors'), icon: 'handshake', action: push(paths.partner) },
+    { id: 'donate', label: bi('Spenden', 'Donate'), icon: 'coffee', action: { kind: 'donate' } },
+    { id: 'share', label: bi('App teilen', 'Share app'), icon: 'share', action: { kind: 'share' } },
+  ],
+] as const satisfies readonly (readonly DrawerRow[])[];

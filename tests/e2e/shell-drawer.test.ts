@@ -22,7 +22,9 @@ for (const [lang, stored, open, header, title, note] of [
     await expect(menu(page).locator('ion-item')).toHaveText(rows[lang]);
     expect(await menu(page).locator('ion-item [data-icon]').evaluateAll((els) => els.map((el) => el.getAttribute('data-icon')))).toEqual(icons);
     // two thick dividers: after "Kontakt" and after "Updateverlauf"
-    const order = await menu(page).locator('ion-list > *').evaluateAll((els) => els.map((el) => (el.tagName === 'HR' ? '-' : el.textContent)));
+    const order = await menu(page)
+      .locator('.drawer-menu__rows ion-item, .drawer-menu__rows hr')
+      .evaluateAll((els) => els.map((el) => (el.tagName === 'HR' ? '-' : el.textContent)));
     expect(order).toEqual([...rows[lang].slice(0, 4), '-', ...rows[lang].slice(4, 8), '-', ...rows[lang].slice(8)]);
 
     await menu(page).getByText(rows[lang][6]).click();
