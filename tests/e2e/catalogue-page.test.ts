@@ -153,3 +153,30 @@ test('an unknown page address shows a short note and the way back', async ({ pag
   await page.getByRole('banner').getByRole('button').click();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 });
+
+test('card layout: colour bar 300 × 10, pictures at their widths, icons of 30', async ({ page }) => {
+  await openCountry(page, 'Austria 🇦🇹', 'Standard', 'en');
+  const size = (l: import('@playwright/test').Locator) => l.evaluate((e) => [Math.round(e.getBoundingClientRect().width), Math.round(e.getBoundingClientRect().height)]);
+  const test_ = cardOf(page, 'TEST');
+  await test_.getByRole('button', { name: 'Play' }).click({ trial: true });
+  expect(await size(test_.locator('.signal-card__bar'))).toEqual([300, 10]);
+  expect((await size(test_.getByRole('img')))[0]).toBe(120);
+  expect((await size(cardOf(page, 'ALARM').getByRole('img')))[0]).toBe(350);
+  expect(await size(test_.getByRole('button', { name: 'Play' }).locator('svg'))).toEqual([30, 30]);
+  await expect(test_.locator('.signal-card__bar')).toHaveCSS('background-color', 'rgb(224, 64, 251)');
+});
+
+// The reader's text size is the root font size here; only two flags follow it.
+for (const [label, tab, grows] of [
+  ['Austria 🇦🇹', 'Standard', false],
+  ['Finland 🇫🇮', 'PRO', true],
+  ['Luxembourg 🇱🇺', 'PRO', true],
+] as const) {
+  test(`the flag of ${label} ${grows ? 'follows' : 'keeps its size whatever'} the text size`, async ({ page }) => {
+    await openCountry(page, label, tab, 'en');
+    const flag = topPage(page).locator('.country-page__flag');
+    await expect(flag).toHaveCSS('font-size', '60px');
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    await expect(flag).toHaveCSS('font-size', grows ? '120px' : '60px');
+  });
+}
