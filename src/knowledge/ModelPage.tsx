@@ -25,7 +25,7 @@ export function ModelPage() {
         <IonAccordionGroup multiple className="model-list">
           {list.entries.map((entry) => (
             <IonAccordion key={entry.name} value={entry.name} className="model-entry">
-              <IonItem slot="header" lines="full">
+              <IonItem slot="header" lines="full" className="model-entry__header">
                 <IonLabel className="model-entry__name">{entry.name}</IonLabel>
               </IonItem>
               <div slot="content" className="model-entry__body">

@@ -112,6 +112,20 @@ test('partner page in English: title and invitation change, the rest stays', asy
     'Would you like to support me and in return be listed here as a partner or sponsor?\nThen contact me at my email address and we will sort out everything else!',
   );
   await expect(view.getByRole('heading', { level: 2 })).toHaveText('Tarnavia');
+  const sizes = await view.locator('.partner').evaluate((el) =>
+    ['.partner__sticker', '.partner__link', '.partner__divider', '.partner__email'].map((sel) => {
+      const node = el.querySelector(sel)!;
+      const box = node.getBoundingClientRect();
+      return [Math.round(box.width), Math.round(box.height), getComputedStyle(node).objectFit];
+    }),
+  );
+  const width = page.viewportSize()!.width;
+  expect(sizes).toEqual([
+    [Math.min(width - 32, 400), 200, 'cover'],
+    [200, 60, 'fill'],
+    [width, 5, 'fill'],
+    [150, 60, 'fill'],
+  ]);
   // on a small screen the list scrolls down to the e-mail button
   await view.getByRole('button', { name: '-> EMAIL <-' }).scrollIntoViewIfNeeded();
   await expect(view.getByRole('button', { name: '-> EMAIL <-' })).toBeInViewport();

@@ -41,6 +41,21 @@ test('the buttons step page by page and stop at both ends', async ({ page }) => 
   await expectShown(page, 5, 'Einstellungen');
 });
 
+test('carousel 70 % of the height, picture box 90 % × 60 % of the width, dots 15 px and 8 apart', async ({ page }) => {
+  await openManual(page);
+  const view = top(page);
+  const { width, height } = page.viewportSize()!;
+  const carousel = await view.locator('.manual__carousel').boundingBox();
+  expect(Math.round(carousel!.height)).toBe(Math.round(height * 0.7));
+  const picture = await view.locator('.swiper-slide-active .manual__picture').boundingBox();
+  expect([Math.round(picture!.width), Math.round(picture!.height)]).toEqual([Math.round(width * 0.9), Math.round(width * 0.6)]);
+  const text = await view.locator('.swiper-slide-active .manual__text').boundingBox();
+  expect(Math.round(text!.width)).toBe(Math.round(width * 0.85));
+  const dots = await view.locator('.dot-indicator__dot:not(.dot-indicator__dot--active)').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [Math.round(r.left), r.width, r.height]));
+  expect(dots.map(([, w, h]) => [w, h])).toEqual(Array(5).fill([15, 15]));
+  expect(dots.slice(1).map(([left], i) => left! - dots[i]![0]!)).toEqual(Array(4).fill(23));
+});
+
 test('pictures follow the table, not the file numbers', async ({ page }) => {
   await openManual(page);
   const sources = await top(page).locator('.manual__picture img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));

@@ -20,6 +20,27 @@ test.describe('siren types', () => {
       // children of the list: section, divider, section, divider, section
       const order = await view.locator('.siren-types > *').evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
       expect(order).toEqual(['section', 'hr', 'section', 'hr', 'section']);
+      const looks = await view.locator('.siren-type').evaluateAll((sections) =>
+        sections.map((section) => {
+          const css = (sel: string) => getComputedStyle(section.querySelector(sel)!);
+          const box = (sel: string) => section.querySelector(sel)!.getBoundingClientRect();
+          const essay = box('.siren-type__essay');
+          return {
+            heading: [css('h2').fontSize, css('h2').fontWeight, css('h2').textAlign],
+            picture: [box('.siren-type__picture').width, box('.siren-type__picture').height, css('img').objectFit],
+            essay: [css('.siren-type__essay').fontSize, css('.siren-type__essay').textAlign, Math.round(essay.left), Math.round(window.innerWidth - essay.right)],
+            button: [box('button').width, box('button').height, css('button').borderRadius, css('button').boxShadow, css('button').fontWeight, css('button').backgroundColor],
+          };
+        }),
+      );
+      expect(looks).toEqual(
+        Array(3).fill({
+          heading: ['20px', '700', 'center'],
+          picture: [200, 200, 'contain'],
+          essay: ['16px', 'left', 30, 30],
+          button: [300, 60, '10px', 'none', '700', 'rgb(255, 87, 34)'],
+        }),
+      );
       const essay = await view.locator('.siren-type__essay').first().evaluate((el) => el.textContent ?? '');
       expect(essay.split('\n').slice(-2)).toEqual(lang.formula);
     });
@@ -47,6 +68,7 @@ test.describe('model pages', () => {
     const view = top(page);
     const headers = view.locator('ion-accordion [slot="header"]');
     await expect(headers).toHaveText(['F71', 'HLS 381', 'KTG-10']);
+    await expect(view.locator('.model-entry__name').first()).toHaveCSS('font-size', '20px');
     const sheets = view.locator('.model-entry__sheet');
     for (let i = 0; i < 3; i++) await expect(sheets.nth(i)).not.toBeVisible();
     for (let i = 0; i < 3; i++) await headers.nth(i).click();
