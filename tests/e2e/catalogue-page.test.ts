@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startApp } from './helpers';
-import { cardOf, expectPlaying, media, openCountry, openDialogBox, openStart, serveSounds, topPage, watchMediaAndLinks } from './fixtures/media';
+import { cardOf, expectPlaying, media, openCountry, openDialogBox, serveSounds, topPage, watchMediaAndLinks } from './fixtures/media';
 
 const austriaCards = {
   de: ['WARNUNG', 'ALARM', 'ENTWARNUNG', 'FEUER', 'PROBE', 'FLUTWELLENALARM', 'FLUTWELLENALARM'],
   en: ['WARNING', 'ALARM', 'ALL CLEAR', 'FIRE', 'TEST', 'TIDAL WAVE ALERT', 'TIDAL WAVE ALERT'],
 };
-const austriaModels = {
+const austriaModels: Record<'de' | 'en', [string, string, string][]> = {
   de: [
     ['L1', 'SIRENENTYP:\nL1\n\nHERSTELLER:\nElektror\n\nART:\nmechanisch', 'assets/icons/sirens/L1.png'],
     ['Delta 6 AT', 'SIRENENTYP:\nDelta 6 AT\n\nHERSTELLER:\nKockum Sonics\n\nART:\nelektronisch', 'assets/icons/sirens/Delta6.png'],
