@@ -18,7 +18,7 @@ export const menuDE = `Menü\n\n${versionText}`;
 export const menuUS = `Menu\n\n${versionText}`;
 
 export const releaseNoteDE = `Klaxoren - ${versionText}\nLetzte Änderung: ${lastChangeText}\n${toolkitName}: ${toolkitVersionText}\n\n${creditText}`;
-// The English note has always carried this toolkit version; kept as published.
+// The English note names another toolkit version than the German one, as published.
 export const releaseNoteUS = `Klaxora - ${versionText}\nLast change: ${lastChangeText}\n${toolkitName}: 3.3.1\n\n${creditText}`;
 
 export const ratingText2: Bi = { de: ratingText2DE, en: ratingText2US };
