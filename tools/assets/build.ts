@@ -1,2 +1,120 @@
-// Placeholder: the asset tool (sounds and pictures) is being built.
-console.log('assets: nothing to do yet');
+// The asset tool: every sound and picture of the app, made from the pattern and siren models.
+// Cached by input hashes in cache.json; stale outputs are remade in parallel worker threads.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { allJobs, jobInputs, type Job } from './jobs';
+import type { JobResult } from './run';
+import { soundSeconds } from '../../src/catalogue/patterns/contour';
+import { soundPatterns } from '../../src/catalogue/patterns/patterns';
+import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
+const publicDir = join(root, 'public');
+const cachePath = join(here, 'cache.json');
+
+interface CacheEntry {
+  readonly input: string;
+  readonly output: string;
+}
+
+const sha = (data: string | Uint8Array) => createHash('sha256').update(data).digest('hex');
+
+/** Source files whose change must remake the outputs: the tool itself and the models. */
+function sourceFiles(): string[] {
+  const list = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const p = join(dir, e.name);
+      if (e.isDirectory()) return list(p);
+      return e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') && e.name !== 'screenshots.ts' ? [p] : [];
+    });
+  return [...list(here), ...list(join(root, 'src', 'catalogue', 'patterns'))].sort();
+}
+
+function sourceHash(): string {
+  const h = createHash('sha256');
+  for (const file of sourceFiles()) h.update(relative(root, file)).update(readFileSync(file));
+  return h.digest('hex');
+}
+
+function readCache(): Record<string, CacheEntry> {
+  return existsSync(cachePath) ? (JSON.parse(readFileSync(cachePath, 'utf8')) as Record<string, CacheEntry>) : {};
+}
+
+function isFresh(job: Job, input: string, cache: Record<string, CacheEntry>): boolean {
+  const entry = cache[job.out];
+  const path = join(publicDir, job.out);
+  return entry !== undefined && entry.input === input && existsSync(path) && sha(readFileSync(path)) === entry.output;
+}
+
+/** Longest jobs first, so that the pool ends together. */
+function cost(job: Job): number {
+  return job.kind === 'sound' ? soundSeconds(soundPatterns[job.sound], sirenModels[sirenOfSound(job.sound)]) : 0;
+}
+
+async function runPool(jobs: Job[], threads: number, onDone: (r: JobResult) => void): Promise<void> {
+  const queue = [...jobs];
+  const workers = Array.from({ length: Math.min(threads, jobs.length) }, () =>
+    new Worker(new URL('./worker-entry.mjs', import.meta.url), { workerData: { publicDir } }),
+  );
+  await Promise.all(
+    workers.map(
+      (worker) =>
+        new Promise<void>((resolve, reject) => {
+          const next = () => {
+            const job = queue.shift();
+            if (!job) {
+              void worker.terminate().then(() => resolve());
+              return;
+            }
+            worker.postMessage(job);
+          };
+          worker.on('message', (msg: { ok: true; result: JobResult } | { ok: false; out: string; error: string }) => {
+            if (!msg.ok) {
+              reject(new Error(`${msg.out}: ${msg.error}`));
+              return;
+            }
+            onDone(msg.result);
+            next();
+          });
+          worker.on('error', reject);
+          next();
+        }),
+    ),
+  );
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const tools = sourceHash();
+  const cache = readCache();
+  const jobs = allJobs();
+  const inputs = new Map(jobs.map((job) => [job.out, sha(tools + JSON.stringify(jobInputs(job)))]));
+  const stale = jobs.filter((job) => !isFresh(job, inputs.get(job.out) ?? '', cache)).sort((a, b) => cost(b) - cost(a));
+  if (stale.length === 0) {
+    console.log(`assets: all ${jobs.length} files up to date`);
+    return;
+  }
+  const threads = Math.max(1, availableParallelism() - 1);
+  console.log(`assets: making ${stale.length} of ${jobs.length} files on ${threads} threads`);
+  const next: Record<string, CacheEntry> = {};
+  for (const job of jobs) {
+    const entry = cache[job.out];
+    if (entry && !stale.includes(job)) next[job.out] = entry;
+  }
+  const loudness: number[] = [];
+  await runPool(stale, threads, (r) => {
+    next[r.out] = { input: inputs.get(r.out) ?? '', output: sha(readFileSync(join(publicDir, r.out))) };
+    if (r.loudness !== undefined) loudness.push(r.loudness);
+  });
+  const sorted = Object.fromEntries(Object.entries(next).sort(([a], [b]) => a.localeCompare(b)));
+  writeFileSync(cachePath, `${JSON.stringify(sorted, null, 1)}\n`);
+  const range = loudness.length ? ` (loudness ${Math.min(...loudness).toFixed(1)} to ${Math.max(...loudness).toFixed(1)} LUFS)` : '';
+  console.log(`assets: done in ${((Date.now() - started) / 1000).toFixed(1)} s${range}`);
+}
+
+await main();

@@ -1,0 +1,161 @@
+import type { PatternModel, PitchShape, Segment, SirenModel } from './types';
+
+/** Seconds the signal itself lasts (without the siren's tail). */
+export function signalSeconds(pattern: PatternModel): number {
+  return pattern.segments.reduce((sum, s) => sum + s.seconds, 0);
+}
+
+/** Seconds a sound of this pattern on this siren lasts: the signal and the siren's tail. */
+export function soundSeconds(pattern: PatternModel, siren: SirenModel): number {
+  return signalSeconds(pattern) + siren.tail;
+}
+
+/** Tone segments as the listener hears them: runs of sound between pauses. */
+export function toneRuns(pattern: PatternModel): { start: number; end: number; segments: Segment[] }[] {
+  const runs: { start: number; end: number; segments: Segment[] }[] = [];
+  let t = 0;
+  let current: { start: number; end: number; segments: Segment[] } | undefined;
+  for (const s of pattern.segments) {
+    if (s.kind === 'pause') {
+      current = undefined;
+    } else {
+      if (!current) {
+        current = { start: t, end: t, segments: [] };
+        runs.push(current);
+      }
+      current.segments.push(s);
+      current.end = t + s.seconds;
+    }
+    t += s.seconds;
+  }
+  return runs;
+}
+
+/** What kind of pitch the signal has: a howl or hi-lo anywhere makes the whole signal so. */
+export function pitchShape(pattern: PatternModel): PitchShape {
+  if (pattern.segments.some((s) => s.kind === 'hilo')) return 'hilo';
+  if (pattern.segments.some((s) => s.kind === 'howl' || s.kind === 'fall')) return 'howl';
+  return 'steady';
+}
+
+/** The pitch the siren reaches at the top of this pattern (its base frequency for this signal). */
+export function topHz(pattern: PatternModel, siren: SirenModel): number {
+  const tones = pattern.segments.filter((s) => s.kind !== 'pause' && s.kind !== 'fall');
+  if (tones.length > 0 && tones.every((s) => s.kind === 'steady' && s.low)) return siren.lowToneHz;
+  if (tones.some((s) => s.kind === 'hilo')) return siren.hiLoHz[1];
+  return siren.highHz;
+}
+
+export interface Contour {
+  /** Control points per second. */
+  readonly rate: number;
+  /** Pitch of the first tone in Hz. */
+  readonly pitch: Float32Array;
+  /** Loudness 0..1 (linear amplitude). */
+  readonly level: Float32Array;
+}
+
+const lag = (value: number, target: number, up: number, down: number, dt: number): number => {
+  const tau = target > value ? up : down;
+  return tau <= 0 ? target : value + (target - value) * (1 - Math.exp(-dt / tau));
+};
+
+interface Drive {
+  /** Motor, air or generator on (1) or off (0). */
+  readonly on: number;
+  /** Target pitch for a generator or the pitch a rotor reaches at full speed. */
+  readonly hz: number;
+  readonly swell: number;
+}
+
+/** What the control gear asks for at `t` seconds into a segment. */
+function drive(s: Segment, t: number, siren: SirenModel): Drive {
+  switch (s.kind) {
+    case 'steady':
+      return { on: 1, hz: s.low ? siren.lowToneHz : siren.highHz, swell: 1 };
+    case 'pause':
+      return { on: 0, hz: siren.highHz, swell: 1 };
+    case 'fall':
+      return { on: 0.5, hz: siren.highHz, swell: 1 };
+    case 'hilo': {
+      const high = t % s.period < s.period / 2;
+      return { on: 1, hz: high ? siren.hiLoHz[1] : siren.hiLoHz[0], swell: 1 };
+    }
+    case 'howl': {
+      const phase = t % (s.up + s.down);
+      const rising = phase < s.up;
+      const swell = s.swell ? Math.min(1, 0.3 + (0.7 * t) / s.swell) : 1;
+      if (siren.spinUp > 0) return { on: rising ? 1 : 0.5, hz: siren.highHz, swell };
+      // A generator sweeps exactly: linear up, linear down.
+      const x = rising ? phase / s.up : 1 - (phase - s.up) / s.down;
+      return { on: 1, hz: siren.sweepLowHz + x * (siren.highHz - siren.sweepLowHz), swell };
+    }
+  }
+}
+
+/**
+ * The pitch and level a siren produces for a pattern, including its tail, at `rate` points per second.
+ * Rotors follow their drive through one-pole lags (fast spin-up, slow coast-down); a rotor's output
+ * falls steeply with its speed. Generators follow exactly, with short fades against clicks.
+ * A drive of 0.5 means "motor off but keep the tone going" (howl and fall phases): the rotor coasts.
+ */
+export function contour(pattern: PatternModel, siren: SirenModel, rate = 100): Contour {
+  const total = soundSeconds(pattern, siren);
+  const n = Math.ceil(total * rate) + 1;
+  const pitch = new Float32Array(n);
+  const level = new Float32Array(n);
+  const dt = 1 / rate;
+  const tailStart = signalSeconds(pattern);
+  let segIndex = 0;
+  let segStart = 0;
+  let speed = 0; // rotor speed 0..1
+  let air = 0; // valve or amplifier gate 0..1
+  let hzNow = siren.kind === 'electronic' ? siren.sweepLowHz : siren.highHz;
+  const rotor = siren.spinUp > 0 && siren.kind !== 'pneumatic';
+  for (let i = 0; i < n; i++) {
+    const t = i * dt;
+    while (segIndex < pattern.segments.length && t >= segStart + (pattern.segments[segIndex]?.seconds ?? 0)) {
+      segStart += pattern.segments[segIndex]?.seconds ?? 0;
+      segIndex++;
+    }
+    const seg = pattern.segments[segIndex];
+    const d: Drive = seg ? drive(seg, t - segStart, siren) : { on: 0, hz: hzNow, swell: 1 };
+    const motorOn = d.on === 1 ? 1 : 0;
+    let amp: number;
+    if (rotor) {
+      speed = lag(speed, motorOn, siren.spinUp, siren.coastDown, dt);
+      hzNow = lag(hzNow, d.hz, 0.08, 0.08, dt);
+      pitch[i] = speed * hzNow;
+      if (siren.kind === 'mechanical') {
+        amp = speed ** 2.5;
+      } else {
+        // Blower and tank keep the air flowing while the chopper slows; the valve closes on a pause.
+        air = lag(air, d.on > 0 ? 1 : 0, 0.15, 0.5, dt);
+        amp = air * speed ** 0.7;
+      }
+    } else if (siren.kind === 'pneumatic') {
+      air = lag(air, d.on > 0 ? 1 : 0, siren.spinUp, siren.coastDown, dt);
+      if (d.on > 0) hzNow = d.hz;
+      // The pitch bends up as the pressure builds in the horn.
+      pitch[i] = hzNow * (0.9 + 0.1 * air);
+      amp = air;
+    } else {
+      air = lag(air, d.on > 0 ? 1 : 0, 0.05, 0.08, dt);
+      if (d.on > 0) hzNow = d.hz;
+      pitch[i] = hzNow;
+      amp = air;
+    }
+    if (siren.rotation) {
+      const turn = 0.5 + 0.5 * Math.cos((2 * Math.PI * t) / siren.rotation);
+      amp *= 0.35 + 0.65 * turn ** 1.5;
+    }
+    amp *= d.swell;
+    if (t > tailStart) {
+      // Fade the tail out so the file ends in silence.
+      const x = Math.min(1, (t - tailStart) / siren.tail);
+      amp *= 0.5 + 0.5 * Math.cos(Math.PI * x);
+    }
+    level[i] = amp;
+  }
+  return { rate, pitch, level };
+}

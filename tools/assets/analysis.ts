@@ -1,0 +1,161 @@
+// A coarse analysis of decoded sound: level envelope, tone runs and a pitch track.
+// Used by the tests to check each sound against its pattern model.
+
+export interface Track {
+  /** Seconds between frames. */
+  readonly hop: number;
+  /** Frame level in dB relative to the loud part of the sound. */
+  readonly levelDb: Float32Array;
+  /** Strongest frequency between 100 and 1000 Hz per frame. */
+  readonly pitch: Float32Array;
+}
+
+function fft(re: Float64Array, im: Float64Array): void {
+  const n = re.length;
+  for (let i = 1, j = 0; i < n; i++) {
+    let bit = n >> 1;
+    for (; j & bit; bit >>= 1) j ^= bit;
+    j ^= bit;
+    if (i < j) {
+      [re[i], re[j]] = [re[j] ?? 0, re[i] ?? 0];
+      [im[i], im[j]] = [im[j] ?? 0, im[i] ?? 0];
+    }
+  }
+  for (let len = 2; len <= n; len <<= 1) {
+    const angle = (-2 * Math.PI) / len;
+    const wr = Math.cos(angle);
+    const wi = Math.sin(angle);
+    for (let i = 0; i < n; i += len) {
+      let cr = 1;
+      let ci = 0;
+      for (let k = 0; k < len / 2; k++) {
+        const a = i + k;
+        const b = a + len / 2;
+        const xr = (re[b] ?? 0) * cr - (im[b] ?? 0) * ci;
+        const xi = (re[b] ?? 0) * ci + (im[b] ?? 0) * cr;
+        re[b] = (re[a] ?? 0) - xr;
+        im[b] = (im[a] ?? 0) - xi;
+        re[a] = (re[a] ?? 0) + xr;
+        im[a] = (im[a] ?? 0) + xi;
+        const nr = cr * wr - ci * wi;
+        ci = cr * wi + ci * wr;
+        cr = nr;
+      }
+    }
+  }
+}
+
+export function percentile(values: ArrayLike<number>, p: number): number {
+  const sorted = Array.from(values).sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.round((p / 100) * (sorted.length - 1))))] ?? NaN;
+}
+
+export function track(samples: Float32Array, rate: number, hop = 0.1): Track {
+  const size = rate > 20000 ? 2048 : 1024;
+  const step = Math.round(hop * rate);
+  const frames = Math.max(0, Math.floor((samples.length - size) / step) + 1);
+  const level = new Float32Array(frames);
+  const pitch = new Float32Array(frames);
+  const re = new Float64Array(size);
+  const im = new Float64Array(size);
+  const window = Float64Array.from({ length: size }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
+  const lo = Math.floor((100 * size) / rate);
+  const hi = Math.ceil((1000 * size) / rate);
+  for (let f = 0; f < frames; f++) {
+    let energy = 0;
+    for (let i = 0; i < size; i++) {
+      const v = samples[f * step + i] ?? 0;
+      energy += v * v;
+      re[i] = v * (window[i] ?? 0);
+      im[i] = 0;
+    }
+    level[f] = 10 * Math.log10(energy / size + 1e-12);
+    fft(re, im);
+    let best = lo;
+    let bestMag = -1;
+    const mag = (k: number) => Math.hypot(re[k] ?? 0, im[k] ?? 0);
+    for (let k = lo; k <= hi; k++) {
+      const m = mag(k);
+      if (m > bestMag) {
+        bestMag = m;
+        best = k;
+      }
+    }
+    // Parabolic interpolation on the log magnitude around the peak.
+    const a = Math.log(mag(best - 1) + 1e-12);
+    const b = Math.log(bestMag + 1e-12);
+    const c = Math.log(mag(best + 1) + 1e-12);
+    const shift = a - 2 * b + c === 0 ? 0 : (0.5 * (a - c)) / (a - 2 * b + c);
+    pitch[f] = ((best + shift) * rate) / size;
+  }
+  const loud = percentile(level, 95);
+  for (let f = 0; f < frames; f++) level[f] = (level[f] ?? 0) - loud;
+  return { hop, levelDb: level, pitch };
+}
+
+/** Runs of frames above `thresholdDb`, as [start, end) seconds; short gaps and blips are ignored. */
+export function runs(t: Track, thresholdDb = -22, minGap = 0.5, minRun = 0.5): { start: number; end: number }[] {
+  const out: { start: number; end: number }[] = [];
+  let start = -1;
+  for (let f = 0; f <= t.levelDb.length; f++) {
+    const on = f < t.levelDb.length && (t.levelDb[f] ?? -Infinity) > thresholdDb;
+    if (on && start < 0) start = f;
+    if (!on && start >= 0) {
+      const run = { start: start * t.hop, end: f * t.hop };
+      const last = out[out.length - 1];
+      if (last && run.start - last.end < minGap) last.end = run.end;
+      else out.push(run);
+      start = -1;
+    }
+  }
+  return out.filter((r) => r.end - r.start >= minRun);
+}
+
+export type HeardShape = 'steady' | 'howl' | 'hilo';
+
+/**
+ * How the pitch moves inside the tone runs (their middle halves, where a rotor is at speed):
+ * it stays near one value (steady), sits at two values (hi-lo) or passes through a range (howl).
+ * `top` is the pitch the loud part reaches.
+ */
+export function heardShape(t: Track, tones: { start: number; end: number }[]): { shape: HeardShape; top: number } {
+  const middle: number[] = [];
+  const loud: number[] = [];
+  for (const r of tones) {
+    const quarter = (r.end - r.start) / 4;
+    for (let f = Math.ceil(r.start / t.hop); f < r.end / t.hop; f++) {
+      const time = f * t.hop;
+      const p = t.pitch[f] ?? 0;
+      if ((t.levelDb[f] ?? -99) > -12) loud.push(p);
+      if (time >= r.start + quarter && time <= r.end - quarter && (t.levelDb[f] ?? -99) > -12) middle.push(p);
+    }
+  }
+  const top = percentile(loud, 95);
+  const near = (centre: number) => (p: number) => Math.abs(p / centre - 1) < 0.03;
+  const share = (test: (p: number) => boolean) => middle.filter(test).length / middle.length;
+  if (share(near(percentile(middle, 50))) > 0.75) return { shape: 'steady', top };
+  const low = percentile(middle, 25);
+  const high = percentile(middle, 75);
+  const twoLevels = high / low > 1.08 && share((p) => near(low)(p) || near(high)(p)) > 0.8;
+  return { shape: twoLevels ? 'hilo' : 'howl', top };
+}
+
+/** The first MPEG audio frame header after any ID3 tag: version, layer, sample rate and channel mode. */
+export function mp3FrameHeader(bytes: Uint8Array): { mono: boolean; sampleRate: number; layer: number } | undefined {
+  let i = 0;
+  if (bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33) {
+    i = 10 + (((bytes[6] ?? 0) << 21) | ((bytes[7] ?? 0) << 14) | ((bytes[8] ?? 0) << 7) | (bytes[9] ?? 0));
+  }
+  for (; i + 4 <= bytes.length; i++) {
+    const b1 = bytes[i + 1] ?? 0;
+    if (bytes[i] !== 0xff || (b1 & 0xe0) !== 0xe0) continue;
+    const version = (b1 >> 3) & 3; // 3: MPEG-1, 2: MPEG-2, 0: MPEG-2.5
+    const layer = 4 - ((b1 >> 1) & 3);
+    const rateIndex = ((bytes[i + 2] ?? 0) >> 2) & 3;
+    const base = [44100, 48000, 32000][rateIndex];
+    if (version === 1 || layer === 4 || base === undefined) continue;
+    const sampleRate = version === 3 ? base : version === 2 ? base / 2 : base / 4;
+    return { mono: ((bytes[i + 3] ?? 0) >> 6) === 3, sampleRate, layer };
+  }
+  return undefined;
+}

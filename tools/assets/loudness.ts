@@ -1,0 +1,75 @@
+/**
+ * Integrated loudness (LUFS) after ITU-R BS.1770: K-weighting (a high shelf and a high-pass),
+ * 400 ms blocks with 75 % overlap, an absolute gate at −70 LUFS and a relative gate 10 LU below.
+ */
+
+interface Biquad {
+  b0: number;
+  b1: number;
+  b2: number;
+  a1: number;
+  a2: number;
+}
+
+function highShelf(rate: number): Biquad {
+  const f0 = 1681.974450955533;
+  const gainDb = 3.999843853973347;
+  const q = 0.7071752369554196;
+  const k = Math.tan((Math.PI * f0) / rate);
+  const vh = 10 ** (gainDb / 20);
+  const vb = vh ** 0.4996667741545416;
+  const a0 = 1 + k / q + k * k;
+  return {
+    b0: (vh + (vb * k) / q + k * k) / a0,
+    b1: (2 * (k * k - vh)) / a0,
+    b2: (vh - (vb * k) / q + k * k) / a0,
+    a1: (2 * (k * k - 1)) / a0,
+    a2: (1 - k / q + k * k) / a0,
+  };
+}
+
+function highPass(rate: number): Biquad {
+  const f0 = 38.13547087602444;
+  const q = 0.5003270373238773;
+  const k = Math.tan((Math.PI * f0) / rate);
+  const a0 = 1 + k / q + k * k;
+  return { b0: 1, b1: -2, b2: 1, a1: (2 * (k * k - 1)) / a0, a2: (1 - k / q + k * k) / a0 };
+}
+
+function filter(x: Float32Array, c: Biquad): Float32Array {
+  const y = new Float32Array(x.length);
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  for (let i = 0; i < x.length; i++) {
+    const xi = x[i] ?? 0;
+    const yi = c.b0 * xi + c.b1 * x1 + c.b2 * x2 - c.a1 * y1 - c.a2 * y2;
+    x2 = x1;
+    x1 = xi;
+    y2 = y1;
+    y1 = yi;
+    y[i] = yi;
+  }
+  return y;
+}
+
+/** Integrated loudness of a mono signal in LUFS; -Infinity for silence. */
+export function integratedLoudness(samples: Float32Array, rate: number): number {
+  const k = filter(filter(samples, highShelf(rate)), highPass(rate));
+  const block = Math.round(0.4 * rate);
+  const hop = Math.round(0.1 * rate);
+  const powers: number[] = [];
+  for (let start = 0; start + block <= k.length; start += hop) {
+    let sum = 0;
+    for (let i = start; i < start + block; i++) sum += (k[i] ?? 0) ** 2;
+    powers.push(sum / block);
+  }
+  const lufs = (p: number) => -0.691 + 10 * Math.log10(p);
+  const mean = (ps: number[]) => ps.reduce((a, b) => a + b, 0) / ps.length;
+  const absolute = powers.filter((p) => lufs(p) > -70);
+  if (absolute.length === 0) return -Infinity;
+  const threshold = lufs(mean(absolute)) - 10;
+  const relative = absolute.filter((p) => lufs(p) > threshold);
+  return lufs(mean(relative));
+}

@@ -1,0 +1,193 @@
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import { esc, FONT } from './font';
+import { drum, hornMouth, hornSide, mast, nameChip, portRing, SKY, sky } from './parts';
+
+const require = createRequire(import.meta.url);
+
+export type Drawing =
+  | { readonly kind: 'rotor'; readonly name: string; readonly ports: number; readonly cap: 'flat' | 'dome' | 'cone'; readonly drums: 1 | 2; readonly wide: number }
+  | { readonly kind: 'horns'; readonly name: string; readonly rows: number; readonly cols: number; readonly shape: 'square' | 'round'; readonly cabinet: boolean }
+  | { readonly kind: 'tank'; readonly name: string; readonly horns: number }
+  | { readonly kind: 'blower'; readonly name: string; readonly rings: 1 | 2 }
+  | { readonly kind: 'type'; readonly type: 'mechanical' | 'pneumatic' | 'electronic' }
+  | { readonly kind: 'appIcon'; readonly size: number; readonly rounded: boolean }
+  | { readonly kind: 'maker' }
+  | { readonly kind: 'sticker' }
+  | { readonly kind: 'social'; readonly service: 'website' | 'instagram' | 'x' | 'youtube' | 'mail' };
+
+const W = 640;
+const H = 400;
+
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" font-family="${FONT}" font-weight="500">${SKY}${body}</svg>`;
+
+function rotorBody(d: Extract<Drawing, { kind: 'rotor' }>, cx: number, cy: number, scale: number): string {
+  const w = 150 * d.wide * scale;
+  const h = 95 * scale;
+  const parts = [mast(cx, cy + h * 0.9, cy + 260 * scale, 18 * scale)];
+  // Motor housing under the drum.
+  parts.push(`<rect x="${cx - w * 0.3}" y="${cy + h / 2}" width="${w * 0.6}" height="${h * 0.55}" rx="6" fill="url(#grey)"/>`);
+  if (d.drums === 2) {
+    parts.push(drum(cx, cy, w, h * 0.8, d.ports, 'flat'));
+    parts.push(drum(cx, cy - h * 0.85, w, h * 0.8, d.ports, d.cap));
+  } else {
+    parts.push(drum(cx, cy, w, h, d.ports, d.cap));
+  }
+  return parts.join('');
+}
+
+function hornsBody(d: Extract<Drawing, { kind: 'horns' }>): string {
+  const size = Math.min(260 / d.rows, 380 / d.cols, 90);
+  const gap = size * 0.12;
+  const gridW = d.cols * size + (d.cols - 1) * gap;
+  const gridH = d.rows * size + (d.rows - 1) * gap;
+  const cx = W / 2;
+  const top = 200 - gridH / 2 - 10;
+  const parts = [mast(cx, top + gridH / 2, H, 20)];
+  if (d.cabinet) parts.push(`<rect x="${cx - gridW / 2 - 14}" y="${top - 14}" width="${gridW + 28}" height="${gridH + 28}" rx="10" fill="#78909C"/>`);
+  for (let r = 0; r < d.rows; r++) {
+    for (let c = 0; c < d.cols; c++) {
+      const x = cx - gridW / 2 + c * (size + gap) + size / 2;
+      const y = top + r * (size + gap) + size / 2;
+      parts.push(hornMouth(x, y, size, d.shape));
+    }
+  }
+  // Amplifier cabinet at the foot of the mast.
+  const boxX = Math.max(cx + 18, cx + gridW / 2 + (d.cabinet ? 36 : 22));
+  parts.push(`<rect x="${boxX}" y="${H - 90}" width="70" height="80" rx="6" fill="#B0BEC5" stroke="#546E7A" stroke-width="3"/><rect x="${boxX + 12}" y="${H - 75}" width="46" height="10" fill="#546E7A"/>`);
+  return parts.join('');
+}
+
+function tankBody(horns: number, cx: number, scale: number): string {
+  const parts: string[] = [];
+  const headY = 120 * scale;
+  parts.push(mast(cx, headY, 330 * scale, 16 * scale));
+  // Pressure tank with domed ends, filled by the compressor beside it.
+  parts.push(`<rect x="${cx - 150 * scale}" y="${300 * scale}" width="${300 * scale}" height="${70 * scale}" rx="${35 * scale}" fill="#C62828" stroke="#7F1D1D" stroke-width="3"/>`);
+  parts.push(`<rect x="${cx + 160 * scale}" y="${320 * scale}" width="${60 * scale}" height="${50 * scale}" rx="6" fill="#607D8B"/>`);
+  parts.push(`<circle cx="${cx + 190 * scale}" cy="${345 * scale}" r="${14 * scale}" fill="#37474F"/>`);
+  const perSide = Math.ceil(horns / 2);
+  const rows = perSide > 3 ? 2 : 1;
+  const perRow = Math.ceil(perSide / rows);
+  let drawn = 0;
+  for (let side of [-1, 1] as const) {
+    for (let r = 0; r < rows; r++) {
+      for (let i = 0; i < perRow && drawn < horns; i++) {
+        const n = Math.min(perRow, Math.ceil((horns - (side === 1 ? perSide : 0)) / rows));
+        const spread = (i - (n - 1) / 2) * 26 * scale;
+        const y = headY + r * 46 * scale + spread * 0.6;
+        parts.push(hornSide(cx + side * 14 * scale, y, (135 - r * 14) * scale + Math.abs(spread) * 0.3, side, 52 * scale));
+        drawn++;
+      }
+    }
+  }
+  parts.push(`<rect x="${cx - 20 * scale}" y="${headY - 24 * scale}" width="${40 * scale}" height="${(rows * 46 + 24) * scale}" rx="8" fill="#455A64"/>`);
+  return parts.join('');
+}
+
+function blowerBody(rings: 1 | 2): string {
+  const cx = W / 2;
+  const parts = [mast(cx, 250, H, 22)];
+  parts.push(`<rect x="${cx - 70}" y="180" width="140" height="90" rx="12" fill="#FDD835" stroke="#8D6E00" stroke-width="3"/>`);
+  // The big rotating horn on top, the chopper ring(s) at its throat.
+  parts.push(`<path d="M${cx - 40},120 L${cx - 40},180 L${cx + 40},180 L${cx + 40},150 L${cx + 230},60 L${cx + 230},230 L${cx + 40},170 Z" fill="#FBC02D" stroke="#8D6E00" stroke-width="3"/>`);
+  parts.push(`<ellipse cx="${cx + 230}" cy="145" rx="26" ry="85" fill="#3E2723" fill-opacity="0.85"/>`);
+  for (let i = 0; i < rings; i++) parts.push(`<rect x="${cx - 52}" y="${110 + i * 30}" width="104" height="20" rx="5" fill="#616161"/>`);
+  parts.push(`<path d="M${cx - 110},${60} a30,30 0 0 0 0,50 M${cx - 130},${45} a50,50 0 0 0 0,80" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round"/>`);
+  return parts.join('');
+}
+
+function typeScene(type: 'mechanical' | 'pneumatic' | 'electronic'): string {
+  const S = 480;
+  // A roof or mast against the sky, the siren of that kind on it.
+  const roof = `<path d="M0,${S} L0,380 L240,300 L480,380 L480,${S} Z" fill="#8D4A2F"/><path d="M0,380 L240,300 L480,380" stroke="#5D2E1C" stroke-width="8" fill="none"/>`;
+  let body = '';
+  if (type === 'mechanical') body = roof + rotorBody({ kind: 'rotor', name: '', ports: 9, cap: 'flat', drums: 1, wide: 1 }, 240, 170, 1);
+  if (type === 'pneumatic') body = `<rect y="400" width="${S}" height="80" fill="#7CB342"/>` + tankBody(4, 240, 1.05);
+  if (type === 'electronic') {
+    const parts = [mast(240, 120, S, 22)];
+    for (let r = 0; r < 3; r++) for (let c = 0; c < 2; c++) parts.push(hornMouth(200 + c * 80, 90 + r * 80, 72, 'square'));
+    body = `<rect y="420" width="${S}" height="60" fill="#7CB342"/>` + parts.join('');
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">${SKY}${sky(S, S)}<circle cx="400" cy="80" r="36" fill="#FFF59D"/>${body}</svg>`;
+}
+
+function sirenGlyph(cx: number, cy: number, s: number, colour: string): string {
+  // A stylised rotor siren with sound arcs: the app's mark.
+  const parts = [
+    `<rect x="${cx - 70 * s}" y="${cy - 40 * s}" width="${140 * s}" height="${80 * s}" rx="${10 * s}" fill="${colour}"/>`,
+    `<rect x="${cx - 86 * s}" y="${cy - 58 * s}" width="${172 * s}" height="${22 * s}" rx="${11 * s}" fill="${colour}"/>`,
+    `<rect x="${cx - 12 * s}" y="${cy + 40 * s}" width="${24 * s}" height="${70 * s}" fill="${colour}"/>`,
+    `<rect x="${cx - 50 * s}" y="${cy + 100 * s}" width="${100 * s}" height="${18 * s}" rx="${9 * s}" fill="${colour}"/>`,
+  ];
+  for (let i = 0; i < 5; i++) parts.push(`<rect x="${cx - 58 * s + i * 26 * s}" y="${cy - 26 * s}" width="${12 * s}" height="${52 * s}" rx="${4 * s}" fill="#E15A00"/>`);
+  for (const side of [-1, 1]) {
+    for (const r of [115, 150]) {
+      const x0 = cx + side * r * s * 0.85;
+      parts.push(`<path d="M${x0},${cy - r * 0.5 * s} Q${x0 + side * r * 0.35 * s},${cy} ${x0},${cy + r * 0.5 * s}" stroke="${colour}" stroke-width="${14 * s}" fill="none" stroke-linecap="round"/>`);
+    }
+  }
+  return parts.join('');
+}
+
+function appIcon(size: number, rounded: boolean): string {
+  const s = size / 512;
+  const r = rounded ? 110 * s : 0;
+  const glyphScale = rounded ? 1.05 : 0.82;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="#C24A00"/></linearGradient></defs><rect width="${size}" height="${size}" rx="${r}" fill="url(#bg)"/>${sirenGlyph(size / 2, size * 0.44, s * glyphScale, '#FFFFFF')}</svg>`;
+}
+
+function maker(): string {
+  const S = 256;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}" font-family="${FONT}" font-weight="900"><circle cx="128" cy="128" r="126" fill="#263238"/><circle cx="128" cy="128" r="112" fill="none" stroke="#E15A00" stroke-width="8"/><text x="128" y="170" font-size="130" fill="#FFFFFF" text-anchor="middle">V</text><path d="M60,70 q-18,28 0,56 M196,70 q18,28 0,56" stroke="#E15A00" stroke-width="9" fill="none" stroke-linecap="round"/></svg>`;
+}
+
+function sticker(): string {
+  const w = 600;
+  const h = 400;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" font-family="${FONT}" font-weight="900"><rect width="${w}" height="${h}" fill="#546E7A"/><rect x="40" y="40" width="520" height="320" rx="60" fill="#FFFFFF"/><rect x="58" y="58" width="484" height="284" rx="46" fill="#1B3A4B"/><path d="M130,290 L215,190 L255,235 L300,175 L400,290 Z" fill="#2E7D32"/><path d="M285,195 L300,175 L315,195 Z M202,205 L215,190 L228,205 Z" fill="#FFFFFF"/><text x="300" y="150" font-size="80" fill="#FFFFFF" text-anchor="middle">Tarnavia</text><rect x="120" y="298" width="360" height="12" rx="6" fill="#E15A00"/></svg>`;
+}
+
+function iconPath(file: string): string {
+  const text = readFileSync(require.resolve(file), 'utf8');
+  const d = /<path[^>]*\sd="([^"]+)"/.exec(text)?.[1];
+  if (!d) throw new Error(`No path in ${file}`);
+  return d;
+}
+
+const socialFiles = {
+  website: '@material-design-icons/svg/filled/language.svg',
+  instagram: 'simple-icons/icons/instagram.svg',
+  x: 'simple-icons/icons/x.svg',
+  youtube: 'simple-icons/icons/youtube.svg',
+  mail: '@material-design-icons/svg/filled/mail.svg',
+} as const;
+
+function social(service: keyof typeof socialFiles): string {
+  const colour = service === 'mail' ? '#000000' : '#FFFFFF';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 24 24"><path d="${iconPath(socialFiles[service])}" fill="${colour}"/></svg>`;
+}
+
+export function drawingSvg(d: Drawing): string {
+  switch (d.kind) {
+    case 'rotor':
+      return svg(W, H, sky(W, H) + rotorBody(d, W / 2 - 40, d.drums === 2 ? 215 : 175, d.drums === 2 ? 1.0 : 1.15) + portRing(W - 95, 95, 52, d.ports) + nameChip(esc(d.name), H));
+    case 'horns':
+      return svg(W, H, sky(W, H) + hornsBody(d) + nameChip(esc(d.name), H));
+    case 'tank':
+      return svg(W, H, sky(W, H) + tankBody(d.horns, W / 2 + 40, 1) + nameChip(esc(d.name), H));
+    case 'blower':
+      return svg(W, H, sky(W, H) + blowerBody(d.rings) + nameChip(esc(d.name), H));
+    case 'type':
+      return typeScene(d.type);
+    case 'appIcon':
+      return appIcon(d.size, d.rounded);
+    case 'maker':
+      return maker();
+    case 'sticker':
+      return sticker();
+    case 'social':
+      return social(d.service);
+  }
+}
