@@ -35,3 +35,22 @@ for (const theme of themes) {
     });
   }
 }
+
+// The reader's text size is the root font size; at 200 % text wraps inside the screen instead of running off it.
+for (const p of pages) {
+  test(`${p.name} wraps at 200 % text size`, async ({ page }) => {
+    await p.open(page, {});
+    const view = topPage(page);
+    const before = await view.locator('ion-content p, ion-content h2, ion-content button').first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    const after = await view.locator('ion-content p, ion-content h2, ion-content button').first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(after).toBe(before * 2);
+    const width = page.viewportSize()!.width;
+    // pages of the carousel that wait beside the screen are meant to be there
+    const runOff = await view.locator('ion-content').evaluate((content, w) => {
+      const nodes = [...content.querySelectorAll('*')].filter((el) => !el.closest('.swiper-slide:not(.swiper-slide-active)'));
+      return nodes.filter((el) => el.getBoundingClientRect().right > w + 1).map((el) => el.className || el.tagName);
+    }, width);
+    expect(runOff).toEqual([]);
+  });
+}
