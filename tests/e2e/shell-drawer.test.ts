@@ -27,7 +27,7 @@ for (const [lang, stored, open, header, title, note] of [
       .evaluateAll((els) => els.map((el) => (el.tagName === 'HR' ? '-' : el.textContent)));
     expect(order).toEqual([...rows[lang].slice(0, 4), '-', ...rows[lang].slice(4, 8), '-', ...rows[lang].slice(8)]);
 
-    await menu(page).getByText(rows[lang][6]).click();
+    await menu(page).getByText(lang === 'de' ? 'Über' : 'About', { exact: true }).click();
     await expect(dialog(page).getByRole('heading')).toHaveText(title);
     await expect(dialog(page).locator('.info-dialog__body')).toHaveText(note, { useInnerText: true });
     await dialog(page).getByRole('button', { name: 'OK' }).click();
