@@ -22,7 +22,7 @@ export function PageHeader({ title, actions }: PageHeaderProps) {
     <IonHeader className="page-header">
       <IonToolbar className="page-header__bar">
         <IonButtons slot="start">
-          <IonBackButton defaultHref="/" text="" icon={backIcon} aria-label={pick(backLabel, lang)} />
+          <IonBackButton key={lang} defaultHref="/" text="" icon={backIcon} aria-label={pick(backLabel, lang)} />
         </IonButtons>
         <IonTitle className="page-header__title">
           <h1>{title}</h1>
