@@ -24,20 +24,22 @@ interface CacheEntry {
 
 const sha = (data: string | Uint8Array) => createHash('sha256').update(data).digest('hex');
 
-/** Source files whose change must remake the outputs: the tool itself and the models. */
-function sourceFiles(): string[] {
-  const list = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-      const p = join(dir, e.name);
-      if (e.isDirectory()) return list(p);
-      return e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') && e.name !== 'screenshots.ts' ? [p] : [];
-    });
-  return [...list(here), ...list(join(root, 'src', 'catalogue', 'patterns'))].sort();
-}
+const tsFiles = (dir: string, deep: boolean): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return deep ? tsFiles(p, deep) : [];
+    return /\.(ts|mjs)$/.test(e.name) && !e.name.endsWith('.test.ts') && e.name !== 'screenshots.ts' ? [p] : [];
+  });
 
-function sourceHash(): string {
+/**
+ * Source files whose change must remake an output: the tool's shared files, the models, and the
+ * synthesiser (top level) or the picture code (pictures/), so a picture change does not remake sounds.
+ */
+function sourceHash(kind: Job['kind']): string {
+  const files = [...tsFiles(here, false), ...tsFiles(join(root, 'src', 'catalogue', 'patterns'), true)];
+  if (kind !== 'sound') files.push(...tsFiles(join(here, 'pictures'), true));
   const h = createHash('sha256');
-  for (const file of sourceFiles()) h.update(relative(root, file)).update(readFileSync(file));
+  for (const file of files.sort()) h.update(relative(root, file)).update(readFileSync(file));
   return h.digest('hex');
 }
 
@@ -90,10 +92,10 @@ async function runPool(jobs: Job[], threads: number, onDone: (r: JobResult) => v
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const tools = sourceHash();
+  const tools = { sound: sourceHash('sound'), pattern: sourceHash('pattern'), drawing: sourceHash('drawing') };
   const cache = readCache();
   const jobs = allJobs();
-  const inputs = new Map(jobs.map((job) => [job.out, sha(tools + JSON.stringify(jobInputs(job)))]));
+  const inputs = new Map(jobs.map((job) => [job.out, sha(tools[job.kind] + JSON.stringify(jobInputs(job)))]));
   const stale = jobs.filter((job) => !isFresh(job, inputs.get(job.out) ?? '', cache)).sort((a, b) => cost(b) - cost(a));
   if (stale.length === 0) {
     console.log(`assets: all ${jobs.length} files up to date`);
