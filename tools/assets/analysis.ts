@@ -50,7 +50,7 @@ export function percentile(values: ArrayLike<number>, p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.round((p / 100) * (sorted.length - 1))))] ?? NaN;
 }
 
-export function track(samples: Float32Array, rate: number, hop = 0.1): Track {
+export function track(samples: Float32Array, rate: number, hop = 0.2): Track {
   const size = rate > 20000 ? 2048 : 1024;
   const step = Math.round(hop * rate);
   const frames = Math.max(0, Math.floor((samples.length - size) / step) + 1);
