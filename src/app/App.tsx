@@ -8,16 +8,22 @@ import { useGlobals } from './useGlobals';
 import { paths } from './paths';
 import { HomePage } from '../shell/HomePage';
 import { StartSite } from '../shell/StartSite';
-import { SettingsSite } from '../shell/SettingsSite';
-import { CountryPage } from '../country/CountryPage';
-import { SirenTypes } from '../knowledge/SirenTypes';
-import { ModelPage } from '../knowledge/ModelPage';
-import { ManualSite } from '../info/ManualSite';
-import { FaqSite } from '../info/FaqSite';
-import { UpdateHistory } from '../info/UpdateHistory';
-import { ContactSide } from '../info/ContactSide';
-import { Imprint, Privacy } from '../info/LegalPage';
-import { Partner } from '../info/Partner';
+import { lazyPage, preloadWhenIdle } from './lazyPage';
+
+// The home page and the start site come with the first screen; every other page is loaded
+// when the browser is idle, so the first paint carries less code.
+const CountryPage = lazyPage(() => import('../country/CountryPage').then((m) => m.CountryPage));
+const SirenTypes = lazyPage(() => import('../knowledge/SirenTypes').then((m) => m.SirenTypes));
+const ModelPage = lazyPage(() => import('../knowledge/ModelPage').then((m) => m.ModelPage));
+const SettingsSite = lazyPage(() => import('../shell/SettingsSite').then((m) => m.SettingsSite));
+const ManualSite = lazyPage(() => import('../info/ManualSite').then((m) => m.ManualSite));
+const FaqSite = lazyPage(() => import('../info/FaqSite').then((m) => m.FaqSite));
+const UpdateHistory = lazyPage(() => import('../info/UpdateHistory').then((m) => m.UpdateHistory));
+const ContactSide = lazyPage(() => import('../info/ContactSide').then((m) => m.ContactSide));
+const Imprint = lazyPage(() => import('../info/LegalPage').then((m) => m.Imprint));
+const Privacy = lazyPage(() => import('../info/LegalPage').then((m) => m.Privacy));
+const Partner = lazyPage(() => import('../info/Partner').then((m) => m.Partner));
+const laterPages = [CountryPage, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner];
 
 /** Keeps <html> in step with the theme and the language. */
 function useDocumentState(): void {
@@ -40,6 +46,7 @@ export function MyApp() {
   startBackHandling();
   useEffect(() => {
     void init();
+    preloadWhenIdle(laterPages);
   }, []);
   useDocumentState();
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { videoLinks } from '../app/links';
 import { adviceLists } from './advice';
-import { allCards, countryPages, getCountryPage, premiumButtons, standardButtons } from './catalogue';
+import { allCards, countryPages, getCountryPage } from './catalogue';
+import { premiumButtons, standardButtons } from './tabs';
 import type { AdviceId, SignalCardData } from './types';
 
 const card = (id: string): SignalCardData => {

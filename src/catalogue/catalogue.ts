@@ -1,4 +1,3 @@
-import type { Bi } from '../i18n/text';
 import type { CountryPageData, SignalCardData } from './types';
 import { signalsGermany, signalsGermany2, signalsGermany3 } from './countries/germany';
 import { signalsAustria } from './countries/austria';
@@ -54,30 +53,3 @@ export function getCountryPage(id: string): CountryPageData | undefined {
 export function allCards(): readonly SignalCardData[] {
   return countryPages.flatMap((page): readonly SignalCardData[] => page.cards);
 }
-
-export interface CountryButton {
-  readonly label: Bi;
-  readonly pageId: CountryPageId;
-}
-
-export const standardButtons = [
-  { label: { de: 'Deutschland 🇩🇪', en: 'Germany 🇩🇪' }, pageId: 'SignalsGermany' },
-  { label: { de: 'Österreich 🇦🇹', en: 'Austria 🇦🇹' }, pageId: 'SignalsAustria' },
-  { label: { de: 'Schweiz 🇨🇭', en: 'Switzerland 🇨🇭' }, pageId: 'SignalsSwitzerland' },
-  { label: { de: 'Liechtenstein 🇱🇮', en: 'Liechtenstein 🇱🇮' }, pageId: 'SignalsLiechtenstein' },
-] as const satisfies readonly CountryButton[];
-
-export const premiumButtons = [
-  { label: { de: 'Frankreich 🇫🇷', en: 'France 🇫🇷' }, pageId: 'SignalsFrance' },
-  { label: { de: 'Niederlande 🇳🇱', en: 'Netherlands 🇳🇱' }, pageId: 'SignalsNetherlands' },
-  { label: { de: 'Luxemburg 🇱🇺', en: 'Luxembourg 🇱🇺' }, pageId: 'SignalsLuxembourg' },
-  { label: { de: 'Tschechien 🇨🇿', en: 'Czechia 🇨🇿' }, pageId: 'SignalsCzech' },
-  { label: { de: 'Polen 🇵🇱', en: 'Poland 🇵🇱' }, pageId: 'SignalsPoland' },
-  { label: { de: 'Ungarn 🇭🇺', en: 'Hungary 🇭🇺' }, pageId: 'SignalsHungary' },
-  { label: { de: 'Finnland 🇫🇮', en: 'Finland 🇫🇮' }, pageId: 'SignalsFinland' },
-  { label: { de: 'Dänemark 🇩🇰', en: 'Denmark 🇩🇰' }, pageId: 'SignalsDenmark' },
-  { label: { de: 'Russland 🇷🇺', en: 'Russia 🇷🇺' }, pageId: 'SignalsRussia' },
-  { label: { de: 'Ukraine 🇺🇦', en: 'Ukraine 🇺🇦' }, pageId: 'SignalsUkraine' },
-  { label: { de: 'USA 🇺🇸', en: 'USA 🇺🇸' }, pageId: 'SignalsUsa' },
-  { label: { de: 'Israel 🇮🇱', en: 'Israel 🇮🇱' }, pageId: 'SignalsIsrael' },
-] as const satisfies readonly CountryButton[];

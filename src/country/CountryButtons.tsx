@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
-import type { CountryButton } from '../catalogue/catalogue';
+import type { CountryButton } from '../catalogue/tabs';
 import { pick } from '../i18n/text';
 import './CountryButtons.css';
 

@@ -1,4 +1,4 @@
-import { premiumButtons } from '../catalogue/catalogue';
+import { premiumButtons } from '../catalogue/tabs';
 import { CountryButtons } from './CountryButtons';
 
 /** The "PRO" tab: the twelve further countries in a scrolling list. */

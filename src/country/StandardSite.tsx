@@ -1,4 +1,4 @@
-import { standardButtons } from '../catalogue/catalogue';
+import { standardButtons } from '../catalogue/tabs';
 import { CountryButtons } from './CountryButtons';
 
 /** The "Standard" tab: the four German-speaking countries. */
