@@ -28,7 +28,9 @@ const tsFiles = (dir: string, deep: boolean): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const p = join(dir, e.name);
     if (e.isDirectory()) return deep ? tsFiles(p, deep) : [];
-    return /\.(ts|mjs)$/.test(e.name) && !e.name.endsWith('.test.ts') && e.name !== 'screenshots.ts' ? [p] : [];
+    // Tests, the test-only analysis and the screenshot script make no output of this tool.
+    const toolFile = /\.(ts|mjs)$/.test(e.name) && !e.name.endsWith('.test.ts') && !['analysis.ts', 'screenshots.ts'].includes(e.name);
+    return toolFile ? [p] : [];
   });
 
 /**

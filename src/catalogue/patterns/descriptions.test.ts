@@ -58,13 +58,15 @@ function checkCard(card: SignalCardData): void {
       claims.push([line, gaps.every((g) => g === pause || g > 30), true]);
       claims.push([line, runs.length % count, 0]);
     } else if ((m = /^\((\d+)x (\d+) Sekunden\)$/.exec(line))) {
-      claims.push([line, pattern.segments.map((s) => s.seconds), Array.from({ length: Number(m[1]) }, () => Number(m[2]))]);
+      const length = Number(m[2]);
+      claims.push([line, pattern.segments.map((s) => s.seconds), Array.from({ length: Number(m[1]) }, () => length)]);
     } else if ((m = /^Probe: (\d+) Sekunden$/.exec(line))) {
       claims.push([line, (runs[0]?.end ?? 0) - (runs[0]?.start ?? 0), Number(m[1])]);
     } else if ((m = /^Alarm: (\d+)x (\d+) Sek\. mit (\d+) Sek\. Pause$/.exec(line))) {
-      toneParts = Number(m[1]);
-      claims.push([line, runs.map((r) => r.end - r.start), Array.from({ length: Number(m[1]) }, () => Number(m[2]))]);
-      claims.push([line, gaps, Array.from({ length: Number(m[1]) - 1 }, () => Number(m[3]))]);
+      const [count, length, pause] = [Number(m[1]), Number(m[2]), Number(m[3])];
+      toneParts = count;
+      claims.push([line, runs.map((r) => r.end - r.start), Array.from({ length: count }, () => length)]);
+      claims.push([line, gaps, Array.from({ length: count - 1 }, () => pause)]);
     } else if ((m = /^(\d+)-(\d+) Min\. \/ Stop bei Ankunft$/.exec(line))) {
       const total = signalSeconds(pattern);
       claims.push([line, total >= Number(m[1]) * 60 && total <= Number(m[2]) * 60, true]);
