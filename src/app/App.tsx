@@ -41,9 +41,11 @@ function useDocumentState(): void {
 // then reuses it on the next push. A (never used) optional parameter makes each push a new page.
 const fresh = (path: string) => `${path}/:fresh?`;
 
+// At load, before React's first render: the guard entry under the home page must be there
+// before the router reads the history and before the first back press.
+startBackHandling();
+
 export function MyApp() {
-  // before the router reads the history: lays the guard entry under the home page (runs once)
-  startBackHandling();
   useEffect(() => {
     void init();
     preloadWhenIdle(laterPages);
