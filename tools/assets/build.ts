@@ -6,7 +6,8 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { allJobs, jobInputs, type Job } from './jobs';
+import { isFresh, updatedCache, type Cache, type ToolHashes } from './cache';
+import { allJobs, type Job } from './jobs';
 import type { JobResult } from './run';
 import { soundSeconds } from '../../src/catalogue/patterns/contour';
 import { soundPatterns } from '../../src/catalogue/patterns/patterns';
@@ -16,13 +17,6 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const publicDir = join(root, 'public');
 const cachePath = join(here, 'cache.json');
-
-interface CacheEntry {
-  readonly input: string;
-  readonly output: string;
-}
-
-const sha = (data: string | Uint8Array) => createHash('sha256').update(data).digest('hex');
 
 const tsFiles = (dir: string, deep: boolean): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -45,14 +39,8 @@ function sourceHash(kind: Job['kind']): string {
   return h.digest('hex');
 }
 
-function readCache(): Record<string, CacheEntry> {
-  return existsSync(cachePath) ? (JSON.parse(readFileSync(cachePath, 'utf8')) as Record<string, CacheEntry>) : {};
-}
-
-function isFresh(job: Job, input: string, cache: Record<string, CacheEntry>): boolean {
-  const entry = cache[job.out];
-  const path = join(publicDir, job.out);
-  return entry !== undefined && entry.input === input && existsSync(path) && sha(readFileSync(path)) === entry.output;
+function readCache(): Cache {
+  return existsSync(cachePath) ? (JSON.parse(readFileSync(cachePath, 'utf8')) as Cache) : {};
 }
 
 /** Longest jobs first, so that the pool ends together. */
@@ -94,29 +82,21 @@ async function runPool(jobs: Job[], threads: number, onDone: (r: JobResult) => v
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const tools = { sound: sourceHash('sound'), pattern: sourceHash('pattern'), drawing: sourceHash('drawing') };
+  const tools: ToolHashes = { sound: sourceHash('sound'), pattern: sourceHash('pattern'), drawing: sourceHash('drawing') };
   const cache = readCache();
   const jobs = allJobs();
-  const inputs = new Map(jobs.map((job) => [job.out, sha(tools[job.kind] + JSON.stringify(jobInputs(job)))]));
-  const stale = jobs.filter((job) => !isFresh(job, inputs.get(job.out) ?? '', cache)).sort((a, b) => cost(b) - cost(a));
+  const stale = jobs.filter((job) => !isFresh(job, tools, cache, publicDir)).sort((a, b) => cost(b) - cost(a));
   if (stale.length === 0) {
     console.log(`assets: all ${jobs.length} files up to date`);
     return;
   }
   const threads = Math.max(1, availableParallelism() - 1);
   console.log(`assets: making ${stale.length} of ${jobs.length} files on ${threads} threads`);
-  const next: Record<string, CacheEntry> = {};
-  for (const job of jobs) {
-    const entry = cache[job.out];
-    if (entry && !stale.includes(job)) next[job.out] = entry;
-  }
   const loudness: number[] = [];
   await runPool(stale, threads, (r) => {
-    next[r.out] = { input: inputs.get(r.out) ?? '', output: sha(readFileSync(join(publicDir, r.out))) };
     if (r.loudness !== undefined) loudness.push(r.loudness);
   });
-  const sorted = Object.fromEntries(Object.entries(next).sort(([a], [b]) => a.localeCompare(b)));
-  writeFileSync(cachePath, `${JSON.stringify(sorted, null, 1)}\n`);
+  writeFileSync(cachePath, `${JSON.stringify(updatedCache(jobs, stale, tools, cache, publicDir), null, 1)}\n`);
   const range = loudness.length ? ` (loudness ${Math.min(...loudness).toFixed(1)} to ${Math.max(...loudness).toFixed(1)} LUFS)` : '';
   console.log(`assets: done in ${((Date.now() - started) / 1000).toFixed(1)} s${range}`);
 }

@@ -32,6 +32,12 @@ const magic: Record<string, { name: string; test: (b: Uint8Array) => boolean }> 
   jpg: { name: 'JPEG', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
 };
 
+/** Width and height from a PNG's header. */
+const pngSize = (file: string) => {
+  const b = readFileSync(file);
+  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) };
+};
+
 describe('every asset that a card, page or dialog names', () => {
   it.each([...named].sort())('%s exists and is what its name says', (path) => {
     const file = join(publicDir, path);
@@ -39,5 +45,14 @@ describe('every asset that a card, page or dialog names', () => {
     const kind = magic[path.slice(path.lastIndexOf('.') + 1)];
     expect(kind, `${path} has no known type`).toBeDefined();
     expect(kind?.test(new Uint8Array(readFileSync(file).subarray(0, 8))), `${path} is not ${kind?.name}`).toBe(true);
+  });
+});
+
+describe('pattern pictures', () => {
+  const widest = new Map<string, number>();
+  for (const card of allCards()) for (const p of card.pictures) widest.set(p.path, Math.max(widest.get(p.path) ?? 0, p.width));
+
+  it.each([...widest])('%s is drawn at twice its widest display width (%i)', (path, width) => {
+    expect(pngSize(join(publicDir, path)).width).toBe(width * 2);
   });
 });
