@@ -34,6 +34,18 @@ describe('the asset tool is deterministic', () => {
   });
 });
 
+describe('the ends of a sound', () => {
+  it.each(['E57', 'SES', 'AT', 'Tbolt'] as const)('%s fades in from silence and out to silence', (siren) => {
+    const { samples } = renderSignal(small, sirenModels[siren], 3);
+    const edge = Math.round(0.005 * SAMPLE_RATE);
+    const loudest = (from: number, to: number) => samples.slice(from, to).reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+    expect(Math.abs(samples[0] ?? 1)).toBe(0);
+    expect(Math.abs(samples[samples.length - 1] ?? 1)).toBe(0);
+    expect(loudest(0, edge)).toBeLessThan(0.01);
+    expect(loudest(samples.length - edge, samples.length)).toBeLessThan(0.01);
+  });
+});
+
 describe('loudness', () => {
   const sine = (amplitude: number, hz: number, seconds: number) =>
     Float32Array.from({ length: Math.round(seconds * SAMPLE_RATE) }, (_, i) => amplitude * Math.sin((2 * Math.PI * hz * i) / SAMPLE_RATE));
