@@ -16,16 +16,17 @@ interface InfoDialogProps {
   className?: string;
 }
 
-/**
- * The app's modal dialog: title, body and "OK". Closes with its button, a tap beside it,
- * or the back action (handled for all overlays by the app shell).
- */
 /** The focused element, also inside a shadow root (the native button of an Ionic button). */
 function focusedElement(): HTMLElement | null {
   let el = document.activeElement;
   while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
   return el instanceof HTMLElement ? el : null;
 }
+
+/**
+ * The app's modal dialog: title, body and "OK". Closes with its button, a tap beside it,
+ * or the back action (handled for all overlays by the app shell).
+ */
 
 export function InfoDialog({ isOpen, title, body, onClose, titleSize, buttons, okLabel = 'OK', className }: InfoDialogProps) {
   const titleId = useId();
@@ -48,8 +49,10 @@ export function InfoDialog({ isOpen, title, body, onClose, titleSize, buttons, o
     <IonModal
       ref={modal}
       isOpen={isOpen}
-      onWillPresent={nameDialog}
-      onWillPresent={() => (opener.current = focusedElement())}
+      onWillPresent={() => {
+        opener.current = focusedElement();
+        nameDialog();
+      }}
       onDidDismiss={dismissed}
       className={className ? `info-dialog ${className}` : 'info-dialog'}
       aria-labelledby={titleId}
