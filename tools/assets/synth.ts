@@ -9,7 +9,7 @@ export const TARGET_LUFS = -16;
 /** The encoder's low-pass takes about this much loudness; added back before encoding. */
 const ENCODER_LOSS_DB = 0.4;
 /** Sample peak kept below this so the encoded file does not clip. */
-const PEAK_LIMIT = 0.8;
+const PEAK_LIMIT = 0.86;
 
 interface Timbre {
   /** Amplitude of harmonic n (1-based) at full speed. */
@@ -105,6 +105,14 @@ function outdoors(dry: Float32Array, random: () => number, rate: number): Float3
   const reflect = Math.round(0.007 * rate);
   const combs = [0.0297, 0.0371, 0.0411, 0.0437].map((s) => ({ buf: new Float32Array(Math.round(s * rate)), i: 0 }));
   const allpasses = [0.005, 0.0017].map((s) => ({ buf: new Float32Array(Math.round(s * rate)), i: 0 }));
+  // Late echoes from buildings and hillsides: delayed, quieter and duller.
+  const echoes = [
+    { delay: Math.round(0.31 * rate), gain: 0.16 },
+    { delay: Math.round(0.67 * rate), gain: 0.09 },
+  ];
+  const echoSource = new Float32Array(dry.length);
+  const dull = Math.exp((-2 * Math.PI * 1200) / rate);
+  let echoLow = 0;
   const gust = slowNoise(random, 0.0004);
   let brown = 0;
   let windLow = 0;
@@ -131,7 +139,11 @@ function outdoors(dry: Float32Array, random: () => number, rate: number): Float3
     brown = 0.995 * brown + (random() * 2 - 1) * 0.05;
     windLow += (brown - windLow) * 0.05;
     const wind = windLow * (0.004 + 0.004 * Math.abs(gust()) * 8);
-    out[i] = l2 + 0.22 * wet + wind;
+    echoLow = (1 - dull) * l2 + dull * echoLow;
+    echoSource[i] = echoLow;
+    let echo = 0;
+    for (const e of echoes) echo += i >= e.delay ? e.gain * (echoSource[i - e.delay] ?? 0) : 0;
+    out[i] = l2 + 0.22 * wet + echo + wind;
   }
   return out;
 }
