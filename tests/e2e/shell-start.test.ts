@@ -13,7 +13,7 @@ test('start site: orange bar, Standard chosen, named icon buttons, tabs in amber
   await expect(page.getByRole('tab')).toHaveText(['Standard', 'PRO']);
   await expect(page.getByRole('tab', { name: 'Standard' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Standard' })).toHaveCSS('color', 'rgb(255, 143, 0)');
-  await expect(page.locator('.start-site__tabs')).toHaveCSS('background-color', 'rgba(30, 30, 30, 0.45)');
+  await expect(page.locator('.start-site__tabs')).toHaveCSS('background-image', /rgba\(30, 30, 30, 0.45\)/);
   await start.getByRole('button', { name: 'Siren types' }).click();
   await expect(page).toHaveURL(/\/types$/);
 });
