@@ -38,7 +38,8 @@ export function maker(): string {
 export function sticker(): string {
   const w = 600;
   const h = 400;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" font-family="${FONT}" font-weight="900"><rect width="${w}" height="${h}" fill="#546E7A"/><rect x="40" y="40" width="520" height="320" rx="60" fill="#FFFFFF"/><rect x="58" y="58" width="484" height="284" rx="46" fill="#1B3A4B"/><path d="M130,290 L215,190 L255,235 L300,175 L400,290 Z" fill="#2E7D32"/><path d="M285,195 L300,175 L315,195 Z M202,205 L215,190 L228,205 Z" fill="#FFFFFF"/><text x="300" y="150" font-size="80" fill="#FFFFFF" text-anchor="middle">Tarnavia</text><rect x="120" y="298" width="360" height="12" rx="6" fill="#E15A00"/></svg>`;
+  // Shown 200 high across the page width: rendered at 900 × 600.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 1.5}" height="${h * 1.5}" viewBox="0 0 ${w} ${h}" font-family="${FONT}" font-weight="900"><rect width="${w}" height="${h}" fill="#546E7A"/><rect x="40" y="40" width="520" height="320" rx="60" fill="#FFFFFF"/><rect x="58" y="58" width="484" height="284" rx="46" fill="#1B3A4B"/><g transform="translate(35 0)"><path d="M130,290 L215,190 L255,235 L300,175 L400,290 Z" fill="#2E7D32"/><path d="M285,195 L300,175 L315,195 Z M202,205 L215,190 L228,205 Z" fill="#FFFFFF"/></g><text x="300" y="150" font-size="80" fill="#FFFFFF" text-anchor="middle">Tarnavia</text><rect x="120" y="298" width="360" height="12" rx="6" fill="#E15A00"/></svg>`;
 }
 
 function iconPath(file: string): string {

@@ -16,8 +16,11 @@ export type Drawing =
 const W = 640;
 const H = 400;
 
+// Drawn on a 640 × 400 canvas, rendered 1.5 times larger: sharp at 200 logical pixels high on dense screens.
+const ZOOM = 1.5;
+
 const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" font-family="${FONT}" font-weight="500">${SKY}${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * ZOOM}" height="${h * ZOOM}" viewBox="0 0 ${w} ${h}" font-family="${FONT}" font-weight="500">${SKY}${body}</svg>`;
 
 function rotorBody(d: Extract<Drawing, { kind: 'rotor' }>, cx: number, cy: number, scale: number): string {
   const w = 150 * d.wide * scale;
