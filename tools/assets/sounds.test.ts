@@ -42,5 +42,16 @@ describe('each sound plays its pattern on its siren', () => {
     const heard = heardShape(t, heardRuns);
     expect(heard.shape).toBe(pitchShape(pattern));
     expect(Math.abs(heard.top / topHz(pattern, siren) - 1)).toBeLessThan(0.05);
+
+    // A rotor needs seconds to reach its pitch; a tone generator is there at once.
+    const first = pattern.segments[0];
+    if (first?.kind === 'steady' && !first.low) {
+      const start = Math.round((heardRuns[0]?.start ?? 0) / t.hop);
+      let f = start;
+      while (f < t.pitch.length && (t.pitch[f] ?? 0) < 0.95 * heard.top) f++;
+      const rise = (f - start) * t.hop;
+      if (siren.spinUp > 0 && siren.kind !== 'pneumatic') expect(rise).toBeGreaterThan(1.5);
+      else expect(rise).toBeLessThan(0.6);
+    }
   });
 });
