@@ -7,6 +7,7 @@ import 'swiper/css';
 import 'swiper/css/effect-creative';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
+import { prefersReducedMotion } from '../platform/motion';
 import { Icon } from '../ui/Icon';
 import { PageHeader } from '../ui/PageHeader';
 import { DotIndicator } from './DotIndicator';
@@ -14,10 +15,6 @@ import { manualLabels, manualPages, manualTitle, pagePosition } from './manual';
 import './ManualSite.css';
 
 const STEP_MS = 300;
-
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 // The outgoing page shrinks about its centre while the incoming one grows to full size.
 const creativeEffect: CreativeEffectOptions = {

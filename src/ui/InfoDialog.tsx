@@ -60,7 +60,7 @@ export function InfoDialog({ isOpen, title, body, onClose, titleSize, buttons, o
       aria-label={title}
     >
       <div className="info-dialog__box" role="document">
-        <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: titleSize } : undefined}>
+        <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: `${titleSize / 16}rem` } : undefined}>
           {title}
         </h2>
         {body !== undefined && body !== '' && (
