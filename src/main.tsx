@@ -9,8 +9,11 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './app/theme.css';
 import { registerServiceWorker } from './app/serviceWorker';
+import { prefersReducedMotion } from './platform/motion';
 
-setupIonicReact({ mode: 'md' });
+// Ionic's page, dialog and drawer transitions run as scripted animations, which the CSS
+// reduced-motion rule does not reach.
+setupIonicReact({ mode: 'md', animated: !prefersReducedMotion() });
 document.documentElement.classList.add('ion-palette-dark');
 
 const root = document.getElementById('root');
