@@ -62,5 +62,6 @@ export function hornSide(x: number, y: number, length: number, dir: 1 | -1, mout
 /** A chip with the model name in the bottom-left corner. */
 export function nameChip(name: string, h: number): string {
   const w = 26 + name.length * 17;
-  return `<rect x="16" y="${h - 58}" width="${w}" height="42" rx="21" fill="#263238" fill-opacity="0.85"/><text x="${16 + w / 2}" y="${h - 29}" font-size="26" fill="#FFFFFF" text-anchor="middle">${name}</text>`;
+  // Kept clear of the edges, which a picture scaled to cover may cut off.
+  return `<rect x="40" y="${h - 66}" width="${w}" height="42" rx="21" fill="#263238" fill-opacity="0.85"/><text x="${40 + w / 2}" y="${h - 37}" font-size="26" fill="#FFFFFF" text-anchor="middle">${name}</text>`;
 }
