@@ -11,7 +11,7 @@ import { backToCountries, probeScript, timeStep } from './measure';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const heapCycles = 50;
-const dist = 'dist';
+const dist = process.env.BENCH_DIST ?? 'dist';
 
 interface Sample {
   coldStart: number;
@@ -25,6 +25,8 @@ async function measureOnce(browser: Browser, url: string, withHeap: boolean): Pr
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // tsx keeps function names with a helper that the page does not have
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
   await page.addInitScript(probeScript);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __benchStartReady?: number }).__benchStartReady !== undefined, null, { timeout: 60_000 });
@@ -71,7 +73,7 @@ function appBytes() {
   const initial = [...html.matchAll(/(?:src|href)="\/(build\/[^"]+\.(?:js|css))"/g)].map((m) => join(dist, m[1] as string));
   const all = files(join(dist, 'build'));
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => join(dist, m[1] as string));
+  const precached = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => join(dist, m[1] as string));
   return {
     initialJs: initial.filter((p) => p.endsWith('.js')).reduce((n, p) => n + gz(p), 0),
     initialCss: initial.filter((p) => p.endsWith('.css')).reduce((n, p) => n + gz(p), 0),
