@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { allCards } from '../../src/catalogue/catalogue';
+import { startApp } from './helpers';
+import { push, storedFor, top, walkEverything } from './quality-walk';
+
+test.use({ serviceWorkers: 'allow' });
+
+const sounds = [...new Set(allCards().flatMap((card) => card.sounds))];
+
+/** Pictures on screen that did not load (a broken or missing file shows as width 0). */
+const brokenPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.getClientRects().length > 0 && !img.closest('.ion-page-hidden'))
+      .filter((img) => !img.complete || img.naturalWidth === 0)
+      .map((img) => img.getAttribute('src')),
+  );
+
+test('after the first visit the whole app and every sound work without network', async ({ page, context }) => {
+  test.setTimeout(240_000);
+  expect(sounds).toHaveLength(53);
+  await startApp(page, storedFor('de', 'dark'));
+  // the worker takes control once it has precached everything
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 120_000 });
+  const cached = await page.evaluate(async () => {
+    const names = await caches.keys();
+    const urls: string[] = [];
+    for (const name of names) for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    return urls;
+  });
+  expect(sounds.filter((path) => !cached.some((url) => url.startsWith(`/assets/${path}`)))).toEqual([]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+
+  // a card's own player plays
+  await push(page, () => page.getByRole('button', { name: 'START' }).click());
+  await push(page, () => top(page).getByRole('button', { name: 'Österreich 🇦🇹' }).click());
+  await page.evaluate(() => {
+    const w = window as unknown as { __players: HTMLMediaElement[] };
+    w.__players = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__players.push(this);
+      return play.call(this);
+    };
+  });
+  await top(page).getByRole('button', { name: 'Abspielen' }).first().click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __players: HTMLMediaElement[] }).__players.filter((m) => !m.paused && m.currentTime > 0.2).map((m) => new URL(m.src).pathname),
+      ),
+    )
+    .toEqual([expect.stringMatching(/^\/assets\/audios\/austria\/.+\.mp3$/)]);
+  await top(page).getByRole('button', { name: 'Stopp' }).first().click();
+
+
+  // every page, dialog and picture comes from the worker's cache
+  const broken: string[] = [];
+  await walkEverything(page, 'de', 'dark', async (stop) => {
+    for (const src of await brokenPictures(page)) broken.push(`${stop}: ${src}`);
+  });
+  expect(broken).toEqual([]);
+
+  // and so does every sound file, its end as well as its start (range requests from the cache)
+  const silent: string[] = await page.evaluate(async (paths) => {
+    const failed: string[] = [];
+    const advances = async (audio: HTMLAudioElement, from: number) => {
+      const t0 = performance.now();
+      while (!audio.ended && audio.currentTime <= from + 0.05 && performance.now() - t0 < 5000) await new Promise((r) => setTimeout(r, 20));
+      return audio.ended || audio.currentTime > from + 0.05;
+    };
+    for (const path of paths) {
+      const audio = new Audio(`/assets/${path}`);
+      audio.muted = true;
+      try {
+        await audio.play();
+        if (!(await advances(audio, 0))) failed.push(`${path}: does not start`);
+        else if (!Number.isFinite(audio.duration) || audio.duration < 1) failed.push(`${path}: no duration`);
+        else {
+          const near = audio.duration - 0.6;
+          audio.currentTime = near;
+          if (!(await advances(audio, near))) failed.push(`${path}: its end does not play`);
+        }
+      } catch (e) {
+        failed.push(`${path}: ${(e as Error).message}`);
+      } finally {
+        audio.pause();
+      }
+    }
+    return failed;
+  }, sounds);
+  expect(silent).toEqual([]);
+});
