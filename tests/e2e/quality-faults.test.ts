@@ -1,0 +1,203 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signalsAustria } from '../../src/catalogue/countries/austria';
+import { startApp, storedValue } from './helpers';
+import { cardOf, expectPlaying, media, watchMediaAndLinks } from './fixtures/media';
+import { isDark } from './shell-helpers';
+import { openModal, pop, push, top } from './quality-walk';
+
+/** Collects uncaught errors and rejections of the page. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Makes the app's keys in localStorage throw on read and/or write while the flag in the page is set. */
+async function breakStore(page: Page, on: { read?: boolean; write?: boolean }): Promise<void> {
+  await page.addInitScript((o) => {
+    const w = window as unknown as { __storeBroken: boolean; __rawStored: (key: string) => string | null };
+    w.__storeBroken = true;
+    const { getItem, setItem } = Storage.prototype;
+    w.__rawStored = (key) => getItem.call(window.localStorage, `CapacitorStorage.${key}`);
+    const ours = (store: Storage, key: string) => store === window.localStorage && key.startsWith('CapacitorStorage.');
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (o.read && w.__storeBroken && ours(this, key)) throw new DOMException('denied', 'SecurityError');
+      return getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (o.write && w.__storeBroken && ours(this, key)) throw new DOMException('full', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+  }, on);
+}
+
+const rawStored = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { __rawStored: (key: string) => string | null }).__rawStored(k), key);
+
+/** Home page up: German, dark, the prompt offered on PRO, settings at their defaults; then the settings page is on top. */
+async function expectDefaultsAndOpenSettings(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Klaxoren');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await page.waitForTimeout(300); // the start read has answered
+  expect(await isDark(page)).toBe(true);
+  await push(page, () => page.getByRole('button', { name: 'START' }).click());
+  await page.getByRole('tab', { name: 'PRO' }).click();
+  await expect(openModal(page).getByRole('heading')).toHaveText('BITTE APP BEWERTEN');
+  await openModal(page).getByRole('button', { name: 'OK' }).click();
+  await top(page).getByRole('button', { name: 'Menü öffnen' }).click();
+  await push(page, () => page.locator('ion-menu').getByRole('button', { name: 'Einstellungen' }).click());
+  await expect(top(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+  await expect(top(page).locator('ion-checkbox')).toHaveJSProperty('checked', false);
+}
+
+const long = '1'.repeat(200_000);
+const badTexts: [string, string][] = [
+  ['empty', ''],
+  ['very long', long],
+  ['padded', ' 1 '],
+  ['a word', 'true'],
+];
+
+for (const [name, text] of badTexts) {
+  test(`stored settings that are ${name}: defaults per key, and a later choice is kept`, async ({ page }) => {
+    const errors = pageErrors(page);
+    await startApp(page, { savedVal: text, savedVal2: text, savedVal3: text });
+    await expectDefaultsAndOpenSettings(page);
+    await top(page).locator('ion-toggle').click();
+    await top(page).locator('ion-checkbox').click();
+    await expect.poll(() => isDark(page)).toBe(false);
+    await expect.poll(() => storedValue(page, 'savedVal')).toBe('0');
+    await expect.poll(() => storedValue(page, 'savedVal3')).toBe('1');
+    await page.goto('/');
+    await expect.poll(() => isDark(page)).toBe(false);
+    await push(page, () => page.getByRole('button', { name: 'START' }).click());
+    await page.getByRole('tab', { name: 'PRO' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+const brokenStores: { name: string; read?: boolean; write?: boolean }[] = [
+  { name: 'throws on every read', read: true },
+  { name: 'throws on every write', write: true },
+  { name: 'throws on read and write', read: true, write: true },
+];
+
+for (const store of brokenStores) {
+  test(`a store that ${store.name}: the app starts with its defaults, keeps working, and keeps a write once the store works`, async ({ page }) => {
+    const errors = pageErrors(page);
+    await startApp(page, { savedVal: '0', savedVal2: '1', savedVal3: '1' });
+    await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+    // the next start finds the store broken
+    await breakStore(page, store);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+    if (store.read) await expectDefaultsAndOpenSettings(page);
+    else {
+      // reads work, so the stored light theme, English and hidden prompt apply
+      await expect.poll(() => isDark(page)).toBe(false);
+      await push(page, () => page.getByRole('button', { name: 'START' }).click());
+      await top(page).getByRole('button', { name: 'Open menu' }).click();
+      await push(page, () => page.locator('ion-menu').getByRole('button', { name: 'Settings' }).click());
+    }
+    const darkBefore = await isDark(page);
+    // the switch still switches, though the write may be lost
+    await top(page).locator('ion-toggle').click();
+    await expect.poll(() => isDark(page)).toBe(!darkBefore);
+    await expect(top(page).locator('ion-toggle')).toHaveJSProperty('checked', !darkBefore);
+    if (store.write) expect(await rawStored(page, 'savedVal')).toBe('0');
+
+    // the store recovers: the next choice is written and read back after a restart
+    await page.evaluate(() => ((window as unknown as { __storeBroken: boolean }).__storeBroken = false));
+    await top(page).locator('ion-toggle').click();
+    await expect.poll(() => isDark(page)).toBe(darkBefore);
+    await expect.poll(() => rawStored(page, 'savedVal')).toBe(darkBefore ? '1' : '0');
+    await pop(page, store.read ? 'de' : 'en');
+    await expect(top(page).getByRole('tab', { name: 'Standard' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+const [warning, alarm] = signalsAustria.cards;
+
+const badSounds: { name: string; answer: { status: number; contentType?: string; body: string | Buffer } }[] = [
+  { name: 'missing (404)', answer: { status: 404, contentType: 'text/plain', body: 'not found' } },
+  { name: 'broken (garbage bytes)', answer: { status: 200, contentType: 'audio/mpeg', body: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251)) } },
+];
+
+for (const bad of badSounds) {
+  test(`a sound that is ${bad.name}: its card stays silent and usable, the other cards play`, async ({ page }) => {
+    const errors = pageErrors(page);
+    const broken = warning!.sounds[0]!;
+    await page.route(`**/assets/${broken}`, (route) => route.fulfill(bad.answer));
+    await watchMediaAndLinks(page);
+    await startApp(page, { savedVal: '1', savedVal2: '0', savedVal3: '1' });
+    await push(page, () => page.getByRole('button', { name: 'START' }).click());
+    await push(page, () => top(page).getByRole('button', { name: 'Österreich 🇦🇹' }).click());
+
+    const card = cardOf(page, 'WARNUNG');
+    await card.getByRole('button', { name: 'Abspielen' }).click();
+    await page.waitForTimeout(800);
+    expect((await media(page)).filter((m) => !m.paused && m.currentTime > 0)).toEqual([]);
+    // pause, stop, a second play and the info dialog all still answer
+    for (const label of ['Pause', 'Stopp', 'Abspielen', 'Stopp']) await card.getByRole('button', { name: label }).click();
+    await card.getByRole('button', { name: 'Info' }).click();
+    await expect(openModal(page).getByRole('heading')).toHaveText('Signal: WARNUNG');
+    await openModal(page).getByRole('button', { name: 'OK' }).click();
+
+    // every other card of the page plays its own sound
+    const cards = top(page).getByRole('region');
+    for (const [i, c] of signalsAustria.cards.entries()) {
+      if (i === 0) continue;
+      await cards.nth(i).getByRole('button', { name: 'Abspielen' }).click();
+      await expectPlaying(page, c.sounds[0]!);
+      await cards.nth(i).getByRole('button', { name: 'Stopp' }).click();
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+const launchers: { name: string; open: 'null' | 'throw'; expected: RegExp }[] = [
+  { name: 'refuses (no window)', open: 'null', expected: /^Konnte nicht geladen werden: https:\/\// },
+  { name: 'throws', open: 'throw', expected: /^Konnte nicht geladen werden: https:\/\// },
+];
+
+for (const l of launchers) {
+  test(`a link launcher that ${l.name}: the failure is raised with its prefix and the page stays usable`, async ({ page }) => {
+    const errors = pageErrors(page);
+    await watchMediaAndLinks(page);
+    await page.addInitScript((mode) => {
+      // watchMediaAndLinks answers with a window; put the failing launcher back on top
+      window.open = (() => {
+        if (mode === 'throw') throw new Error('blocked by the system');
+        return null;
+      }) as typeof window.open;
+    }, l.open);
+    await startApp(page, { savedVal: '1', savedVal2: '0', savedVal3: '1' });
+    await push(page, () => page.getByRole('button', { name: 'START' }).click());
+    await push(page, () => top(page).getByRole('button', { name: 'Österreich 🇦🇹' }).click());
+    const card = cardOf(page, 'ALARM');
+    await card.getByRole('button', { name: 'Video' }).click();
+    await expect.poll(() => errors.length).toBe(1);
+    expect(errors[0]).toMatch(l.expected);
+    // the same page goes on: a sound plays, a dialog opens and closes, back pops the page
+    await card.getByRole('button', { name: 'Abspielen' }).click();
+    await expectPlaying(page, alarm!.sounds[0]!);
+    await card.getByRole('button', { name: 'Info' }).click();
+    await openModal(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await card.getByRole('button', { name: 'Stopp' }).click();
+    await pop(page, 'de');
+
+    // the drawer's and the contact page's links fail the same way and change nothing
+    await top(page).getByRole('button', { name: 'Menü öffnen' }).click();
+    await push(page, () => page.locator('ion-menu').getByRole('button', { name: 'Kontakt' }).click());
+    const buttons = top(page).locator('.contact__button');
+    for (let i = 0; i < (await buttons.count()); i++) await buttons.nth(i).click();
+    await expect.poll(() => errors.length).toBe(1 + (await buttons.count()));
+    expect(errors.every((e) => /^Konnte nicht geladen werden: |^Could not be loaded: /.test(e))).toBe(true);
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Kontakt');
+    await pop(page, 'de');
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+}
