@@ -17,10 +17,12 @@ export const launchKofi = (): void => void launch(links.kofi, PREFIX_DE);
 interface DrawerMenuProps {
   contentId: string;
   menuId: string;
+  /** Off while another page lies above the start site: its edge swipe must not reach the drawer below. */
+  swipeGesture: boolean;
 }
 
 /** The start site's side drawer. It stays open under the pages it pushes. */
-export const DrawerMenu = forwardRef<HTMLIonMenuElement, DrawerMenuProps>(function DrawerMenu({ contentId, menuId }, ref) {
+export const DrawerMenu = forwardRef<HTMLIonMenuElement, DrawerMenuProps>(function DrawerMenu({ contentId, menuId, swipeGesture }, ref) {
   const lang = useLang();
   const router = useIonRouter();
   const [about, setAbout] = useState(false);
@@ -50,7 +52,7 @@ export const DrawerMenu = forwardRef<HTMLIonMenuElement, DrawerMenuProps>(functi
 
   return (
     <>
-    <IonMenu ref={ref} contentId={contentId} menuId={menuId} side="start" type="overlay" className="drawer-menu" aria-label={pick(t.drawer, lang)}>
+    <IonMenu ref={ref} contentId={contentId} menuId={menuId} swipeGesture={swipeGesture} side="start" type="overlay" className="drawer-menu" aria-label={pick(t.drawer, lang)}>
       <IonContent className="drawer-menu__content">
         <div className="drawer-menu__header">
           <p>{pick(menuHeader, lang)}</p>

@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { getGlobals } from '../app/globals';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
@@ -26,6 +26,10 @@ export function StartSite() {
   const ids = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [rating, setRating] = useState(false);
+  // A hidden page's drawer has no width; a swipe on the page above would drive it with a broken animation.
+  const [onTop, setOnTop] = useState(true);
+  useIonViewWillEnter(() => setOnTop(true));
+  useIonViewWillLeave(() => setOnTop(false));
 
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
@@ -35,7 +39,7 @@ export function StartSite() {
 
   return (
     <IonPage className="start-site">
-      <DrawerMenu ref={menu} contentId={`start-main-${ids}`} menuId={`start-drawer-${ids}`} />
+      <DrawerMenu ref={menu} contentId={`start-main-${ids}`} menuId={`start-drawer-${ids}`} swipeGesture={onTop} />
       <IonHeader>
         <IonToolbar className="start-site__bar">
           <IonButtons slot="start">
