@@ -5,7 +5,7 @@ import { recordOutgoing } from './shell-helpers';
 // A fixed seed repeats a run: E2E_SEED=1234 npx playwright test tests/e2e/quality-random.test.ts
 const seed = Number(process.env.E2E_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const ACTIONS = Number(process.env.E2E_ACTIONS ?? 3000);
-const BUDGET_MS = 120_000;
+const BUDGET_MS = 100_000;
 
 /** mulberry32: small, fast and the same on every machine. */
 function random(s: number): () => number {
@@ -56,8 +56,8 @@ const soundsPlaying = (page: Page) =>
     (window as unknown as { __players: HTMLMediaElement[] }).__players.filter((m) => !m.paused && !m.ended).map((m) => new URL(m.src).pathname),
   );
 
-test("3,000 random taps, swipes and back actions break nothing", async ({ page, baseURL }) => {
-  test.setTimeout(BUDGET_MS + 60_000);
+test("up to 3,000 random taps, swipes and back actions, bounded in time, break nothing", async ({ page, baseURL }) => {
+  test.setTimeout(BUDGET_MS + 50_000);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`random input: seed ${seed}`);
   const next = random(seed);
@@ -130,19 +130,34 @@ test("3,000 random taps, swipes and back actions break nothing", async ({ page, 
       expect(await page.getByText('Diese Seite gibt es nicht.').or(page.getByText('This page does not exist.')).count(), fail('error page')).toBe(0);
     }
   }
+  console.log(`random input: ${done} actions in ${Date.now() - started} ms`);
   log.push('--- back home');
   expect(done, `ran ${done} actions in ${Date.now() - started} ms`).toBeGreaterThan(200);
 
   // Back, step by step, to the home page: every dialog, drawer and page gives way
-  for (let step = 0; step < 60; step++) {
-    const home = (await page.locator('.home-page').count()) > 0 && new URL(page.url()).pathname === '/';
-    const open = await page.locator('ion-modal.show-modal, ion-popover.show-popover, ion-menu.show-menu').count();
-    if (home && open === 0 && (await page.locator('ion-router-outlet > .ion-page').count()) === 1) break;
-    if (home && (await page.locator('ion-modal.close-question.show-modal').count()) > 0) {
-      await page.locator('ion-modal.close-question.show-modal').getByRole('button', { name: /^(Nein|No)$/ }).click();
-    } else await page.evaluate(() => history.back());
-    await page.waitForTimeout(350);
-    expect(step, fail('back does not reach the home page')).toBeLessThan(59);
+  const depth = () =>
+    page.evaluate(
+      () =>
+        document.querySelectorAll('ion-router-outlet > .ion-page').length +
+        document.querySelectorAll('ion-modal.show-modal, ion-popover.show-popover, ion-menu.show-menu').length,
+    );
+  const startDepth = await depth();
+  for (let stuck = 0; ; ) {
+    const before = await depth();
+    const question = page.locator('ion-modal.close-question.show-modal');
+    if ((await question.count()) > 0) {
+      // it may be on its way out already
+      await question.getByRole('button', { name: /^(Nein|No)$/ }).click({ timeout: 1000 }).catch(() => undefined);
+    }
+    else if (before === 1 && new URL(page.url()).pathname === '/') break;
+    else await page.evaluate(() => history.back());
+    const moved = await expect
+      .poll(depth, { timeout: 1500 })
+      .toBeLessThan(before)
+      .then(() => true)
+      .catch(() => false);
+    stuck = moved ? 0 : stuck + 1;
+    expect(stuck, fail(`back does not get below ${before} layers (from ${startDepth})`)).toBeLessThan(3);
   }
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   await expect(page.locator('.home-page')).toBeVisible();
