@@ -72,11 +72,14 @@ test('after the first visit the whole app and every sound work without network',
       while (!audio.ended && audio.currentTime <= from + 0.05 && performance.now() - t0 < 5000) await new Promise((r) => setTimeout(r, 20));
       return audio.ended || audio.currentTime > from + 0.05;
     };
+    const within = <T,>(p: Promise<T>, ms: number) =>
+      Promise.race([p, new Promise<never>((_, reject) => setTimeout(() => reject(new Error('play() did not answer')), ms))]);
     for (const path of paths) {
+      if (failed.length >= 3) break; // enough to show the fault; keep the run short
       const audio = new Audio(`/assets/${path}`);
       audio.muted = true;
       try {
-        await audio.play();
+        await within(audio.play(), 4000);
         if (!(await advances(audio, 0))) failed.push(`${path}: does not start`);
         else if (!Number.isFinite(audio.duration) || audio.duration < 1) failed.push(`${path}: no duration`);
         else {
