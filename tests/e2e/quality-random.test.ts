@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startApp } from './helpers';
 import { recordOutgoing } from './shell-helpers';
+import { seededRandom } from '../../tools/assets/random';
 
 // A fixed seed repeats a run: E2E_SEED=1234 npx playwright test tests/e2e/quality-random.test.ts
 const seed = Number(process.env.E2E_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const ACTIONS = Number(process.env.E2E_ACTIONS ?? 3000);
 const BUDGET_MS = 100_000;
-
-/** mulberry32: small, fast and the same on every machine. */
-function random(s: number): () => number {
-  let a = s >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Target {
   x: number;
@@ -60,7 +49,7 @@ test("up to 3,000 random taps, swipes and back actions, bounded in time, break n
   test.setTimeout(BUDGET_MS + 50_000);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`random input: seed ${seed}`);
-  const next = random(seed);
+  const next = seededRandom(seed);
   const log: string[] = [];
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`${e.message} after: ${log.slice(-8).join(' | ')}`));
