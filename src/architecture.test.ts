@@ -13,8 +13,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveImport(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, specifier: string): string | undefined {
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
     try {
       if (statSync(candidate).isFile()) return candidate;
@@ -29,8 +29,8 @@ const files = sourceFiles(root);
 const graph = new Map<string, string[]>(
   files.map((file) => {
     const text = readFileSync(file, 'utf8');
-    const specs = [...text.matchAll(/(?:import|export)[^'"]*?from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g)].map((m) => m[1] ?? m[2]);
-    const targets = specs.flatMap((s) => (s && !s.endsWith('.css') && !s.includes('?') ? [resolveImport(file, s)] : [])).filter((t): t is string => !!t && t.startsWith(root));
+    const specifiers = [...text.matchAll(/(?:import|export)[^'"]*?from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g)].map((m) => m[1] ?? m[2]);
+    const targets = specifiers.flatMap((s) => (s && !s.endsWith('.css') && !s.includes('?') ? [resolveImport(file, s)] : [])).filter((t): t is string => !!t && t.startsWith(root));
     return [file, targets];
   }),
 );
