@@ -2,6 +2,7 @@ import { useLang } from '../app/useGlobals';
 import { sirenTypeNames, type SirenModelEntry } from '../catalogue/types';
 import { pick, type Lang } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';
+import { publicUrl } from '../platform/assetUrl';
 
 const heads = {
   de: ['SIRENENTYP:', 'HERSTELLER:', 'ART:'],
@@ -27,7 +28,7 @@ export function ModelDialog({ model, onClose }: { model: SirenModelEntry | null;
         model && (
           <img
             className="model-dialog__picture"
-            src={`${import.meta.env.BASE_URL}${model.picture}`}
+            src={publicUrl(model.picture)}
             style={{ height: model.pictureHeight }}
             alt={pick(model.name, lang)}
           />

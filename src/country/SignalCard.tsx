@@ -10,6 +10,7 @@ import type { IconName } from '../ui/icons';
 import { InfoDialog } from '../ui/InfoDialog';
 import { useCardController } from './useCardController';
 import './SignalCard.css';
+import { publicUrl } from '../platform/assetUrl';
 
 const labels = {
   play: { de: 'Abspielen', en: 'Play' },
@@ -49,7 +50,7 @@ export function SignalCard({ card }: { card: SignalCardData }) {
           <img
             key={picture.path}
             className="signal-card__picture"
-            src={`${import.meta.env.BASE_URL}${picture.path}`}
+            src={publicUrl(picture.path)}
             width={picture.width}
             alt={`${pick(labels.pattern, lang)}: ${title}`}
           />

@@ -6,6 +6,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { contactButtons, contactTitle, makerName, makerPicture, type ContactButton } from './contact';
 import { passingBackground } from './contrast';
 import './ContactSide.css';
+import { publicUrl } from '../platform/assetUrl';
 
 // Ionic's standard text colours of the two themes.
 const themeText = { dark: '#ffffff', light: '#000000' } as const;
@@ -17,7 +18,7 @@ export function ContactSide() {
       <PageHeader title={pick(contactTitle, languageFlag)} />
       <IonContent>
         <div className="contact">
-          <img className="contact__picture" src={`${import.meta.env.BASE_URL}${makerPicture}`} alt="" />
+          <img className="contact__picture" src={publicUrl(makerPicture)} alt="" />
           <h2 className="contact__name">{makerName}</h2>
           {contactButtons.map((button: ContactButton) => {
             const text = button.labelColour ?? themeText[themeMode];
@@ -31,7 +32,7 @@ export function ContactSide() {
                 onClick={() => void launch(button.url, PREFIX_DE)}
               >
                 <span className="contact__gap contact__gap--lead" />
-                <img className="contact__icon" src={`${import.meta.env.BASE_URL}${button.icon}`} alt="" />
+                <img className="contact__icon" src={publicUrl(button.icon)} alt="" />
                 <span className="contact__gap" />
                 <span className="contact__label">{button.label}</span>
                 <IonRippleEffect />

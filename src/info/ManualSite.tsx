@@ -13,6 +13,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { DotIndicator } from './DotIndicator';
 import { manualLabels, manualPages, manualTitle, pagePosition } from './manual';
 import './ManualSite.css';
+import { publicUrl } from '../platform/assetUrl';
 
 const STEP_MS = 300;
 
@@ -70,7 +71,7 @@ export function ManualSite() {
               <SwiperSlide key={page.picture} aria-hidden={index !== shown}>
                 <article className="manual__page" aria-label={pagePosition(index, count, lang)}>
                   <div className="manual__picture">
-                    <img src={`${import.meta.env.BASE_URL}${page.picture}`} alt="" />
+                    <img src={publicUrl(page.picture)} alt="" />
                   </div>
                   <h2 className="manual__title">{pick(page.title, lang)}</h2>
                   <p className="manual__text">{pick(page.text, lang)}</p>

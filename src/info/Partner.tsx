@@ -6,6 +6,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { invitation, partner, partnerTitle } from './partner';
 import './info.css';
 import './Partner.css';
+import { publicUrl } from '../platform/assetUrl';
 
 export function Partner() {
   const lang = useLang();
@@ -17,7 +18,7 @@ export function Partner() {
       <PageHeader title={pick(partnerTitle, lang)} />
       <IonContent>
         <div className="partner">
-          <img className="partner__sticker" src={`${import.meta.env.BASE_URL}${partner.sticker}`} alt="" />
+          <img className="partner__sticker" src={publicUrl(partner.sticker)} alt="" />
           <h2 className="partner__name">{partner.name}</h2>
           <button type="button" className="info-grey-button partner__link" onClick={launchORTAImprint}>
             {partner.button}

@@ -5,6 +5,7 @@ import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { isModelKind, modelLists } from './models';
 import './ModelPage.css';
+import { publicUrl } from '../platform/assetUrl';
 
 /** One page per siren kind (/models/:kind): collapsible entries, all closed on opening. */
 export function ModelPage() {
@@ -29,7 +30,7 @@ export function ModelPage() {
                 <IonLabel className="model-entry__name">{entry.name}</IonLabel>
               </IonItem>
               <div slot="content" className="model-entry__body">
-                <img className="model-entry__picture" src={`${import.meta.env.BASE_URL}${entry.picture}`} alt={entry.name} />
+                <img className="model-entry__picture" src={publicUrl(entry.picture)} alt={entry.name} />
                 <p className="model-entry__sheet">{pick(entry.sheet, lang)}</p>
               </div>
             </IonAccordion>

@@ -6,6 +6,7 @@ import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { pageTitle, typeSections } from './sirenTypes';
 import './SirenTypes.css';
+import { publicUrl } from '../platform/assetUrl';
 
 export function SirenTypes() {
   const lang = useLang();
@@ -23,7 +24,7 @@ export function SirenTypes() {
                   {pick(section.heading, lang)}
                 </h2>
                 <div className="siren-type__picture">
-                  <img src={`${import.meta.env.BASE_URL}${section.picture}`} alt="" />
+                  <img src={publicUrl(section.picture)} alt="" />
                 </div>
                 <p className="siren-type__essay">{pick(section.essay, lang)}</p>
                 <button type="button" className="siren-type__button" onClick={() => router.push(paths.models(section.kind))}>

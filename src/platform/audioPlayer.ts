@@ -1,3 +1,4 @@
+import { assetUrl } from './assetUrl';
 // One player per signal card, on its own HTMLAudioElement.
 export interface AudioPlayer {
   /** Takes the source (a path relative to assets/); setting the current source again keeps the position. */
@@ -10,7 +11,6 @@ export interface AudioPlayer {
   readonly element: HTMLAudioElement | undefined;
 }
 
-export const assetUrl = (path: string): string => `${import.meta.env.BASE_URL}assets/${path}`;
 
 export function createAudioPlayer(): AudioPlayer {
   let audio: HTMLAudioElement | undefined;

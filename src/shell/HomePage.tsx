@@ -9,8 +9,9 @@ import { InfoDialog } from '../ui/InfoDialog';
 import { CloseQuestion } from './CloseQuestion';
 import { appName, creditText, homeTexts as t, languageList, versionText } from './texts';
 import './HomePage.css';
+import { publicUrl } from '../platform/assetUrl';
 
-const appIcon = `${import.meta.env.BASE_URL}assets/icons/IconAppSiren1.png`;
+const appIcon = publicUrl('assets/icons/IconAppSiren1.png');
 
 /** The bottom page: name, icon, START, usage notices and the only place to choose the language. */
 export function HomePage() {
