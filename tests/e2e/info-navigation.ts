@@ -5,7 +5,7 @@ import { startApp } from './helpers';
 type Lang = 'de' | 'en';
 
 // The drawer entry that leads to each information page, by language.
-const drawerLabels = {
+export const drawerLabels = {
   faq: { de: 'FAQ', en: 'FAQ' },
   manual: { de: 'Einführung / Anleitung', en: 'Introduction / Manual' },
   contact: { de: 'Kontakt', en: 'Contact' },

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { startApp } from './helpers';
+import { drawerLabels } from './info-navigation';
 
 export type Lang = 'de' | 'en';
 export type Theme = 'dark' | 'light';
@@ -47,16 +48,7 @@ async function dialogStop(page: Page, visit: Visit, stop: string, open: () => Pr
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }
 
-const drawerRows = {
-  settings: { de: 'Einstellungen', en: 'Settings' },
-  manual: { de: 'Einführung / Anleitung', en: 'Introduction / Manual' },
-  faq: { de: 'FAQ', en: 'FAQ' },
-  updates: { de: 'Updateverlauf', en: 'Update history' },
-  contact: { de: 'Kontakt', en: 'Contact' },
-  imprint: { de: 'Impressum', en: 'Imprint' },
-  privacy: { de: 'Datenschutz', en: 'Privacy' },
-  partner: { de: 'Partner / Sponsoren', en: 'Partners / Sponsors' },
-} as const;
+const drawerRows = { settings: { de: 'Einstellungen', en: 'Settings' }, ...drawerLabels };
 
 const modelPages = [
   { de: 'Mechanische Modelle', en: 'Mechanical models', entry: 'E57' },
