@@ -46,7 +46,8 @@ const soundsPlaying = (page: Page) =>
   );
 
 test("up to 3,000 random taps, swipes and back actions, bounded in time, break nothing", async ({ page, baseURL }) => {
-  test.setTimeout(BUDGET_MS + 50_000);
+  // room to walk back home past stray history entries after the input budget
+  test.setTimeout(BUDGET_MS + 120_000);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`random input: seed ${seed}`);
   const next = seededRandom(seed);
