@@ -5,6 +5,8 @@ export const paths = {
   home: '/',
   start: '/start',
   country: (pageId: string) => `/country/${pageId}`,
+  /** A country page opened at one of its cards. */
+  card: (pageId: string, cardId: string) => `/country/${pageId}/${cardId}`,
   sirenTypes: '/types',
   models: (kind: ModelKind) => `/models/${kind}`,
   settings: '/settings',
