@@ -9,6 +9,7 @@ import { paths } from './paths';
 import { HomePage } from '../shell/HomePage';
 import { StartSite } from '../shell/StartSite';
 import { lazyPage, preloadWhenIdle } from './lazyPage';
+import { ToastRegion } from '../ui/ToastRegion';
 
 // The home page and the start site come with the first screen; every other page is loaded
 // when the browser is idle, so the first paint carries less code.
@@ -71,6 +72,7 @@ export function MyApp() {
           <Route path={fresh(paths.partner)} element={<Partner />} />
         </IonRouterOutlet>
       </IonReactRouter>
+      <ToastRegion />
     </IonApp>
   );
 }
