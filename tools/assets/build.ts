@@ -9,6 +9,8 @@ import { Worker } from 'node:worker_threads';
 import { isFresh, updatedCache, type Cache, type ToolHashes } from './cache';
 import { allJobs, type Job } from './jobs';
 import type { JobResult } from './run';
+import { axesJson } from './pictures/axes';
+import { pictureJobs } from './pictures/catalogue';
 import { soundSeconds } from '../../src/catalogue/patterns/contour';
 import { soundPatterns } from '../../src/catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
@@ -17,6 +19,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const publicDir = join(root, 'public');
 const cachePath = join(here, 'cache.json');
+const axesPath = join(root, 'src', 'catalogue', 'patterns', 'pictureAxes.json');
 
 const tsFiles = (dir: string, deep: boolean): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -85,6 +88,9 @@ async function main(): Promise<void> {
   const tools: ToolHashes = { sound: sourceHash('sound'), pattern: sourceHash('pattern'), drawing: sourceHash('drawing') };
   const cache = readCache();
   const jobs = allJobs();
+  // The playback marker reads the plot axes from here; written from the layout that draws the pictures.
+  const axes = axesJson(pictureJobs());
+  if (!existsSync(axesPath) || readFileSync(axesPath, 'utf8') !== axes) writeFileSync(axesPath, axes);
   const stale = jobs.filter((job) => !isFresh(job, tools, cache, publicDir)).sort((a, b) => cost(b) - cost(a));
   if (stale.length === 0) {
     console.log(`assets: all ${jobs.length} files up to date`);

@@ -19,7 +19,24 @@ export function tickLabel(t: number, step: number): string {
  * The pattern as pitch over time on a light rounded panel (legible on dark and light pages).
  * The line fades where the siren is quiet; gaps are pauses.
  */
-export function patternSvg(pattern: PatternModel, siren: SirenModel, width: number): string {
+/** Where a pattern picture puts its plot: the axes the card's playback marker moves along. */
+export interface PatternLayout {
+  readonly width: number;
+  readonly height: number;
+  readonly plotLeft: number;
+  readonly plotRight: number;
+  readonly plotTop: number;
+  readonly plotBottom: number;
+  /** Time at plotRight. */
+  readonly seconds: number;
+}
+
+interface Geometry extends PatternLayout {
+  readonly s: number;
+  readonly font: number;
+}
+
+function geometry(pattern: PatternModel, siren: SirenModel, width: number): Geometry {
   const height = Math.round(width >= 400 ? width * 0.42 : width * 0.8);
   const s = width / 700; // scale for strokes and text
   const font = Math.max(15, Math.round(22 * s));
@@ -27,10 +44,25 @@ export function patternSvg(pattern: PatternModel, siren: SirenModel, width: numb
   const right = Math.round(18 * s) + 6;
   const top = Math.round(font * 1.1);
   const bottom = Math.round(font * 2.1);
-  const plotW = width - left - right;
-  const plotH = height - top - bottom;
   const total = signalSeconds(pattern);
-  const shown = Math.min(soundSeconds(pattern, siren), total * 1.02 + 0.5);
+  const seconds = Math.min(soundSeconds(pattern, siren), total * 1.02 + 0.5);
+  return { width, height, plotLeft: left, plotRight: width - right, plotTop: top, plotBottom: height - bottom, seconds, s, font };
+}
+
+export function patternLayout(pattern: PatternModel, siren: SirenModel, width: number): PatternLayout {
+  const g = geometry(pattern, siren, width);
+  return { width: g.width, height: g.height, plotLeft: g.plotLeft, plotRight: g.plotRight, plotTop: g.plotTop, plotBottom: g.plotBottom, seconds: g.seconds };
+}
+
+export function patternSvg(pattern: PatternModel, siren: SirenModel, width: number): string {
+  const g = geometry(pattern, siren, width);
+  const { height, s, font } = g;
+  const left = g.plotLeft;
+  const top = g.plotTop;
+  const plotW = g.plotRight - g.plotLeft;
+  const plotH = g.plotBottom - g.plotTop;
+  const total = signalSeconds(pattern);
+  const shown = g.seconds;
   const c = contour(pattern, siren, Math.max(20, Math.ceil((plotW * 2) / shown)));
   let maxHz = 0;
   for (const p of c.pitch) maxHz = Math.max(maxHz, p);

@@ -1,0 +1,16 @@
+import { soundPatterns } from '../../../src/catalogue/patterns/patterns';
+import { sirenModels, sirenOfSound } from '../../../src/catalogue/patterns/sirens';
+import type { PictureJob } from './catalogue';
+import { patternLayout, type PatternLayout } from './pattern';
+
+/** The plot axes of every pattern picture, keyed by its path as the cards name it. */
+export function pictureAxes(jobs: readonly PictureJob[]): Record<string, PatternLayout> {
+  const axes: [string, PatternLayout][] = [];
+  for (const job of jobs) {
+    if (job.kind !== 'pattern') continue;
+    axes.push([job.out, patternLayout(soundPatterns[job.sound], sirenModels[sirenOfSound(job.sound)], job.width)]);
+  }
+  return Object.fromEntries(axes.sort(([a], [b]) => a.localeCompare(b)));
+}
+
+export const axesJson = (jobs: readonly PictureJob[]): string => `${JSON.stringify(pictureAxes(jobs), null, 1)}\n`;
