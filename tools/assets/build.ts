@@ -1,14 +1,15 @@
 // The asset tool: every sound and picture of the app, made from the pattern and siren models.
 // Cached by input hashes in cache.json; stale outputs are remade in parallel worker threads.
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// Files listed in overrides.json are maintained by hand and never remade.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { isFresh, updatedCache, type Cache, type ToolHashes } from './cache';
+import { isFresh, updatedCache, type Cache } from './cache';
 import { allJobs, type Job } from './jobs';
-import type { JobResult } from './run';
+import { readOverrides } from './overrides';
+import { runJob, type JobResult } from './run';
 import { axesJson } from './pictures/axes';
 import { pictureJobs } from './pictures/catalogue';
 import { soundSeconds } from '../../src/catalogue/patterns/contour';
@@ -17,33 +18,18 @@ import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
-const publicDir = join(root, 'public');
-const cachePath = join(here, 'cache.json');
-const axesPath = join(root, 'src', 'catalogue', 'patterns', 'pictureAxes.json');
 
-const tsFiles = (dir: string, deep: boolean): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) return deep ? tsFiles(p, deep) : [];
-    // Tests, the test-only analysis and the screenshot script make no output of this tool.
-    const toolFile = /\.(ts|mjs)$/.test(e.name) && !e.name.endsWith('.test.ts') && !['analysis.ts', 'screenshots.ts'].includes(e.name);
-    return toolFile ? [p] : [];
-  });
+/** The machine is shared: at most this many worker threads unless ASSET_THREADS says otherwise. */
+const MAX_THREADS = 6;
 
-/**
- * Source files whose change must remake an output: the tool's shared files, the models, and the
- * synthesiser (top level) or the picture code (pictures/), so a picture change does not remake sounds.
- */
-function sourceHash(kind: Job['kind']): string {
-  const files = [...tsFiles(here, false), ...tsFiles(join(root, 'src', 'catalogue', 'patterns'), true)];
-  if (kind !== 'sound') files.push(...tsFiles(join(here, 'pictures'), true));
-  const h = createHash('sha256');
-  for (const file of files.sort()) h.update(relative(root, file)).update(readFileSync(file));
-  return h.digest('hex');
+export function threadCount(env: string | undefined = process.env.ASSET_THREADS): number {
+  const asked = Number(env);
+  if (env !== undefined && Number.isInteger(asked) && asked >= 0) return asked;
+  return Math.max(1, Math.min(MAX_THREADS, availableParallelism() - 1));
 }
 
-function readCache(): Cache {
-  return existsSync(cachePath) ? (JSON.parse(readFileSync(cachePath, 'utf8')) as Cache) : {};
+function readCache(path: string): Cache {
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Cache) : {};
 }
 
 /** Longest jobs first, so that the pool ends together. */
@@ -51,7 +37,12 @@ function cost(job: Job): number {
   return job.kind === 'sound' ? soundSeconds(soundPatterns[job.sound], sirenModels[sirenOfSound(job.sound)]) : 0;
 }
 
-async function runPool(jobs: Job[], threads: number, onDone: (r: JobResult) => void): Promise<void> {
+async function runPool(jobs: Job[], threads: number, publicDir: string, onDone: (r: JobResult) => void): Promise<void> {
+  if (threads === 0) {
+    // In this thread, one after another (tests, or a machine that must not spawn workers).
+    for (const job of jobs) onDone(await runJob(job, publicDir));
+    return;
+  }
   const queue = [...jobs];
   const workers = Array.from({ length: Math.min(threads, jobs.length) }, () =>
     new Worker(new URL('./worker-entry.mjs', import.meta.url), { workerData: { publicDir } }),
@@ -83,28 +74,59 @@ async function runPool(jobs: Job[], threads: number, onDone: (r: JobResult) => v
   );
 }
 
+export interface BuildOptions {
+  readonly publicDir: string;
+  readonly cachePath: string;
+  readonly overridesPath: string;
+  readonly jobs: readonly Job[];
+  readonly threads: number;
+  readonly log?: (line: string) => void;
+}
+
+export interface BuildReport {
+  readonly made: readonly JobResult[];
+  readonly kept: readonly string[];
+}
+
+/** Remakes the stale outputs of `jobs`, leaving the hand-maintained ones alone, and updates the cache. */
+export async function buildAssets(options: BuildOptions): Promise<BuildReport> {
+  const { publicDir, cachePath, jobs, threads } = options;
+  const log = options.log ?? (() => undefined);
+  const byHand = new Set(readOverrides(options.overridesPath).map((o) => o.path));
+  const cache = readCache(cachePath);
+  const kept = jobs.filter((job) => byHand.has(job.out)).map((job) => job.out);
+  const stale = jobs.filter((job) => !byHand.has(job.out) && !isFresh(job, cache, publicDir)).sort((a, b) => cost(b) - cost(a));
+  if (kept.length > 0) log(`assets: ${kept.length} files maintained by hand, left as they are (${options.overridesPath})`);
+  if (stale.length === 0) {
+    log(`assets: all ${jobs.length - kept.length} files up to date`);
+    return { made: [], kept };
+  }
+  log(`assets: making ${stale.length} of ${jobs.length} files on ${threads || 'the main'} thread${threads === 1 ? '' : 's'}`);
+  const made: JobResult[] = [];
+  await runPool(stale, threads, publicDir, (r) => made.push(r));
+  const managed = jobs.filter((job) => !byHand.has(job.out));
+  writeFileSync(cachePath, `${JSON.stringify(updatedCache(managed, stale, cache, publicDir), null, 1)}\n`);
+  return { made, kept };
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
-  const tools: ToolHashes = { sound: sourceHash('sound'), pattern: sourceHash('pattern'), drawing: sourceHash('drawing') };
-  const cache = readCache();
-  const jobs = allJobs();
   // The playback marker reads the plot axes from here; written from the layout that draws the pictures.
+  const axesPath = join(root, 'src', 'catalogue', 'patterns', 'pictureAxes.json');
   const axes = axesJson(pictureJobs());
   if (!existsSync(axesPath) || readFileSync(axesPath, 'utf8') !== axes) writeFileSync(axesPath, axes);
-  const stale = jobs.filter((job) => !isFresh(job, tools, cache, publicDir)).sort((a, b) => cost(b) - cost(a));
-  if (stale.length === 0) {
-    console.log(`assets: all ${jobs.length} files up to date`);
-    return;
-  }
-  const threads = Math.max(1, availableParallelism() - 1);
-  console.log(`assets: making ${stale.length} of ${jobs.length} files on ${threads} threads`);
-  const loudness: number[] = [];
-  await runPool(stale, threads, (r) => {
-    if (r.loudness !== undefined) loudness.push(r.loudness);
+  const report = await buildAssets({
+    publicDir: join(root, 'public'),
+    cachePath: join(here, 'cache.json'),
+    overridesPath: join(here, 'overrides.json'),
+    jobs: allJobs(),
+    threads: threadCount(),
+    log: (line) => console.log(line),
   });
-  writeFileSync(cachePath, `${JSON.stringify(updatedCache(jobs, stale, tools, cache, publicDir), null, 1)}\n`);
+  if (report.made.length === 0) return;
+  const loudness = report.made.flatMap((r) => (r.loudness === undefined ? [] : [r.loudness]));
   const range = loudness.length ? ` (loudness ${Math.min(...loudness).toFixed(1)} to ${Math.max(...loudness).toFixed(1)} LUFS)` : '';
   console.log(`assets: done in ${((Date.now() - started) / 1000).toFixed(1)} s${range}`);
 }
 
-await main();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

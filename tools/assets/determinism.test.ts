@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sirenModels } from '../../src/catalogue/patterns/sirens';
 import type { PatternModel } from '../../src/catalogue/patterns/types';
 import { integratedLoudness } from './loudness';
+import { SOUND_ENCODING } from './jobs';
 import { encodeMp3 } from './mp3';
 import { renderPicture } from './pictures/render';
 import { renderSignal, SAMPLE_RATE, TARGET_LUFS } from './synth';
@@ -16,13 +17,13 @@ const small: PatternModel = {
 };
 
 describe('the asset tool is deterministic', () => {
-  it.each(['E57', 'SES', 'AT', 'Tbolt'] as const)('renders and encodes %s the same bytes twice', (siren) => {
-    const make = (seed: number) => encodeMp3(renderSignal(small, sirenModels[siren], seed).samples, SAMPLE_RATE, 32);
-    const first = make(7);
+  it.each(['E57', 'SES', 'AT', 'Tbolt'] as const)('renders and encodes %s the same bytes twice', async (siren) => {
+    const make = (seed: number) => encodeMp3(renderSignal(small, sirenModels[siren], seed).samples, SAMPLE_RATE, SOUND_ENCODING.quality);
+    const first = await make(7);
     expect(first.length).toBeGreaterThan(1000);
-    expect(make(7)).toEqual(first);
+    expect(await make(7)).toEqual(first);
     // The noise really comes from the seed: another seed gives other bytes.
-    expect(make(8)).not.toEqual(first);
+    expect(await make(8)).not.toEqual(first);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
-import { soundSeconds } from '../../src/catalogue/patterns/contour';
 import { pictureJobs, type PictureJob } from './pictures/catalogue';
 
 export interface SoundJob {
@@ -8,21 +7,19 @@ export interface SoundJob {
   /** Output path under public/. */
   readonly out: string;
   readonly sound: PatternSound;
-  readonly kbps: number;
-  readonly rate: number;
+  /** LAME VBR quality (0 best … 9 smallest). */
+  readonly quality: number;
+  readonly rate: 16000;
 }
 
 export type Job = SoundJob | PictureJob;
 
-/** Long signals get a lower bitrate and sample rate, so that all sounds fit the size budget. */
-export function encodingFor(seconds: number): { kbps: number; rate: number } {
-  return seconds > 300 ? { kbps: 24, rate: 16000 } : { kbps: 32, rate: 22050 };
-}
+/** One encoding for all: 16 kHz holds everything these sounds have; VBR makes pauses cheap. */
+export const SOUND_ENCODING = { quality: 9.8, rate: 16000 } as const;
 
 export function soundJobs(): SoundJob[] {
   return (Object.keys(soundPatterns) as PatternSound[]).map((sound) => {
-    const seconds = soundSeconds(soundPatterns[sound], sirenModels[sirenOfSound(sound)]);
-    return { kind: 'sound', out: `assets/${sound}`, sound, ...encodingFor(seconds) };
+    return { kind: 'sound', out: `assets/${sound}`, sound, ...SOUND_ENCODING };
   });
 }
 
@@ -32,8 +29,6 @@ export function allJobs(): Job[] {
 
 /** The model data a job depends on, so that the cache sees when it changes. */
 export function jobInputs(job: Job): unknown {
-  if (job.kind === 'sound') {
-    return { job, pattern: soundPatterns[job.sound], siren: sirenModels[sirenOfSound(job.sound)] };
-  }
-  return job;
+  if (job.kind === 'drawing') return job;
+  return { job, pattern: soundPatterns[job.sound], siren: sirenModels[sirenOfSound(job.sound)] };
 }

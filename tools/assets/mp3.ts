@@ -1,22 +1,24 @@
-import { Mp3Encoder } from '@breezystack/lamejs';
-/** Constant-bitrate mono MP3 of the samples. */
-export function encodeMp3(samples: Float32Array, rate: number, kbps: number): Uint8Array {
-  // The rate must be one the bitrate allows, or the encoder resamples (and its resampler loses the signal).
-  const encoder = new Mp3Encoder(1, rate, kbps);
+import { createMp3Encoder, jsLibraryVersion } from 'wasm-media-encoders';
+
+/** Which encoder made the files: part of every sound's cache key. */
+export const ENCODER_VERSION = jsLibraryVersion();
+
+let encoder: ReturnType<typeof createMp3Encoder> | undefined;
+
+/**
+ * Variable-bitrate mono MP3 of the samples (LAME's VBR quality 0 best … 9 smallest): quiet
+ * pauses and steady tones cost few bits.
+ */
+export async function encodeMp3(samples: Float32Array, rate: 16000 | 22050 | 24000, quality: number): Promise<Uint8Array> {
+  encoder ??= createMp3Encoder();
+  const mp3 = await encoder;
+  mp3.configure({ sampleRate: rate, channels: 1, vbrQuality: quality });
   const chunks: Uint8Array[] = [];
-  const block = 1152 * 16;
-  const pcm = new Int16Array(block);
-  for (let start = 0; start < samples.length; start += block) {
-    const n = Math.min(block, samples.length - start);
-    for (let i = 0; i < n; i++) {
-      const v = Math.max(-1, Math.min(1, samples[start + i] ?? 0));
-      pcm[i] = Math.round(v * 32767);
-    }
-    chunks.push(encoder.encodeBuffer(n === block ? pcm : pcm.subarray(0, n)));
-  }
-  chunks.push(encoder.flush());
-  const total = chunks.reduce((sum, c) => sum + c.length, 0);
-  const out = new Uint8Array(total);
+  const block = 1152 * 64;
+  // The encoder owns the buffers it returns: copy each.
+  for (let start = 0; start < samples.length; start += block) chunks.push(mp3.encode([samples.subarray(start, start + block)]).slice());
+  chunks.push(mp3.finalize().slice());
+  const out = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
   let offset = 0;
   for (const c of chunks) {
     out.set(c, offset);

@@ -1,6 +1,8 @@
-// What happens between the siren and the listener: distance, reflections, echoes and wind.
+// What happens between the siren and a listener a few hundred metres away: air absorption, a
+// ground reflection close behind the direct sound, a short reverb, later and longer echoes from
+// buildings, and the quiet sound of the town around the listener.
 
-/** Low-pass filtered noise: slow wandering values for jitter and gusts. */
+/** Low-pass filtered noise: slow wandering values for the air noise of the ports. */
 export function slowNoise(random: () => number, smoothing: number): () => number {
   let y = 0;
   let z = 0;
@@ -11,36 +13,77 @@ export function slowNoise(random: () => number, smoothing: number): () => number
   };
 }
 
-/** Distance, ground reflection and a short reverb: a siren heard across open ground. */
-export function outdoors(dry: Float32Array, random: () => number, rate: number): Float32Array {
+/**
+ * A slow, seeded fluctuation over time: `count` sines with frequencies spread over `band` Hz and
+ * random phases, scaled so that its value stays within about −1..1.
+ */
+export function wobble(random: () => number, band: readonly [number, number], count: number): (t: number) => number {
+  const parts = Array.from({ length: count }, (_, i) => {
+    const x = (i + 0.25 + 0.5 * random()) / count;
+    return { hz: band[0] * (band[1] / band[0]) ** x, phase: random() * 2 * Math.PI, gain: 0.6 + 0.4 * random() };
+  });
+  const norm = parts.reduce((sum, p) => sum + p.gain, 0) / 1.6;
+  return (t) => parts.reduce((sum, p) => sum + p.gain * Math.sin(2 * Math.PI * p.hz * t + p.phase), 0) / norm;
+}
+
+interface Biquad {
+  b0: number;
+  b1: number;
+  b2: number;
+  a1: number;
+  a2: number;
+  x1: number;
+  x2: number;
+  y1: number;
+  y2: number;
+}
+
+function biquad(kind: 'lowpass' | 'highpass', hz: number, q: number, rate: number): Biquad {
+  const w = (2 * Math.PI * hz) / rate;
+  const alpha = Math.sin(w) / (2 * q);
+  const cos = Math.cos(w);
+  const a0 = 1 + alpha;
+  const b1 = kind === 'lowpass' ? 1 - cos : -(1 + cos);
+  const b0 = kind === 'lowpass' ? (1 - cos) / 2 : (1 + cos) / 2;
+  return { b0: b0 / a0, b1: b1 / a0, b2: b0 / a0, a1: (-2 * cos) / a0, a2: (1 - alpha) / a0, x1: 0, x2: 0, y1: 0, y2: 0 };
+}
+
+function run(f: Biquad, x: number): number {
+  const y = f.b0 * x + f.b1 * f.x1 + f.b2 * f.x2 - f.a1 * f.y1 - f.a2 * f.y2;
+  f.x2 = f.x1;
+  f.x1 = x;
+  f.y2 = f.y1;
+  f.y1 = y;
+  return y;
+}
+
+/** Seconds between the direct sound and its reflection from the ground, for a listener far off. */
+export const GROUND_DELAY = 0.0008;
+
+export function outdoors(dry: Float32Array, rate: number): Float32Array {
   const out = new Float32Array(dry.length);
-  // Two-pole low-pass for the air absorption over distance.
-  const fc = 3600;
-  const w = Math.exp((-2 * Math.PI * fc) / rate);
-  let l1 = 0;
-  let l2 = 0;
-  const reflect = Math.round(0.007 * rate);
+  // Air absorbs the highs over a few hundred metres: two gentle low-passes.
+  const air1 = biquad('lowpass', 3200, 0.6, rate);
+  const air2 = biquad('lowpass', 5200, 0.7, rate);
+  const reflect = Math.max(1, Math.round(GROUND_DELAY * rate));
   const combs = [0.0297, 0.0371, 0.0411, 0.0437].map((s) => ({ buf: new Float32Array(Math.round(s * rate)), i: 0 }));
   const allpasses = [0.005, 0.0017].map((s) => ({ buf: new Float32Array(Math.round(s * rate)), i: 0 }));
-  // Late echoes from buildings and hillsides: delayed, quieter and duller.
+  // Buildings: two distinct echoes and a longer, duller echo train that dies away in about two seconds.
   const echoes = [
-    { delay: Math.round(0.31 * rate), gain: 0.16 },
-    { delay: Math.round(0.67 * rate), gain: 0.09 },
+    { delay: Math.round(0.38 * rate), gain: 0.17 },
+    { delay: Math.round(0.71 * rate), gain: 0.1 },
   ];
-  const echoSource = new Float32Array(dry.length);
-  const dull = Math.exp((-2 * Math.PI * 1200) / rate);
+  const trains = [0.29, 0.43, 0.53].map((s) => ({ buf: new Float32Array(Math.round(s * rate)), i: 0, low: 0 }));
+  const source = new Float32Array(dry.length);
+  const dull = Math.exp((-2 * Math.PI * 1100) / rate);
   let echoLow = 0;
-  const gust = slowNoise(random, 0.0004);
-  let brown = 0;
-  let windLow = 0;
   for (let i = 0; i < dry.length; i++) {
-    const x = (dry[i] ?? 0) + 0.35 * (i >= reflect ? (dry[i - reflect] ?? 0) : 0);
-    l1 = (1 - w) * x + w * l1;
-    l2 = (1 - w) * l1 + w * l2;
+    const x = (dry[i] ?? 0) + 0.45 * (i >= reflect ? (dry[i - reflect] ?? 0) : 0);
+    const direct = run(air2, run(air1, x));
     let wet = 0;
     for (const c of combs) {
       const d = c.buf[c.i] ?? 0;
-      c.buf[c.i] = l2 + 0.72 * d;
+      c.buf[c.i] = direct + 0.72 * d;
       c.i = (c.i + 1) % c.buf.length;
       wet += d;
     }
@@ -52,16 +95,44 @@ export function outdoors(dry: Float32Array, random: () => number, rate: number):
       a.i = (a.i + 1) % a.buf.length;
       wet = d - 0.7 * v;
     }
-    // Wind: brown noise, low-passed, in slow gusts.
-    brown = 0.995 * brown + (random() * 2 - 1) * 0.05;
-    windLow += (brown - windLow) * 0.05;
-    const wind = windLow * (0.004 + 0.004 * Math.abs(gust()) * 8);
-    echoLow = (1 - dull) * l2 + dull * echoLow;
-    echoSource[i] = echoLow;
+    echoLow = (1 - dull) * direct + dull * echoLow;
+    source[i] = echoLow;
     let echo = 0;
-    for (const e of echoes) echo += i >= e.delay ? e.gain * (echoSource[i - e.delay] ?? 0) : 0;
-    out[i] = l2 + 0.22 * wet + echo + wind;
+    for (const e of echoes) echo += i >= e.delay ? e.gain * (source[i - e.delay] ?? 0) : 0;
+    let train = 0;
+    for (const t of trains) {
+      const d = t.buf[t.i] ?? 0;
+      t.low = 0.6 * d + 0.4 * t.low;
+      t.buf[t.i] = 0.06 * echoLow + 0.5 * t.low;
+      t.i = (t.i + 1) % t.buf.length;
+      train += d;
+    }
+    out[i] = direct + 0.2 * wet + echo + train;
   }
   return out;
 }
 
+/**
+ * The town around the listener: noise with its energy between 200 and 2000 Hz, slowly swelling
+ * and ebbing, at unit RMS.
+ */
+export function ambientBed(length: number, random: () => number, rate: number): Float32Array {
+  const out = new Float32Array(length);
+  const hp = [biquad('highpass', 200, 0.7, rate), biquad('highpass', 200, 0.7, rate)];
+  const lp = [biquad('lowpass', 2000, 0.7, rate), biquad('lowpass', 2000, 0.7, rate)];
+  const swell = wobble(random, [0.03, 0.2], 3);
+  let pink = 0;
+  let sum = 0;
+  for (let i = 0; i < length; i++) {
+    pink = 0.97 * pink + 0.25 * (random() * 2 - 1);
+    let v = pink;
+    for (const f of hp) v = run(f, v);
+    for (const f of lp) v = run(f, v);
+    v *= 1 + 0.3 * swell(i / rate);
+    out[i] = v;
+    sum += v * v;
+  }
+  const rms = Math.sqrt(sum / Math.max(1, length)) || 1;
+  for (let i = 0; i < length; i++) out[i] = (out[i] ?? 0) / rms;
+  return out;
+}

@@ -15,16 +15,16 @@ export interface JobResult {
 }
 
 /** Makes one output file's bytes. */
-export function makeJob(job: Job): { data: Uint8Array; loudness?: number } {
+export async function makeJob(job: Job): Promise<{ data: Uint8Array; loudness?: number }> {
   if (job.kind === 'sound') {
     const rendered = renderSignal(soundPatterns[job.sound], sirenModels[sirenOfSound(job.sound)], seedOf(job.sound), job.rate);
-    return { data: encodeMp3(rendered.samples, job.rate, job.kbps), loudness: rendered.loudness };
+    return { data: await encodeMp3(rendered.samples, job.rate, job.quality), loudness: rendered.loudness };
   }
   return { data: renderPicture(job) };
 }
 
-export function runJob(job: Job, publicDir: string): JobResult {
-  const made = makeJob(job);
+export async function runJob(job: Job, publicDir: string): Promise<JobResult> {
+  const made = await makeJob(job);
   const path = join(publicDir, job.out);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, made.data);

@@ -1,69 +1,73 @@
 import { contour } from '../../src/catalogue/patterns/contour';
-import type { PatternModel, SirenModel } from '../../src/catalogue/patterns/types';
+import type { HornVoice, PatternModel, SirenModel } from '../../src/catalogue/patterns/types';
 import { integratedLoudness } from './loudness';
-import { outdoors, slowNoise } from './outdoors';
+import { ambientBed, outdoors, slowNoise, wobble } from './outdoors';
 import { seededRandom } from './random';
 
-/** Sample rate of the sounds; long ones use a lower one (see jobs). */
-export const SAMPLE_RATE = 22050;
+/** Sample rate of the sounds: nothing they hold lies above 8 kHz. */
+export const SAMPLE_RATE = 16000;
 export const TARGET_LUFS = -16;
 /** The encoder's low-pass takes about this much loudness; added back before encoding. */
-const ENCODER_LOSS_DB = 0.4;
+const ENCODER_LOSS_DB = 0.3;
 /** Sample peak kept below this so the encoded file does not clip. */
 const PEAK_LIMIT = 0.86;
+/** The ambient bed sits this far below the loud part of the tone. */
+export const BED_DB = -30;
 
 interface Timbre {
-  /** Amplitude of harmonic n (1-based) at full speed. */
+  /** Amplitude of harmonic n (1-based) at full speed, before the horn resonances. */
   harmonic(n: number): number;
   /** How much the timbre darkens as a rotor slows (0 for none). */
   darken: number;
   /** Air noise chopped by the ports, relative to the tone. */
   chuff: number;
-  /** Pitch jitter depth (relative). */
-  jitter: number;
-  /** Soft saturation of a compression driver (0 for none). */
-  drive: number;
+  /** Slow pitch wander, peak relative deviation (a motor under a varying load). */
+  wander: number;
   /** Level of a second tone (dual-tone rotor) relative to the first. */
   second: number;
 }
 
+// Every series rolls off smoothly with order: no harmonic simply stops.
+const rolloff = (n: number, order: number) => Math.exp(-((n / order) ** 2));
+
 const timbres: Record<SirenModel['kind'], Timbre> = {
   // Ports open and close about half the time: a trapezoid-like wave, odd and even harmonics.
   mechanical: {
-    harmonic: (n) => (n % 2 === 1 ? 1 : 0.55) / n ** 1.15,
+    harmonic: (n) => ((n % 2 === 1 ? 1 : 0.55) / n ** 1.15) * rolloff(n, 16),
     darken: 0.5,
     chuff: 0.09,
-    jitter: 0.004,
-    drive: 0,
-    second: 0,
-  },
-  // A square-ish generator signal through a horn driver: odd harmonics, clean and exact.
-  electronic: {
-    harmonic: (n) => (n > 9 ? 0 : n % 2 === 1 ? 1 / n ** 1.7 : 0.03 / n),
-    darken: 0,
-    chuff: 0,
-    jitter: 0,
-    drive: 1.4,
+    wander: 0.005,
     second: 0,
   },
   // Compressed air through horns: brassy (strong even harmonics) and breathy.
   pneumatic: {
-    harmonic: (n) => (n > 10 ? 0 : 1 / n ** 0.95),
+    harmonic: (n) => (1 / n ** 0.95) * rolloff(n, 9),
     darken: 0,
     chuff: 0.35,
-    jitter: 0.002,
-    drive: 0,
+    wander: 0.003,
     second: 0,
   },
   'mechanical-pneumatic': {
-    harmonic: (n) => (n % 2 === 1 ? 1 : 0.75) / n ** 1.05,
+    harmonic: (n) => ((n % 2 === 1 ? 1 : 0.75) / n ** 1.05) * rolloff(n, 14),
     darken: 0.3,
     chuff: 0.2,
-    jitter: 0.003,
-    drive: 0,
+    wander: 0.004,
     second: 0.6,
   },
+  // Generator waves: shaped per model by its voice (see generatorHarmonic).
+  electronic: { harmonic: () => 0, darken: 0, chuff: 0, wander: 0, second: 0 },
 };
+
+/** A generator's square-ish wave, its share of even harmonics from its voice, rolled off smoothly. */
+const generatorHarmonic = (voice: HornVoice) => (n: number) =>
+  ((n % 2 === 1 ? 1 : voice.even) / n ** 1.6) * rolloff(n, 11);
+
+/** Gain of the horn array's resonances at `hz`. */
+function hornResponse(voice: HornVoice, hz: number): number {
+  let db = 0;
+  for (const [centre, width, gain] of voice.formants) db += gain / (1 + ((hz - centre) / (width / 2)) ** 2);
+  return 10 ** (db / 20);
+}
 
 const MAX_HARMONICS = 24;
 
@@ -89,64 +93,89 @@ export interface Rendered {
   readonly loudness: number;
 }
 
+const TAU = 2 * Math.PI;
+
 /** Renders a pattern on a siren to mono samples at `rate`, normalised to TARGET_LUFS. */
 export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: number, rate = SAMPLE_RATE): Rendered {
   const c = contour(pattern, siren, 100);
-  const timbre = timbres[siren.kind];
+  const voice = siren.voice;
+  const base = timbres[siren.kind];
+  const timbre: Timbre = voice ? { ...base, harmonic: generatorHarmonic(voice) } : base;
   const random = seededRandom(seed);
   const length = Math.round(((c.pitch.length - 1) / c.rate) * rate);
   const dry = new Float32Array(length);
-  const jitter = slowNoise(random, 0.0008);
+  // Slow wander of the rotor's speed and the turbulence of the air between siren and listener:
+  // every cycle of a howl comes out a little different, and a steady tone breathes.
+  const wander = wobble(random, [0.05, 0.3], 3);
+  const turbulence = wobble(random, [0.2, 2], 5);
   const chuffNoise = slowNoise(random, 0.35);
+  const horns = voice?.horns ?? [[0, 0]];
+  const hornGain = 1 / Math.sqrt(horns.length);
+  const hornTheta = new Float64Array(horns.length).map(() => random() * TAU);
   const weights = new Float64Array(MAX_HARMONICS + 1);
-  const secondWeights = new Float64Array(MAX_HARMONICS + 1);
-  let theta = 0;
   let theta2 = 0;
   const step = c.rate / rate;
   const nyquistSafe = 0.42 * rate;
-  const driveNorm = timbre.drive > 0 ? Math.tanh(timbre.drive) : 1;
+  const drive = voice?.drive ?? 0;
+  const driveNorm = drive > 0 ? Math.tanh(drive) : 1;
   let weightsFor = -1;
+  let count = 1;
+  let topFade = 1;
+  let f = 0;
+  let levelGain = 1;
   for (let i = 0; i < length; i++) {
     const pos = i * step;
     const k = Math.floor(pos);
     const frac = pos - k;
     const hz = (c.pitch[k] ?? 0) * (1 - frac) + (c.pitch[k + 1] ?? 0) * frac;
     const amp = (c.level[k] ?? 0) * (1 - frac) + (c.level[k + 1] ?? 0) * frac;
-    const f = hz * (1 + timbre.jitter * jitter() * 6);
-    theta += (2 * Math.PI * f) / rate;
-    if (theta > 2 * Math.PI) theta -= 2 * Math.PI;
+    if (weightsFor !== k) {
+      // Every 10 ms: the pitch, the level's turbulence and the harmonic weights move slowly.
+      weightsFor = k;
+      const t = k / c.rate;
+      f = hz * (1 + timbre.wander * wander(t));
+      levelGain = 10 ** ((2.2 * turbulence(t)) / 20);
+      const speed = Math.min(1, hz / siren.highHz);
+      for (let n = 1; n <= MAX_HARMONICS; n++) {
+        const dark = Math.exp(-(n - 1) * (1 - speed) * timbre.darken);
+        weights[n] = timbre.harmonic(n) * dark * (voice ? hornResponse(voice, n * f) : 1);
+      }
+      count = Math.max(1, Math.min(MAX_HARMONICS, Math.floor(nyquistSafe / Math.max(f, 1))));
+      topFade = Math.min(1, Math.max(0, nyquistSafe / Math.max(f, 1) - count + 0.5));
+    }
+    let tone = 0;
+    for (let h = 0; h < horns.length; h++) {
+      const [cents, delayMs] = horns[h] ?? [0, 0];
+      const fh = f * 2 ** (cents / 1200);
+      let th = (hornTheta[h] ?? 0) + (TAU * fh) / rate;
+      if (th > TAU) th -= TAU;
+      hornTheta[h] = th;
+      // A horn further away is heard later: for a slowly moving pitch that is a phase lag.
+      if (amp >= 1e-5 && f >= 20) tone += hornGain * harmonicSum(th - TAU * fh * delayMs * 0.001, count, weights, topFade);
+    }
     if (amp < 1e-5 || f < 20) {
       dry[i] = 0;
       continue;
     }
-    // Recompute the harmonic weights only every few milliseconds: the pitch moves slowly.
-    if (weightsFor !== k) {
-      weightsFor = k;
-      const speed = Math.min(1, hz / siren.highHz);
-      for (let n = 1; n <= MAX_HARMONICS; n++) {
-        const dark = Math.exp(-(n - 1) * (1 - speed) * timbre.darken);
-        weights[n] = timbre.harmonic(n) * dark;
-        secondWeights[n] = weights[n] ?? 0;
-      }
-    }
-    const count = Math.max(1, Math.min(MAX_HARMONICS, Math.floor(nyquistSafe / f)));
-    const topFade = Math.min(1, Math.max(0, nyquistSafe / f - count + 0.5));
-    let tone = harmonicSum(theta, count, weights, topFade);
     if (siren.secondTone && timbre.second > 0) {
       const f2 = f * siren.secondTone;
-      theta2 += (2 * Math.PI * f2) / rate;
-      if (theta2 > 2 * Math.PI) theta2 -= 2 * Math.PI;
+      theta2 += (TAU * f2) / rate;
+      if (theta2 > TAU) theta2 -= TAU;
       const count2 = Math.max(1, Math.min(MAX_HARMONICS, Math.floor(nyquistSafe / f2)));
-      tone += timbre.second * harmonicSum(theta2, count2, secondWeights, 1);
+      tone += timbre.second * harmonicSum(theta2, count2, weights, 1);
     }
-    if (timbre.drive > 0) tone = Math.tanh(timbre.drive * tone * 0.6) / driveNorm;
+    if (drive > 0) tone = Math.tanh(drive * tone * 0.6) / driveNorm;
     // Air rushing through the ports, loudest while they are open.
-    const open = 0.5 + 0.5 * Math.sin(theta);
+    const open = 0.5 + 0.5 * Math.sin(hornTheta[0] ?? 0);
     const chuff = timbre.chuff * chuffNoise() * 3 * open * open;
-    dry[i] = amp * (tone + chuff) * 0.3;
+    dry[i] = amp * levelGain * (tone + chuff) * 0.3;
   }
-  const wet = outdoors(dry, random, rate);
-  // Fade the ends against clicks (the wind runs from the first sample to the last).
+  const wet = outdoors(dry, rate);
+  // A quiet bed of the town around the listener, a fixed distance below the tone's loud part.
+  const bed = ambientBed(wet.length, random, rate);
+  const bedGain = loudRms(wet, rate) * 10 ** (BED_DB / 20);
+  for (let i = 0; i < wet.length; i++) wet[i] = (wet[i] ?? 0) + bedGain * (bed[i] ?? 0);
+  // Fade the ends against clicks.
   const fadeIn = Math.round(0.03 * rate);
   const fadeOut = Math.round(0.1 * rate);
   for (let i = 0; i < fadeIn && i < wet.length; i++) wet[i] = (wet[i] ?? 0) * (i / fadeIn);
@@ -161,4 +190,17 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
   if (peak * gain > PEAK_LIMIT) gain = PEAK_LIMIT / peak;
   for (let i = 0; i < wet.length; i++) wet[i] = (wet[i] ?? 0) * gain;
   return { samples: wet, loudness: measured + 20 * Math.log10(gain) - ENCODER_LOSS_DB };
+}
+
+/** RMS of the loud part of a signal: the 95th percentile of its 100 ms blocks. */
+export function loudRms(x: Float32Array, rate: number): number {
+  const block = Math.round(0.1 * rate);
+  const levels: number[] = [];
+  for (let start = 0; start + block <= x.length; start += block) {
+    let sum = 0;
+    for (let i = start; i < start + block; i++) sum += (x[i] ?? 0) ** 2;
+    levels.push(sum / block);
+  }
+  levels.sort((a, b) => a - b);
+  return Math.sqrt(levels[Math.floor(0.95 * (levels.length - 1))] ?? 0);
 }

@@ -5,9 +5,8 @@ import { runJob } from './run';
 const publicDir = (workerData as { publicDir: string }).publicDir;
 
 parentPort?.on('message', (job: Job) => {
-  try {
-    parentPort?.postMessage({ ok: true, result: runJob(job, publicDir) });
-  } catch (error) {
-    parentPort?.postMessage({ ok: false, out: job.out, error: String(error instanceof Error ? error.stack : error) });
-  }
+  runJob(job, publicDir).then(
+    (result) => parentPort?.postMessage({ ok: true, result }),
+    (error: unknown) => parentPort?.postMessage({ ok: false, out: job.out, error: String(error instanceof Error ? error.stack : error) }),
+  );
 });

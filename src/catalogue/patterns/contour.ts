@@ -1,4 +1,4 @@
-import type { PatternModel, PitchShape, Segment, SirenModel } from './types';
+import type { PatternModel, PitchShape, Segment, SirenModel, SweepShape } from './types';
 
 /** Seconds the signal itself lasts (without the siren's tail). */
 export function signalSeconds(pattern: PatternModel): number {
@@ -68,7 +68,31 @@ interface Drive {
   readonly swell: number;
 }
 
-/** What the control gear asks for at `t` seconds into a segment. */
+/** Position 0..1 between the low and the high pitch of a generator sweep, for x rising 0..1. */
+function sweepAt(shape: SweepShape | undefined, x: number, rising: boolean): number {
+  switch (shape) {
+    case 'cosine':
+      return 0.5 - 0.5 * Math.cos(Math.PI * x);
+    case 'settle':
+      // Up fast and straight; down slowly at first, like a motor siren's run-down.
+      return rising ? x : 1 - (1 - x) ** 1.8;
+    case 'log':
+    case 'linear':
+    case undefined:
+      return x;
+  }
+}
+
+function sweepHz(siren: SirenModel, x: number, rising: boolean): number {
+  const y = sweepAt(siren.sweep, x, rising);
+  if (siren.sweep === 'log') return siren.sweepLowHz * (siren.highHz / siren.sweepLowHz) ** y;
+  return siren.sweepLowHz + y * (siren.highHz - siren.sweepLowHz);
+}
+
+/**
+ * What the control gear asks for at `t` seconds into a segment. A howl that continues a howl of
+ * the same rhythm gets the seconds already howled as `t`, so its sweep and swell carry on.
+ */
 function drive(s: Segment, t: number, siren: SirenModel): Drive {
   switch (s.kind) {
     case 'steady':
@@ -86,12 +110,26 @@ function drive(s: Segment, t: number, siren: SirenModel): Drive {
       const rising = phase < s.up;
       const swell = s.swell ? Math.min(1, 0.3 + (0.7 * t) / s.swell) : 1;
       if (siren.spinUp > 0) return { on: rising ? 1 : 0.5, hz: siren.highHz, swell };
-      // A generator sweeps exactly: linear up, linear down.
+      // A generator sweeps exactly, in the shape its maker gave it.
       const x = rising ? phase / s.up : 1 - (phase - s.up) / s.down;
-      return { on: 1, hz: siren.sweepLowHz + x * (siren.highHz - siren.sweepLowHz), swell };
+      return { on: 1, hz: sweepHz(siren, x, rising), swell };
     }
   }
 }
+
+/** Seconds each segment continues of a howl just before it (0 unless it carries one on). */
+function carriedSeconds(pattern: PatternModel): number[] {
+  const carried: number[] = [];
+  pattern.segments.forEach((s, i) => {
+    const before = pattern.segments[i - 1];
+    const continues = s.kind === 'howl' && before?.kind === 'howl' && before.up === s.up && before.down === s.down;
+    carried.push(continues ? (carried[i - 1] ?? 0) + before.seconds : 0);
+  });
+  return carried;
+}
+
+/** How the level of a motor siren follows its rotor's speed: the pressure pulses weaken steeply. */
+export const ROTOR_LEVEL_POWER = 3.5;
 
 /**
  * The pitch and level a siren produces for a pattern, including its tail, at `rate` points per second.
@@ -105,13 +143,13 @@ export function contour(pattern: PatternModel, siren: SirenModel, rate = 100): C
   const pitch = new Float32Array(n);
   const level = new Float32Array(n);
   const dt = 1 / rate;
-  const tailStart = signalSeconds(pattern);
   let segIndex = 0;
   let segStart = 0;
   let speed = 0; // rotor speed 0..1
   let air = 0; // valve or amplifier gate 0..1
   let hzNow = siren.kind === 'electronic' ? siren.sweepLowHz : siren.highHz;
   const rotor = siren.spinUp > 0 && siren.kind !== 'pneumatic';
+  const carried = carriedSeconds(pattern);
   for (let i = 0; i < n; i++) {
     const t = i * dt;
     while (segIndex < pattern.segments.length && t >= segStart + (pattern.segments[segIndex]?.seconds ?? 0)) {
@@ -119,7 +157,7 @@ export function contour(pattern: PatternModel, siren: SirenModel, rate = 100): C
       segIndex++;
     }
     const seg = pattern.segments[segIndex];
-    const d: Drive = seg ? drive(seg, t - segStart, siren) : { on: 0, hz: hzNow, swell: 1 };
+    const d: Drive = seg ? drive(seg, t - segStart + (carried[segIndex] ?? 0), siren) : { on: 0, hz: hzNow, swell: 1 };
     const motorOn = d.on === 1 ? 1 : 0;
     let amp: number;
     if (rotor) {
@@ -127,10 +165,11 @@ export function contour(pattern: PatternModel, siren: SirenModel, rate = 100): C
       hzNow = lag(hzNow, d.hz, 0.08, 0.08, dt);
       pitch[i] = speed * hzNow;
       if (siren.kind === 'mechanical') {
-        amp = speed ** 2.5;
+        amp = speed ** ROTOR_LEVEL_POWER;
       } else {
-        // Blower and tank keep the air flowing while the chopper slows; the valve closes on a pause.
-        air = lag(air, d.on > 0 ? 1 : 0, 0.15, 0.5, dt);
+        // Blower and tank keep the air flowing while the chopper slows; the valve closes on a pause,
+        // and after the signal a blower runs down with the chopper.
+        air = lag(air, d.on > 0 ? 1 : 0, 0.15, seg ? 0.5 : (siren.blowerFall ?? 0.5), dt);
         amp = air * speed ** 0.7;
       }
     } else if (siren.kind === 'pneumatic') {
@@ -149,13 +188,8 @@ export function contour(pattern: PatternModel, siren: SirenModel, rate = 100): C
       const turn = 0.5 + 0.5 * Math.cos((2 * Math.PI * t) / siren.rotation);
       amp *= 0.35 + 0.65 * turn ** 1.5;
     }
-    amp *= d.swell;
-    if (t > tailStart) {
-      // Fade the tail out so the file ends in silence.
-      const x = Math.min(1, (t - tailStart) / siren.tail);
-      amp *= 0.5 + 0.5 * Math.cos(Math.PI * x);
-    }
-    level[i] = amp;
+    // No fade at the end: the tail is as long as the siren takes to fall silent.
+    level[i] = amp * d.swell;
   }
   return { rate, pitch, level };
 }

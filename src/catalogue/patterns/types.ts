@@ -53,6 +53,24 @@ export interface PatternModel {
 
 export type SirenKind = 'mechanical' | 'electronic' | 'pneumatic' | 'mechanical-pneumatic';
 
+/**
+ * How a tone generator moves between its low and high pitch in a howl: straight in Hz, straight in
+ * musical steps (log), along a cosine, or a quick rise with a slowly settling fall.
+ */
+export type SweepShape = 'linear' | 'log' | 'cosine' | 'settle';
+
+/** The build of an electronic siren as it colours the sound: its horn array and its drivers. */
+export interface HornVoice {
+  /** Resonances of the horn array: centre Hz, bandwidth Hz, gain in dB. */
+  readonly formants: readonly (readonly [number, number, number])[];
+  /** Each horn's detuning in cents and delay in milliseconds towards the listener. */
+  readonly horns: readonly (readonly [number, number])[];
+  /** How hard the amplifier drives the compression drivers (soft saturation, 0 for none). */
+  readonly drive: number;
+  /** Share of even harmonics in the generator's wave (0 square, towards 1 sawtooth). */
+  readonly even: number;
+}
+
 export interface SirenModel {
   readonly kind: SirenKind;
   /** Full tone in Hz (for rotors: rpm / 60 × ports). */
@@ -75,4 +93,9 @@ export interface SirenModel {
   /** Motor data for rotor sirens: tone = rpm / 60 × ports. */
   readonly rpm?: number;
   readonly ports?: number;
+  /** Seconds the blower of a blower-and-chopper siren takes to run down after the signal. */
+  readonly blowerFall?: number;
+  /** A tone generator's sweep shape (linear when absent). */
+  readonly sweep?: SweepShape;
+  readonly voice?: HornVoice;
 }
