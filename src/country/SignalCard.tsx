@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { videoLinks } from '../app/links';
-import { useLang } from '../app/useGlobals';
+import { useGlobals, useLang } from '../app/useGlobals';
+import { darkPicture } from '../catalogue/patterns/darkPicture';
 import { adviceLists } from '../catalogue/advice';
 import { cardColours, type SignalCardData } from '../catalogue/types';
 import { pick, type Bi } from '../i18n/text';
@@ -32,6 +33,7 @@ function CardButton({ icon, label, onClick }: { icon: IconName; label: string; o
 /** One signal: title, colour bar, description, tone-pattern picture and its own player. */
 export function SignalCard({ card }: { card: SignalCardData }) {
   const lang = useLang();
+  const dark = useGlobals().themeMode === 'dark';
   const { playAudio, pauseAudio, stopAudio } = useCardController(card.sounds);
   const [infoOpen, setInfoOpen] = useState(false);
   const title = pick(card.title, lang);
@@ -50,7 +52,7 @@ export function SignalCard({ card }: { card: SignalCardData }) {
           <img
             key={picture.path}
             className="signal-card__picture"
-            src={publicUrl(picture.path)}
+            src={publicUrl(dark ? darkPicture(picture.path) : picture.path)}
             width={picture.width}
             alt={`${pick(labels.pattern, lang)}: ${title}`}
           />

@@ -6,7 +6,7 @@ import { buildAssets } from './build';
 import { codeHash, isFresh, kindSources, updatedCache, type Cache } from './cache';
 import type { Job } from './jobs';
 
-const pattern: Job = { kind: 'pattern', out: 'assets/images/a.png', sound: 'audios/germany/E57_Probe.mp3', width: 240 };
+const pattern: Job = { kind: 'pattern', out: 'assets/images/a.png', sound: 'audios/germany/E57_Probe.mp3', width: 240, theme: 'light' };
 const drawing: Job = { kind: 'drawing', out: 'assets/icons/b.png', drawing: { kind: 'maker' } };
 const code = { sound: 's1', pattern: 'p1', drawing: 'd1' };
 const codeOf = (c: typeof code) => (kind: Job['kind']) => c[kind];

@@ -27,7 +27,7 @@ describe('the asset tool is deterministic', () => {
   });
 
   it.each([
-    { kind: 'pattern', out: 'x.png', sound: 'audios/germany/E57_Feueralarm.mp3', width: 240 },
+    { kind: 'pattern', out: 'x.png', sound: 'audios/germany/E57_Feueralarm.mp3', width: 360, theme: 'dark' },
     { kind: 'drawing', out: 'x.png', drawing: { kind: 'rotor', name: 'E57', ports: 9, cap: 'flat', drums: 1, wide: 1 } },
     { kind: 'drawing', out: 'x.jpg', drawing: { kind: 'sticker' } },
   ] as const)('draws $out ($kind) the same bytes twice', (job) => {

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { allCards, countryPages } from '../../src/catalogue/catalogue';
+import { darkPicture } from '../../src/catalogue/patterns/darkPicture';
 import { contactButtons, makerPicture } from '../../src/info/contact';
 import { manualPages } from '../../src/info/manual';
 import { partner } from '../../src/info/partner';
@@ -49,10 +50,11 @@ describe('every asset that a card, page or dialog names', () => {
 });
 
 describe('pattern pictures', () => {
-  const widest = new Map<string, number>();
+  const widest = new Map<`${string}.png`, number>();
   for (const card of allCards()) for (const p of card.pictures) widest.set(p.path, Math.max(widest.get(p.path) ?? 0, p.width));
 
-  it.each([...widest])('%s is drawn at twice its widest display width (%i)', (path, width) => {
-    expect(pngSize(join(publicDir, path)).width).toBe(width * 2);
+  it.each([...widest])('%s and its dark variant are drawn at three times the widest display width (%i)', (path, width) => {
+    expect(pngSize(join(publicDir, path)).width).toBe(width * 3);
+    expect(pngSize(join(publicDir, darkPicture(path))).width).toBe(width * 3);
   });
 });

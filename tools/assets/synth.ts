@@ -12,7 +12,7 @@ const ENCODER_LOSS_DB = 0.3;
 /** Sample peak kept below this so the encoded file does not clip. */
 const PEAK_LIMIT = 0.86;
 /** The ambient bed sits this far below the loud part of the tone. */
-export const BED_DB = -30;
+export const BED_DB = -33;
 
 interface Timbre {
   /** Amplitude of harmonic n (1-based) at full speed, before the horn resonances. */
@@ -183,13 +183,26 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
     const j = wet.length - 1 - i;
     wet[j] = (wet[j] ?? 0) * (i / fadeOut);
   }
-  const measured = integratedLoudness(wet, rate);
-  let gain = 10 ** ((TARGET_LUFS + ENCODER_LOSS_DB - measured) / 20);
-  let peak = 0;
-  for (const v of wet) peak = Math.max(peak, Math.abs(v));
-  if (peak * gain > PEAK_LIMIT) gain = PEAK_LIMIT / peak;
-  for (let i = 0; i < wet.length; i++) wet[i] = (wet[i] ?? 0) * gain;
-  return { samples: wet, loudness: measured + 20 * Math.log10(gain) - ENCODER_LOSS_DB };
+  // To the target loudness; the few peaks above the knee (a rotating head facing the listener)
+  // are rounded off softly instead of turning the whole file down.
+  let gain = 10 ** ((TARGET_LUFS + ENCODER_LOSS_DB - integratedLoudness(wet, rate)) / 20);
+  let out = limited(wet, gain);
+  for (let pass = 0; pass < 2; pass++) {
+    gain *= 10 ** ((TARGET_LUFS + ENCODER_LOSS_DB - integratedLoudness(out, rate)) / 20);
+    out = limited(wet, gain);
+  }
+  return { samples: out, loudness: integratedLoudness(out, rate) - ENCODER_LOSS_DB };
+}
+
+const KNEE = 0.7;
+
+/** The samples times `gain`, with a soft knee that keeps every peak below PEAK_LIMIT. */
+function limited(x: Float32Array, gain: number): Float32Array {
+  const room = PEAK_LIMIT - KNEE;
+  return x.map((v) => {
+    const a = Math.abs(v * gain);
+    return a <= KNEE ? v * gain : Math.sign(v) * (KNEE + room * Math.tanh((a - KNEE) / room));
+  });
 }
 
 /** RMS of the loud part of a signal: the 95th percentile of its 100 ms blocks. */

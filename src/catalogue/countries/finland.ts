@@ -15,7 +15,7 @@ export const signalsFinland = {
         de: 'Akute Gefahr für die Bevölkerung\nAuf- und abschwellender Heulton\n1 Minute',
         en: 'Acute danger for the population\nRising and falling tone\n1 minute',
       },
-      pictures: [{ path: 'assets/images/austria/Signal_Alarm.png', width: 350 }],
+      pictures: [{ path: 'assets/images/finnland/Signal_GeneralWarningFI.png', width: 350 }],
       sounds: ['audios/finnland/D1200_GeneralWarning.mp3'],
       advice: 'danger',
     },

@@ -14,7 +14,7 @@ export const signalsLiechtenstein = {
         de: 'Akute Gefahr für die Bevölkerung\nAuf- und abschwellender Heulton\n1 Minute',
         en: 'Acute danger for the population\nRising and falling tone\n1 minute',
       },
-      pictures: [{ path: 'assets/images/germany/Signal_Warnung.png', width: 350 }],
+      pictures: [{ path: 'assets/images/liechtenstein/Signal_AllgemeinerAlarmLI.png', width: 350 }],
       // The Liechtenstein recording lies with the Swiss sounds.
       sounds: ['audios/switzerland/Delta8TK_AllgemeinerAlarm.mp3'],
       video: 'LiechtensteinGeneralAlarm',

@@ -23,7 +23,7 @@ export const signalsLuxembourg = {
         de: 'Gefahr durch nukleare Stoffe\nAuf- und abschwellender Heulton, 2-mal unterbrochen\n1 Minute',
         en: 'Danger from nuclear substances\nRising and falling tone, interrupted twice\n1 minute',
       },
-      pictures: [{ path: 'assets/images/germany/Signal_ABC.png', width: 350 }],
+      pictures: [{ path: 'assets/images/luxembourg/Signal_Nuklearalarm.png', width: 350 }],
       sounds: ['audios/luxembourg/EPS_Nuklearalarm.mp3'],
       advice: 'radioactivity',
     },

@@ -14,7 +14,7 @@ export const signalsSwitzerland = {
         de: 'Akute Gefahr für die Bevölkerung\nAuf- und abschwellender Heulton\n1 Minute',
         en: 'Acute danger for the population\nRising and falling tone\n1 minute',
       },
-      pictures: [{ path: 'assets/images/germany/Signal_Warnung.png', width: 350 }],
+      pictures: [{ path: 'assets/images/switzerland/Signal_AllgemeinerAlarm.png', width: 350 }],
       sounds: ['audios/switzerland/Delta8_AllgemeinerAlarm.mp3'],
       video: 'SwitzerlandGeneralAlarm',
       advice: 'danger',

@@ -7,7 +7,8 @@ import { patternLayout, type PatternLayout } from './pattern';
 export function pictureAxes(jobs: readonly PictureJob[]): Record<string, PatternLayout> {
   const axes: [string, PatternLayout][] = [];
   for (const job of jobs) {
-    if (job.kind !== 'pattern') continue;
+    // The dark variant has the same layout; cards name the light one.
+    if (job.kind !== 'pattern' || job.theme !== 'light') continue;
     axes.push([job.out, patternLayout(soundPatterns[job.sound], sirenModels[sirenOfSound(job.sound)], job.width)]);
   }
   return Object.fromEntries(axes.sort(([a], [b]) => a.localeCompare(b)));

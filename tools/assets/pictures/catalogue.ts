@@ -1,9 +1,11 @@
 import { allCards } from '../../../src/catalogue/catalogue';
 import { picturePatterns, type PatternPicturePath, type PatternSound } from '../../../src/catalogue/patterns/patterns';
+import { darkPicture } from '../../../src/catalogue/patterns/darkPicture';
 import type { Drawing } from './drawings';
+import { PICTURE_SCALE, type Theme } from './pattern';
 
 export type PictureJob =
-  | { readonly kind: 'pattern'; readonly out: string; readonly sound: PatternSound; readonly width: number }
+  | { readonly kind: 'pattern'; readonly out: string; readonly sound: PatternSound; readonly width: number; readonly theme: Theme }
   | { readonly kind: 'drawing'; readonly out: string; readonly drawing: Drawing };
 
 /** The widest display width of each pattern picture over all cards that show it. */
@@ -55,7 +57,8 @@ export function pictureJobs(): PictureJob[] {
   for (const [path, sound] of Object.entries(picturePatterns) as [PatternPicturePath, PatternSound][]) {
     const width = widths.get(path);
     if (width === undefined) throw new Error(`No card shows ${path}`);
-    jobs.push({ kind: 'pattern', out: path, sound, width: width * 2 });
+    jobs.push({ kind: 'pattern', out: path, sound, width: width * PICTURE_SCALE, theme: 'light' });
+    jobs.push({ kind: 'pattern', out: darkPicture(path), sound, width: width * PICTURE_SCALE, theme: 'dark' });
   }
   for (const [file, drawing] of Object.entries(sirenDrawings)) jobs.push({ kind: 'drawing', out: `assets/icons/sirens/${file}`, drawing });
   for (const [file, type] of [['mechanisch', 'mechanical'], ['pneumatisch', 'pneumatic'], ['elektronisch', 'electronic']] as const) {

@@ -1,9 +1,19 @@
-import { contour, signalSeconds, soundSeconds } from '../../../src/catalogue/patterns/contour';
+import { contour, pitchShape, signalSeconds, soundSeconds, toneRuns } from '../../../src/catalogue/patterns/contour';
 import type { PatternModel, SirenModel } from '../../../src/catalogue/patterns/types';
-import { FONT } from './font';
+import { esc, FONT } from './font';
 
-const ORANGE = '#E15A00';
-const INK = '#37474F';
+export type Theme = 'light' | 'dark';
+
+/** Pattern pictures are drawn at this many pixels per CSS pixel: sharp on 2.6–3× phone screens. */
+export const PICTURE_SCALE = 3;
+/** Label size in CSS pixels at the size the card shows the picture. */
+export const LABEL_PX = 12;
+
+const palettes: Record<Theme, { panel: string; frame: string; grid: string; ink: string; line: string; fill: number }> = {
+  light: { panel: '#F5F7F8', frame: '#B0BEC5', grid: '#CFD8DC', ink: '#37474F', line: '#E15A00', fill: 0.16 },
+  // Dark panel for the dark theme: no glaring block on a dark page.
+  dark: { panel: '#1F292E', frame: '#455A64', grid: '#37474F', ink: '#D5DEE2', line: '#FF8A3D', fill: 0.22 },
+};
 
 /** The smallest round tick step that gives at most `maxTicks` intervals over `seconds`. */
 export function tickStep(seconds: number, maxTicks: number): number {
@@ -15,10 +25,6 @@ export function tickLabel(t: number, step: number): string {
   return step >= 60 ? `${t / 60} min` : `${t} s`;
 }
 
-/**
- * The pattern as pitch over time on a light rounded panel (legible on dark and light pages).
- * The line fades where the siren is quiet; gaps are pauses.
- */
 /** Where a pattern picture puts its plot: the axes the card's playback marker moves along. */
 export interface PatternLayout {
   readonly width: number;
@@ -32,21 +38,26 @@ export interface PatternLayout {
 }
 
 interface Geometry extends PatternLayout {
-  readonly s: number;
+  /** Pixels per CSS pixel. */
+  readonly k: number;
   readonly font: number;
 }
 
+/** A generous width of a label in the picture's pixels (Roboto Medium digits are about 0.56 em). */
+const labelWidth = (text: string, font: number) => text.length * 0.6 * font;
+
 function geometry(pattern: PatternModel, siren: SirenModel, width: number): Geometry {
-  const height = Math.round(width >= 400 ? width * 0.42 : width * 0.8);
-  const s = width / 700; // scale for strokes and text
-  const font = Math.max(15, Math.round(22 * s));
-  const left = Math.round(font * 3.6);
-  const right = Math.round(18 * s) + 6;
-  const top = Math.round(font * 1.1);
-  const bottom = Math.round(font * 2.1);
+  const k = PICTURE_SCALE;
+  const css = width / k;
+  const height = Math.round(k * Math.round(css >= 300 ? css * 0.42 : css >= 200 ? css * 0.6 : css * 0.8));
+  const font = LABEL_PX * k;
+  const left = Math.round(labelWidth('0000', font) * 0.75 + 8 * k);
+  const right = Math.round(8 * k);
+  const top = Math.round(font * 0.75 + 4 * k);
+  const bottom = Math.round(font * 1.45 + 3 * k);
   const total = signalSeconds(pattern);
   const seconds = Math.min(soundSeconds(pattern, siren), total * 1.02 + 0.5);
-  return { width, height, plotLeft: left, plotRight: width - right, plotTop: top, plotBottom: height - bottom, seconds, s, font };
+  return { width, height, plotLeft: left, plotRight: width - right, plotTop: top, plotBottom: height - bottom, seconds, k, font };
 }
 
 export function patternLayout(pattern: PatternModel, siren: SirenModel, width: number): PatternLayout {
@@ -54,73 +65,92 @@ export function patternLayout(pattern: PatternModel, siren: SirenModel, width: n
   return { width: g.width, height: g.height, plotLeft: g.plotLeft, plotRight: g.plotRight, plotTop: g.plotTop, plotBottom: g.plotBottom, seconds: g.seconds };
 }
 
-export function patternSvg(pattern: PatternModel, siren: SirenModel, width: number): string {
+const text = (x: number, y: number, font: number, anchor: string, fill: string, label: string) =>
+  `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-size="${font}" text-anchor="${anchor}" fill="${fill}">${esc(label)}</text>`;
+
+/**
+ * The pattern as pitch over time on a rounded panel. One line per run of tone, in one opacity;
+ * gaps are pauses; a hi-lo signal shows as two lines, its steps not joined.
+ */
+export function patternSvg(pattern: PatternModel, siren: SirenModel, width: number, theme: Theme = 'light'): string {
   const g = geometry(pattern, siren, width);
-  const { height, s, font } = g;
-  const left = g.plotLeft;
-  const top = g.plotTop;
+  const c = palettes[theme];
+  const { height, k, font } = g;
   const plotW = g.plotRight - g.plotLeft;
   const plotH = g.plotBottom - g.plotTop;
-  const total = signalSeconds(pattern);
   const shown = g.seconds;
-  const c = contour(pattern, siren, Math.max(20, Math.ceil((plotW * 2) / shown)));
+  const rate = Math.max(20, Math.ceil((plotW * 1.5) / shown));
+  const curve = contour(pattern, siren, rate);
   let maxHz = 0;
-  for (const p of c.pitch) maxHz = Math.max(maxHz, p);
+  for (const p of curve.pitch) maxHz = Math.max(maxHz, p);
   const yTop = Math.ceil((maxHz * 1.1) / 100) * 100;
-  const x = (t: number) => left + (t / shown) * plotW;
-  const y = (hz: number) => top + plotH - (hz / yTop) * plotH;
+  const x = (t: number) => g.plotLeft + (t / shown) * plotW;
+  const y = (hz: number) => g.plotBottom - (hz / yTop) * plotH;
   const parts: string[] = [];
-  parts.push(`<rect x="1.5" y="1.5" width="${width - 3}" height="${height - 3}" rx="${Math.round(16 * s) + 4}" fill="#F5F7F8" stroke="#B0BEC5" stroke-width="3"/>`);
-  // Grid and axes.
-  const step = tickStep(total, Math.max(2, Math.min(7, Math.floor(plotW / (font * 3.3)))));
+  const thin = Math.max(1, 0.6 * k);
+  parts.push(`<rect x="${k / 2}" y="${k / 2}" width="${width - k}" height="${height - k}" rx="${6 * k}" fill="${c.panel}" stroke="${c.frame}" stroke-width="${k}"/>`);
+
+  // Time axis: as many round ticks as fit with their labels apart.
+  const total = signalSeconds(pattern);
+  const widest = labelWidth(tickLabel(tickStep(total, 1), tickStep(total, 1)), font);
+  const step = tickStep(total, Math.max(1, Math.floor(plotW / (widest + 10 * k))));
+  let lastEnd = -Infinity;
   for (let t = 0; t <= shown + 1e-6; t += step) {
-    parts.push(`<line x1="${x(t)}" y1="${top}" x2="${x(t)}" y2="${top + plotH}" stroke="#CFD8DC" stroke-width="${Math.max(1, 1.5 * s)}"/>`);
-    const anchor = t === 0 ? 'start' : x(t) > left + plotW - font * 1.5 ? 'end' : 'middle';
-    parts.push(`<text x="${x(t)}" y="${top + plotH + font * 1.35}" font-size="${font}" text-anchor="${anchor}" fill="${INK}">${tickLabel(t, step)}</text>`);
+    parts.push(`<line x1="${x(t)}" y1="${g.plotTop}" x2="${x(t)}" y2="${g.plotBottom}" stroke="${c.grid}" stroke-width="${thin}"/>`);
+    const label = tickLabel(t, step);
+    const w = labelWidth(label, font);
+    const anchor = t === 0 ? 'start' : x(t) + w / 2 > width - 4 * k ? 'end' : 'middle';
+    const startX = anchor === 'start' ? x(t) : anchor === 'end' ? x(t) - w : x(t) - w / 2;
+    if (startX < lastEnd + 6 * k) continue;
+    lastEnd = startX + w;
+    parts.push(text(x(t), g.plotBottom + font * 1.15, font, anchor, c.ink, label));
   }
+  // Pitch axis: 0 at the foot, the top value, the unit between them.
   for (const hz of [yTop / 2, yTop]) {
-    parts.push(`<line x1="${left}" y1="${y(hz)}" x2="${left + plotW}" y2="${y(hz)}" stroke="#CFD8DC" stroke-width="${Math.max(1, 1.5 * s)}"/>`);
+    parts.push(`<line x1="${g.plotLeft}" y1="${y(hz)}" x2="${g.plotRight}" y2="${y(hz)}" stroke="${c.grid}" stroke-width="${thin}"/>`);
   }
-  parts.push(`<text x="${left - font * 0.35}" y="${y(yTop) + font * 0.35}" font-size="${font}" text-anchor="end" fill="${INK}">${yTop}</text>`);
-  parts.push(`<text x="${left - font * 0.35}" y="${y(yTop / 2) + font * 0.35}" font-size="${font}" text-anchor="end" fill="${INK}">${yTop / 2}</text>`);
-  parts.push(`<text x="${left - font * 0.35}" y="${y(0) + font * 0.1}" font-size="${font}" text-anchor="end" fill="${INK}">Hz</text>`);
-  parts.push(`<line x1="${left}" y1="${top + plotH}" x2="${left + plotW}" y2="${top + plotH}" stroke="${INK}" stroke-width="${Math.max(1.5, 2.5 * s)}"/>`);
-  parts.push(`<line x1="${left}" y1="${top}" x2="${left}" y2="${top + plotH}" stroke="${INK}" stroke-width="${Math.max(1.5, 2.5 * s)}"/>`);
-  // The curve: filled beneath, its line in a few opacity steps that follow the level; gaps are pauses.
-  const stroke = Math.max(2.5, 4.5 * s);
-  const limit = Math.floor(shown * c.rate);
-  const every = Math.max(1, Math.floor(limit / (plotW * 1.5)));
-  const opacityStep = (level: number) => (level < 0.05 ? 0 : level < 0.3 ? 1 : level < 0.6 ? 2 : 3);
-  let run: string[] = [];
-  let line: string[] = [];
-  let lineStep = 0;
-  const flushLine = () => {
-    if (line.length > 1) parts.push(`<polyline points="${line.join(' ')}" fill="none" stroke="${ORANGE}" stroke-opacity="${[0, 0.35, 0.65, 1][lineStep]}" stroke-width="${stroke}" stroke-linejoin="round" stroke-linecap="round"/>`);
-    line = [];
-  };
-  const flushRun = (endX: string) => {
-    if (run.length > 1) parts.push(`<polygon points="${run[0]?.split(',')[0]},${y(0)} ${run.join(' ')} ${endX},${y(0)}" fill="${ORANGE}" fill-opacity="0.16"/>`);
-    run = [];
-  };
-  for (let i = 0; i <= limit; i += every) {
-    const step = opacityStep(c.level[i] ?? 0);
-    const point = `${x(i / c.rate).toFixed(1)},${y(c.pitch[i] ?? 0).toFixed(1)}`;
-    if (step === 0) {
-      flushLine();
-      flushRun(run[run.length - 1]?.split(',')[0] ?? '0');
-      continue;
+  const labelX = g.plotLeft - 4 * k;
+  parts.push(text(labelX, y(yTop) + font * 0.36, font, 'end', c.ink, String(yTop)));
+  parts.push(text(labelX, y(yTop / 2) + font * 0.36, font, 'end', c.ink, 'Hz'));
+  parts.push(text(labelX, y(0) + font * 0.1, font, 'end', c.ink, '0'));
+  const axis = Math.max(1.5, 0.9 * k);
+  parts.push(`<line x1="${g.plotLeft}" y1="${g.plotBottom}" x2="${g.plotRight}" y2="${g.plotBottom}" stroke="${c.ink}" stroke-width="${axis}"/>`);
+  parts.push(`<line x1="${g.plotLeft}" y1="${g.plotTop}" x2="${g.plotLeft}" y2="${g.plotBottom}" stroke="${c.ink}" stroke-width="${axis}"/>`);
+
+  // The curve, run by run: a rotor's line starts where it becomes audible.
+  const hilo = pitchShape(pattern) === 'hilo';
+  const stroke = 2 * k;
+  const jump = 0.04 * yTop;
+  const hiLoTones = siren.hiLoHz;
+  const onTone = (hz: number) => hiLoTones.some((tone) => Math.abs(hz / tone - 1) < 0.02);
+  const lines: string[] = [];
+  for (const run of toneRuns(pattern)) {
+    const from = Math.ceil(run.start * rate);
+    const to = Math.min(Math.floor(Math.min(run.end, shown) * rate), curve.pitch.length - 1);
+    let line: string[] = [];
+    let lastHz = NaN;
+    const flush = () => {
+      if (line.length > 1) {
+        if (!hilo) parts.push(`<polygon points="${line[0]?.split(',')[0]},${y(0)} ${line.join(' ')} ${line[line.length - 1]?.split(',')[0]},${y(0)}" fill="${c.line}" fill-opacity="${c.fill}"/>`);
+        lines.push(`<polyline points="${line.join(' ')}" fill="none" stroke="${c.line}" stroke-width="${stroke}" stroke-linejoin="round" stroke-linecap="${hilo ? 'butt' : 'round'}"/>`);
+      }
+      line = [];
+    };
+    for (let i = from; i <= to; i++) {
+      const hz = curve.pitch[i] ?? 0;
+      // Hi-lo: only where the siren sits on one of its two tones, so each tone reads as a line.
+      if ((curve.level[i] ?? 0) < 0.01 || (hilo && !onTone(hz))) {
+        flush();
+        lastHz = NaN;
+        continue;
+      }
+      // A step between two tones is not a sweep: the line breaks there.
+      if (Math.abs(hz - lastHz) > jump) flush();
+      lastHz = hz;
+      line.push(`${x(i / rate).toFixed(1)},${y(hz).toFixed(1)}`);
     }
-    if (step !== lineStep) {
-      const last = line[line.length - 1];
-      flushLine();
-      if (last) line.push(last);
-      lineStep = step;
-    }
-    line.push(point);
-    run.push(point);
+    flush();
   }
-  const lastX = run[run.length - 1]?.split(',')[0] ?? '0';
-  flushLine();
-  flushRun(lastX);
+  parts.push(...lines);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="${FONT}" font-weight="500">${parts.join('')}</svg>`;
 }

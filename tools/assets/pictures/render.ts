@@ -22,7 +22,7 @@ export function svgToJpeg(svg: string, quality: number): Uint8Array {
 
 export function pictureSvg(job: PictureJob): string {
   if (job.kind === 'pattern') {
-    return patternSvg(soundPatterns[job.sound], sirenModels[sirenOfSound(job.sound)], job.width);
+    return patternSvg(soundPatterns[job.sound], sirenModels[sirenOfSound(job.sound)], job.width, job.theme);
   }
   return drawingSvg(job.drawing);
 }
