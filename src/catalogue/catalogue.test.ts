@@ -146,13 +146,13 @@ describe('card content', () => {
   });
 
   it.each([
-    ['assets/images/germany/Signal_Warnung.png', ['GermanyWarning', 'GermanyWarning2', 'SwitzerlandGeneralAlarm', 'LiechtensteinGeneralAlarm', 'LuxembourgPrealert', 'PolandAlarm']],
+    ['assets/images/germany/Signal_Warnung.png', ['GermanyWarning', 'GermanyWarning2', 'LuxembourgPrealert', 'PolandAlarm']],
     ['assets/images/germany/Signal_Entwarnung.png', ['GermanyAllClear', 'GermanyAllClear2', 'GermanyDisaster', 'AustriaAllClear', 'LuxembourgAllClear', 'PolandAllClear', 'FinnlandAllClear']],
     ['assets/images/germany/Signal_Feueralarm.png', ['GermanyFirealarm', 'GermanyFirealarm2', 'GermanyDisaster']],
     ['assets/images/germany/Signal_Probe.png', ['GermanyTest', 'GermanyTest2']],
-    ['assets/images/germany/Signal_ABC.png', ['GermanyABC', 'LuxembourgNuclear']],
+    ['assets/images/germany/Signal_ABC.png', ['GermanyABC']],
     ['assets/images/austria/Signal_WarnungAT.png', ['AustriaWarning', 'LuxembourgFirealarm']],
-    ['assets/images/austria/Signal_Alarm.png', ['AustriaAlarm', 'FinnlandGeneralWarning']],
+    ['assets/images/austria/Signal_Alarm.png', ['AustriaAlarm']],
     ['assets/images/switzerland/Signal_FeueralarmCH.png', ['SwitzerlandFirealarm', 'CzechFirealarm']],
     ['assets/images/israel/Signal_LuftalarmIL.png', ['IsraelAirraid', 'IsraelAirraid2']],
     ['assets/images/israel/Signal_EntwarnungIL.png', ['IsraelAllClear', 'IsraelAllClear2']],
@@ -162,9 +162,9 @@ describe('card content', () => {
     expect(new Set(users.map((c) => c.sounds.join())).size).toBe(cards.length);
   });
 
-  it('plays 53 recordings: each card its own, GermanyDisaster two that it shares', () => {
+  it('plays 53 sounds: each card its own, GermanyDisaster two that it shares', () => {
     const first = allCards().map((c) => c.sounds[0]);
-    // GermanyDisaster starts with the fire-alarm recording of GermanyFirealarm
+    // GermanyDisaster starts with the fire-alarm sound of GermanyFirealarm
     expect(new Set(first).size).toBe(53);
     expect(new Set(allCards().flatMap((c) => c.sounds)).size).toBe(53);
     const disaster = card('GermanyDisaster');

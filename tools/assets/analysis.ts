@@ -8,7 +8,11 @@ export interface Track {
   readonly levelDb: Float32Array;
   /** Strongest frequency between 100 and 1000 Hz per frame. */
   readonly pitch: Float32Array;
+  /** Magnitude in BANDS log-spaced bands from 150 Hz to 4 kHz, frame after frame. */
+  readonly bands: Float32Array;
 }
+
+export const BANDS = 48;
 
 function fft(re: Float64Array, im: Float64Array): void {
   const n = re.length;
@@ -61,6 +65,8 @@ export function track(samples: Float32Array, rate: number, hop = 0.2): Track {
   const window = Float64Array.from({ length: size }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
   const lo = Math.floor((100 * size) / rate);
   const hi = Math.ceil((1000 * size) / rate);
+  const bands = new Float32Array(frames * BANDS);
+  const edges = Array.from({ length: BANDS + 1 }, (_, b) => Math.round(((150 * (4000 / 150) ** (b / BANDS)) * size) / rate));
   for (let f = 0; f < frames; f++) {
     let energy = 0;
     for (let i = 0; i < size; i++) {
@@ -74,11 +80,27 @@ export function track(samples: Float32Array, rate: number, hop = 0.2): Track {
     let best = lo;
     let bestMag = -1;
     const mag = (k: number) => Math.hypot(re[k] ?? 0, im[k] ?? 0);
+    for (let b = 0; b < BANDS; b++) {
+      let sum = 0;
+      for (let k = edges[b] ?? 0; k < Math.max((edges[b] ?? 0) + 1, edges[b + 1] ?? 0); k++) sum += mag(k);
+      bands[f * BANDS + b] = sum;
+    }
     for (let k = lo; k <= hi; k++) {
       const m = mag(k);
       if (m > bestMag) {
         bestMag = m;
         best = k;
+      }
+    }
+    // The strongest peak may be an overtone: take the octave below when it clearly sounds too.
+    for (const div of [2]) {
+      const sub = Math.round(best / div);
+      if (sub < lo) continue;
+      const near = Math.max(mag(sub - 1), mag(sub), mag(sub + 1));
+      if (near >= 0.3 * bestMag) {
+        best = mag(sub - 1) === near ? sub - 1 : mag(sub + 1) === near ? sub + 1 : sub;
+        bestMag = near;
+        break;
       }
     }
     // Parabolic interpolation on the log magnitude around the peak.
@@ -90,11 +112,14 @@ export function track(samples: Float32Array, rate: number, hop = 0.2): Track {
   }
   const loud = percentile(level, 95);
   for (let f = 0; f < frames; f++) level[f] = (level[f] ?? 0) - loud;
-  return { hop, levelDb: level, pitch };
+  return { hop, levelDb: level, pitch, bands };
 }
 
-/** Runs of frames above `thresholdDb`, as [start, end) seconds; short gaps and blips are ignored. */
-export function runs(t: Track, thresholdDb = -22, minGap = 0.5, minRun = 0.5): { start: number; end: number }[] {
+/**
+ * Runs of frames above `thresholdDb`, as [start, end) seconds; short gaps and blips are ignored, and
+ * so is a run that never gets within `peakDb` of the loud level (a gust on a running-down rotor).
+ */
+export function runs(t: Track, thresholdDb = -22, minGap = 0.5, minRun = 0.5, peakDb = -8): { start: number; end: number }[] {
   const out: { start: number; end: number }[] = [];
   let start = -1;
   for (let f = 0; f <= t.levelDb.length; f++) {
@@ -108,13 +133,19 @@ export function runs(t: Track, thresholdDb = -22, minGap = 0.5, minRun = 0.5): {
       start = -1;
     }
   }
-  return out.filter((r) => r.end - r.start >= minRun);
+  const peak = (r: { start: number; end: number }) => {
+    let max = -Infinity;
+    for (let f = Math.round(r.start / t.hop); f < Math.round(r.end / t.hop); f++) max = Math.max(max, t.levelDb[f] ?? -Infinity);
+    return max;
+  };
+  return out.filter((r) => r.end - r.start >= minRun && peak(r) > peakDb);
 }
 
 export type HeardShape = 'steady' | 'howl' | 'hilo';
 
 /**
- * How the pitch moves inside the tone runs (their middle halves, where a rotor is at speed):
+ * How the pitch moves inside the tone runs (their second quarters, where a rotor is at speed and
+ * not yet running down into the pause):
  * it stays near one value (steady), sits at two values (hi-lo) or passes through a range (howl).
  * `top` is the pitch the loud part reaches.
  */
@@ -127,7 +158,7 @@ export function heardShape(t: Track, tones: { start: number; end: number }[]): {
       const time = f * t.hop;
       const p = t.pitch[f] ?? 0;
       if ((t.levelDb[f] ?? -99) > -12) loud.push(p);
-      if (time >= r.start + quarter && time <= r.end - quarter && (t.levelDb[f] ?? -99) > -12) middle.push(p);
+      if (time >= r.start + quarter && time <= r.start + 2 * quarter && (t.levelDb[f] ?? -99) > -12) middle.push(p);
     }
   }
   const top = percentile(loud, 95);
@@ -158,4 +189,68 @@ export function mp3FrameHeader(bytes: Uint8Array): { mono: boolean; sampleRate: 
     return { mono: ((bytes[i + 3] ?? 0) >> 6) === 3, sampleRate, layer };
   }
   return undefined;
+}
+
+/** Pearson correlation of two equally long series (the shorter length of both is used). */
+export function correlation(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  const n = Math.min(a.length, b.length);
+  let [sa, sb] = [0, 0];
+  for (let i = 0; i < n; i++) {
+    sa += a[i] ?? 0;
+    sb += b[i] ?? 0;
+  }
+  const [ma, mb] = [sa / n, sb / n];
+  let [ab, aa, bb] = [0, 0, 0];
+  for (let i = 0; i < n; i++) {
+    const x = (a[i] ?? 0) - ma;
+    const y = (b[i] ?? 0) - mb;
+    ab += x * y;
+    aa += x * x;
+    bb += y * y;
+  }
+  return ab / Math.sqrt(aa * bb || 1);
+}
+
+export interface Jump {
+  readonly time: number;
+  readonly what: 'pitch' | 'level';
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * Steps no siren makes from one frame to the next while it sounds: a pitch step of more than
+ * `pitchStep` of its top pitch, or a level step of more than `levelStepDb` between two frames
+ * that both lie above `quietDb` (a start after a pause is no step).
+ */
+export function jumps(
+  t: Track,
+  top: number,
+  options: { pitchStep?: number; levelStepDb?: number; quietDb?: number; pitch?: boolean; secondTone?: number } = {},
+): Jump[] {
+  const { pitchStep = 0.1, levelStepDb = 8, quietDb = -20, pitch = true, secondTone } = options;
+  // On a dual-tone siren the strongest peak may change from one tone to the other: no step.
+  const otherTone = (a: number, b: number) => secondTone !== undefined && [secondTone, 1 / secondTone].some((r) => Math.abs(b / a / r - 1) < 0.03);
+  const found: Jump[] = [];
+  const quietNear = (from: number, to: number) => {
+    for (let g = Math.max(0, from); g <= Math.min(t.levelDb.length - 1, to); g++) if ((t.levelDb[g] ?? -99) <= quietDb) return true;
+    return false;
+  };
+  // Three-frame medians: a single frame where the tracker slips is no step of the siren.
+  const median = (x: Float32Array, f: number) => {
+    const v = [x[f - 1] ?? x[f] ?? 0, x[f] ?? 0, x[f + 1] ?? x[f] ?? 0].sort((a, b) => a - b);
+    return v[1] ?? 0;
+  };
+  const level = Float32Array.from(t.levelDb, (_, f) => median(t.levelDb, f));
+  const pitches = Float32Array.from(t.pitch, (_, f) => median(t.pitch, f));
+  for (let f = 1; f < level.length; f++) {
+    const [l0, l1] = [level[f - 1] ?? -99, level[f] ?? -99];
+    if (Math.min(l0, l1) <= quietDb) continue;
+    // Coming out of a pause or going into one (with its echo) is a start or a stop, not a step.
+    const edge = l1 > l0 ? quietNear(f - 4, f - 1) : quietNear(f, f + 20);
+    if (Math.abs(l1 - l0) > levelStepDb && !edge) found.push({ time: f * t.hop, what: 'level', from: l0, to: l1 });
+    const [p0, p1] = [pitches[f - 1] ?? 0, pitches[f] ?? 0];
+    if (pitch && Math.min(l0, l1) > -12 && Math.abs(p1 - p0) > pitchStep * top && !otherTone(p0, p1)) found.push({ time: f * t.hop, what: 'pitch', from: p0, to: p1 });
+  }
+  return found;
 }

@@ -15,7 +15,7 @@ export interface SoundJob {
 export type Job = SoundJob | PictureJob;
 
 /** One encoding for all: 16 kHz holds everything these sounds have; VBR makes pauses cheap. */
-export const SOUND_ENCODING = { quality: 9.8, rate: 16000 } as const;
+export const SOUND_ENCODING = { quality: 9, rate: 16000 } as const;
 
 export function soundJobs(): SoundJob[] {
   return (Object.keys(soundPatterns) as PatternSound[]).map((sound) => {

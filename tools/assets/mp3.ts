@@ -12,7 +12,8 @@ let encoder: ReturnType<typeof createMp3Encoder> | undefined;
 export async function encodeMp3(samples: Float32Array, rate: 16000 | 22050 | 24000, quality: number): Promise<Uint8Array> {
   encoder ??= createMp3Encoder();
   const mp3 = await encoder;
-  mp3.configure({ sampleRate: rate, channels: 1, vbrQuality: quality });
+  // Without a fixed output rate LAME's low VBR qualities resample to 11 kHz on their own.
+  mp3.configure({ sampleRate: rate, channels: 1, vbrQuality: quality, outputSampleRate: rate });
   const chunks: Uint8Array[] = [];
   const block = 1152 * 64;
   // The encoder owns the buffers it returns: copy each.

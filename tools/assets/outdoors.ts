@@ -103,7 +103,7 @@ export function outdoors(dry: Float32Array, rate: number): Float32Array {
     for (const t of trains) {
       const d = t.buf[t.i] ?? 0;
       t.low = 0.6 * d + 0.4 * t.low;
-      t.buf[t.i] = 0.06 * echoLow + 0.5 * t.low;
+      t.buf[t.i] = 0.06 * echoLow + 0.4 * t.low;
       t.i = (t.i + 1) % t.buf.length;
       train += d;
     }

@@ -110,7 +110,8 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
   const turbulence = wobble(random, [0.2, 2], 5);
   const chuffNoise = slowNoise(random, 0.35);
   const horns = voice?.horns ?? [[0, 0]];
-  const hornGain = 1 / Math.sqrt(horns.length);
+  // The horn nearest the listener dominates; the others add beating without cancelling it.
+  const hornGains = horns.map((_, h) => (h === 0 ? 1 : 0.3 / Math.sqrt(horns.length - 1 || 1)));
   const hornTheta = new Float64Array(horns.length).map(() => random() * TAU);
   const weights = new Float64Array(MAX_HARMONICS + 1);
   let theta2 = 0;
@@ -151,7 +152,7 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
       if (th > TAU) th -= TAU;
       hornTheta[h] = th;
       // A horn further away is heard later: for a slowly moving pitch that is a phase lag.
-      if (amp >= 1e-5 && f >= 20) tone += hornGain * harmonicSum(th - TAU * fh * delayMs * 0.001, count, weights, topFade);
+      if (amp >= 1e-5 && f >= 20) tone += (hornGains[h] ?? 0) * harmonicSum(th - TAU * fh * delayMs * 0.001, count, weights, topFade);
     }
     if (amp < 1e-5 || f < 20) {
       dry[i] = 0;
@@ -177,7 +178,7 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
   for (let i = 0; i < wet.length; i++) wet[i] = (wet[i] ?? 0) + bedGain * (bed[i] ?? 0);
   // Fade the ends against clicks.
   const fadeIn = Math.round(0.03 * rate);
-  const fadeOut = Math.round(0.1 * rate);
+  const fadeOut = Math.round(0.2 * rate);
   for (let i = 0; i < fadeIn && i < wet.length; i++) wet[i] = (wet[i] ?? 0) * (i / fadeIn);
   for (let i = 0; i < fadeOut && i < wet.length; i++) {
     const j = wet.length - 1 - i;

@@ -1,11 +1,11 @@
 import { appIcon, maker, social, sticker } from './brand';
 import { esc, FONT } from './font';
-import { drum, hornMouth, hornSide, mast, nameChip, portRing, SKY, sky } from './parts';
+import { drum, hornMouth, mast, nameChip, portRing, SKY, sky } from './parts';
 
 export type Drawing =
   | { readonly kind: 'rotor'; readonly name: string; readonly ports: number; readonly cap: 'flat' | 'dome' | 'cone'; readonly drums: 1 | 2; readonly wide: number }
   | { readonly kind: 'horns'; readonly name: string; readonly rows: number; readonly cols: number; readonly shape: 'square' | 'round'; readonly cabinet: boolean }
-  | { readonly kind: 'tank'; readonly name: string; readonly horns: number }
+  | { readonly kind: 'tank'; readonly name: string; readonly horns: number; readonly layout: 'pairs' | 'cross' | 'ring' }
   | { readonly kind: 'blower'; readonly name: string; readonly rings: 1 | 2 }
   | { readonly kind: 'type'; readonly type: 'mechanical' | 'pneumatic' | 'electronic' }
   | { readonly kind: 'appIcon'; readonly size: number; readonly rounded: boolean }
@@ -59,42 +59,64 @@ function hornsBody(d: Extract<Drawing, { kind: 'horns' }>): string {
   return parts.join('');
 }
 
-function tankBody(horns: number, cx: number, scale: number): string {
+/** A shaded trumpet horn from (x, y) along `angle` degrees, its bell open towards the viewer's side. */
+function horn(x: number, y: number, angle: number, length: number, mouth: number, throat = 7): string {
+  const bell = mouth / 2;
+  return (
+    `<g transform="rotate(${angle.toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})">` +
+    `<path d="M${x},${y - throat} C${x + length * 0.6},${y - throat} ${x + length * 0.85},${y - bell * 0.55} ${x + length},${y - bell} L${x + length},${y + bell} C${x + length * 0.85},${y + bell * 0.55} ${x + length * 0.6},${y + throat} ${x},${y + throat} Z" fill="url(#metal)" stroke="#37474F" stroke-width="2"/>` +
+    `<ellipse cx="${x + length}" cy="${y}" rx="${bell * 0.28}" ry="${bell}" fill="#CFD8DC" stroke="#37474F" stroke-width="2"/>` +
+    `<ellipse cx="${x + length + bell * 0.04}" cy="${y}" rx="${bell * 0.17}" ry="${bell * 0.7}" fill="#263238"/></g>`
+  );
+}
+
+function tankBody(horns: number, cx: number, scale: number, layout: 'pairs' | 'cross' | 'ring'): string {
   const parts: string[] = [];
-  const headY = 120 * scale;
+  const headY = 150 * scale;
   parts.push(mast(cx, headY, 330 * scale, 16 * scale));
-  // Pressure tank with domed ends, filled by the compressor beside it.
-  parts.push(`<rect x="${cx - 150 * scale}" y="${300 * scale}" width="${300 * scale}" height="${70 * scale}" rx="${35 * scale}" fill="#C62828" stroke="#7F1D1D" stroke-width="3"/>`);
-  parts.push(`<rect x="${cx + 160 * scale}" y="${320 * scale}" width="${60 * scale}" height="${50 * scale}" rx="6" fill="#607D8B"/>`);
+  // Pressure tank with domed ends and a highlight, filled by the compressor beside it.
+  parts.push(`<defs><linearGradient id="tank" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E57373"/><stop offset="0.35" stop-color="#C62828"/><stop offset="1" stop-color="#7F1D1D"/></linearGradient></defs>`);
+  parts.push(`<rect x="${cx - 150 * scale}" y="${300 * scale}" width="${300 * scale}" height="${70 * scale}" rx="${35 * scale}" fill="url(#tank)" stroke="#5D1111" stroke-width="3"/>`);
+  parts.push(`<rect x="${cx + 160 * scale}" y="${320 * scale}" width="${60 * scale}" height="${50 * scale}" rx="6" fill="url(#grey)"/>`);
   parts.push(`<circle cx="${cx + 190 * scale}" cy="${345 * scale}" r="${14 * scale}" fill="#37474F"/>`);
-  const perSide = Math.ceil(horns / 2);
-  const rows = perSide > 3 ? 2 : 1;
-  const perRow = Math.ceil(perSide / rows);
-  let drawn = 0;
-  for (let side of [-1, 1] as const) {
+  // The horns, each on its own so that they can be counted.
+  if (layout === 'ring') {
+    // Many short horns all round a central chopper drum, seen from slightly above.
+    for (let i = 0; i < horns; i++) parts.push(horn(cx, headY, -90 + (360 * i) / horns, 88 * scale, 34 * scale, 6 * scale));
+    parts.push(`<circle cx="${cx}" cy="${headY}" r="${30 * scale}" fill="url(#grey)" stroke="#263238" stroke-width="3"/>`);
+  } else if (layout === 'cross') {
+    // Four flared horns in an X from a square chopper housing.
+    for (const a of [-35, 35, 145, 215]) parts.push(horn(cx, headY, a, 125 * scale, 62 * scale, 9 * scale));
+    parts.push(`<rect x="${cx - 30 * scale}" y="${headY - 30 * scale}" width="${60 * scale}" height="${60 * scale}" rx="8" fill="url(#grey)" stroke="#263238" stroke-width="3"/>`);
+  } else {
+    // Long straight horns in stacked pairs from a tall valve column.
+    const rows = Math.ceil(horns / 2);
+    const gap = 64 * scale;
+    const top = headY - ((rows - 1) * gap) / 2;
     for (let r = 0; r < rows; r++) {
-      for (let i = 0; i < perRow && drawn < horns; i++) {
-        const n = Math.min(perRow, Math.ceil((horns - (side === 1 ? perSide : 0)) / rows));
-        const spread = (i - (n - 1) / 2) * 26 * scale;
-        const y = headY + r * 46 * scale + spread * 0.6;
-        parts.push(hornSide(cx + side * 14 * scale, y, (135 - r * 14) * scale + Math.abs(spread) * 0.3, side, 52 * scale));
-        drawn++;
+      for (const side of [1, -1] as const) {
+        if (r * 2 + (side === 1 ? 0 : 1) >= horns) continue;
+        parts.push(horn(cx + side * 18 * scale, top + r * gap, side === 1 ? 0 : 180, 175 * scale, 50 * scale, 7 * scale));
       }
     }
+    parts.push(`<rect x="${cx - 20 * scale}" y="${top - 34 * scale}" width="${40 * scale}" height="${((rows - 1) * 64 + 68) * scale}" rx="8" fill="url(#grey)" stroke="#263238" stroke-width="3"/>`);
   }
-  parts.push(`<rect x="${cx - 20 * scale}" y="${headY - 24 * scale}" width="${40 * scale}" height="${(rows * 46 + 24) * scale}" rx="8" fill="#455A64"/>`);
   return parts.join('');
 }
 
 function blowerBody(rings: 1 | 2): string {
   const cx = W / 2;
   const parts = [mast(cx, 250, H, 22)];
-  parts.push(`<rect x="${cx - 70}" y="180" width="140" height="90" rx="12" fill="#FDD835" stroke="#8D6E00" stroke-width="3"/>`);
+  parts.push(`<defs><linearGradient id="yellow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF176"/><stop offset="0.45" stop-color="#FBC02D"/><stop offset="1" stop-color="#A67C00"/></linearGradient></defs>`);
+  parts.push(`<rect x="${cx - 70}" y="180" width="140" height="90" rx="12" fill="url(#yellow)" stroke="#8D6E00" stroke-width="3"/>`);
   // The big rotating horn on top, the chopper ring(s) at its throat.
-  parts.push(`<path d="M${cx - 40},120 L${cx - 40},180 L${cx + 40},180 L${cx + 40},150 L${cx + 230},60 L${cx + 230},230 L${cx + 40},170 Z" fill="#FBC02D" stroke="#8D6E00" stroke-width="3"/>`);
+  parts.push(`<path d="M${cx - 40},120 L${cx - 40},180 L${cx + 40},180 L${cx + 40},150 L${cx + 230},60 L${cx + 230},230 L${cx + 40},170 Z" fill="url(#yellow)" stroke="#8D6E00" stroke-width="3"/>`);
   parts.push(`<ellipse cx="${cx + 230}" cy="145" rx="26" ry="85" fill="#3E2723" fill-opacity="0.85"/>`);
   for (let i = 0; i < rings; i++) parts.push(`<rect x="${cx - 52}" y="${110 + i * 30}" width="104" height="20" rx="5" fill="#616161"/>`);
-  parts.push(`<path d="M${cx - 110},${60} a30,30 0 0 0 0,50 M${cx - 130},${45} a50,50 0 0 0 0,80" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round"/>`);
+  // The sound leaves the horn's mouth: wave fronts opening away from it.
+  for (const [i, r] of [40, 70, 100].entries()) {
+    parts.push(`<path d="M${cx + 272 + i * 22},${145 - r} A${r * 0.55},${r} 0 0 1 ${cx + 272 + i * 22},${145 + r}" stroke="#FFFFFF" stroke-opacity="${0.95 - i * 0.25}" stroke-width="5" fill="none" stroke-linecap="round"/>`);
+  }
   return parts.join('');
 }
 
@@ -104,7 +126,7 @@ function typeScene(type: 'mechanical' | 'pneumatic' | 'electronic'): string {
   const roof = `<path d="M0,${S} L0,380 L240,300 L480,380 L480,${S} Z" fill="#8D4A2F"/><path d="M0,380 L240,300 L480,380" stroke="#5D2E1C" stroke-width="8" fill="none"/>`;
   let body = '';
   if (type === 'mechanical') body = roof + rotorBody({ kind: 'rotor', name: '', ports: 9, cap: 'flat', drums: 1, wide: 1 }, 240, 170, 1);
-  if (type === 'pneumatic') body = `<rect y="400" width="${S}" height="80" fill="#7CB342"/>` + tankBody(4, 240, 1.05);
+  if (type === 'pneumatic') body = `<rect y="400" width="${S}" height="80" fill="#7CB342"/>` + tankBody(4, 240, 1.05, 'pairs');
   if (type === 'electronic') {
     const parts = [mast(240, 120, S, 22)];
     for (let r = 0; r < 3; r++) for (let c = 0; c < 2; c++) parts.push(hornMouth(200 + c * 80, 90 + r * 80, 72, 'square'));
@@ -120,7 +142,7 @@ export function drawingSvg(d: Drawing): string {
     case 'horns':
       return svg(W, H, sky(W, H) + hornsBody(d) + nameChip(esc(d.name), H));
     case 'tank':
-      return svg(W, H, sky(W, H) + tankBody(d.horns, W / 2 + 40, 1) + nameChip(esc(d.name), H));
+      return svg(W, H, sky(W, H) + tankBody(d.horns, W / 2 + 40, 1, d.layout) + nameChip(esc(d.name), H));
     case 'blower':
       return svg(W, H, sky(W, H) + blowerBody(d.rings) + nameChip(esc(d.name), H));
     case 'type':

@@ -53,12 +53,6 @@ export function hornMouth(cx: number, cy: number, size: number, shape: 'square' 
   return `<rect x="${cx - s / 2}" y="${cy - s / 2}" width="${s}" height="${s}" rx="4" fill="#ECEFF1" stroke="#546E7A" stroke-width="3"/><rect x="${cx - s * 0.32}" y="${cy - s * 0.32}" width="${s * 0.64}" height="${s * 0.64}" fill="#B0BEC5"/><rect x="${cx - s * 0.13}" y="${cy - s * 0.13}" width="${s * 0.26}" height="${s * 0.26}" fill="#263238"/>`;
 }
 
-/** A trumpet horn seen from the side, pointing left or right from (x, y). */
-export function hornSide(x: number, y: number, length: number, dir: 1 | -1, mouth: number): string {
-  const end = x + dir * length;
-  return `<path d="M${x},${y - 5} L${end},${y - mouth / 2} L${end},${y + mouth / 2} L${x},${y + 5} Z" fill="#CFD8DC" stroke="#455A64" stroke-width="2"/><ellipse cx="${end}" cy="${y}" rx="${mouth * 0.14}" ry="${mouth / 2}" fill="#37474F"/>`;
-}
-
 /** A chip with the model name in the bottom-left corner. */
 export function nameChip(name: string, h: number): string {
   const w = 26 + name.length * 17;
