@@ -36,7 +36,7 @@ export const kindSources: Record<Job['kind'], { files: string[]; versions: strin
   },
   drawing: {
     files: ['drawings.ts', 'parts.ts', 'brand.ts', 'render.ts', 'font.ts', 'icons.ts'].map((f) => tool(`pictures/${f}`)),
-    versions: ['@resvg/resvg-js', '@expo-google-fonts/roboto', 'jpeg-js', 'pngjs', 'simple-icons', '@material-design-icons/svg'],
+    versions: ['@resvg/resvg-js', '@expo-google-fonts/roboto', 'jpeg-js', 'simple-icons', '@material-design-icons/svg'],
   },
 };
 

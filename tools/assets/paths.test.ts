@@ -9,6 +9,7 @@ import { manualPages } from '../../src/info/manual';
 import { partner } from '../../src/info/partner';
 import { modelLists } from '../../src/knowledge/models';
 import { typeSections } from '../../src/knowledge/sirenTypes';
+import { LAUNCHER_BACKGROUND } from './pictures/brand';
 
 const publicDir = join(import.meta.dirname, '..', '..', 'public');
 
@@ -56,5 +57,33 @@ describe('pattern pictures', () => {
   it.each([...widest])('%s and its dark variant are drawn at three times the widest display width (%i)', (path, width) => {
     expect(pngSize(join(publicDir, path)).width).toBe(width * 3);
     expect(pngSize(join(publicDir, darkPicture(path))).width).toBe(width * 3);
+  });
+});
+
+describe('native app icons', () => {
+  const root = join(publicDir, '..');
+  const res = join(root, 'android', 'app', 'src', 'main', 'res');
+  it.each([
+    ['mdpi', 48],
+    ['hdpi', 72],
+    ['xhdpi', 96],
+    ['xxhdpi', 144],
+    ['xxxhdpi', 192],
+  ] as const)('Android %s has its launcher, round and adaptive foreground icons', (density, size) => {
+    expect(pngSize(join(res, `mipmap-${density}`, 'ic_launcher.png'))).toEqual({ width: size, height: size });
+    expect(pngSize(join(res, `mipmap-${density}`, 'ic_launcher_round.png'))).toEqual({ width: size, height: size });
+    expect(pngSize(join(res, `mipmap-${density}`, 'ic_launcher_foreground.png'))).toEqual({ width: size * 2.25, height: size * 2.25 });
+  });
+
+  it('gives the adaptive icon the background of the app icon', () => {
+    expect(readFileSync(join(res, 'values', 'ic_launcher_background.xml'), 'utf8')).toContain(`>${LAUNCHER_BACKGROUND}<`);
+    expect(readFileSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8')).toContain('@mipmap/ic_launcher_foreground');
+  });
+
+  it('gives iOS a 1024 icon without an alpha channel', () => {
+    const file = join(root, 'ios', 'App', 'App', 'Assets.xcassets', 'AppIcon.appiconset', 'AppIcon-512@2x.png');
+    expect(pngSize(file)).toEqual({ width: 1024, height: 1024 });
+    // Colour type 2: RGB, no alpha.
+    expect(readFileSync(file)[25]).toBe(2);
   });
 });

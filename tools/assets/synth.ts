@@ -177,7 +177,7 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
   const bedGain = loudRms(wet, rate) * 10 ** (BED_DB / 20);
   for (let i = 0; i < wet.length; i++) wet[i] = (wet[i] ?? 0) + bedGain * (bed[i] ?? 0);
   // Fade the ends against clicks.
-  const fadeIn = Math.round(0.03 * rate);
+  const fadeIn = Math.round(0.05 * rate);
   const fadeOut = Math.round(0.2 * rate);
   for (let i = 0; i < fadeIn && i < wet.length; i++) wet[i] = (wet[i] ?? 0) * (i / fadeIn);
   for (let i = 0; i < fadeOut && i < wet.length; i++) {

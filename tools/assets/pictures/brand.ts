@@ -30,6 +30,31 @@ export function appIcon(size: number, rounded: boolean): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="#C24A00"/></linearGradient></defs><rect width="${size}" height="${size}" rx="${r}" fill="url(#bg)"/>${sirenGlyph(size / 2, size * 0.44, s * glyphScale, '#FFFFFF')}</svg>`;
 }
 
+/**
+ * The app icon as the phone launchers want it: Android's square and round icons, the foreground
+ * layer of its adaptive icon (the mark inside the 72 of 108 units every mask keeps, on transparency),
+ * and iOS's full square, which the system rounds itself.
+ */
+export type LauncherVariant = 'square' | 'round' | 'foreground' | 'ios';
+
+export const LAUNCHER_BACKGROUND = '#E15A00';
+
+export function launcherIcon(size: number, variant: LauncherVariant): string {
+  const s = size / 512;
+  const bg = `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="#C24A00"/></linearGradient></defs>`;
+  const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${bg}`;
+  switch (variant) {
+    case 'square':
+      return `${open}<rect x="${size * 0.04}" y="${size * 0.04}" width="${size * 0.92}" height="${size * 0.92}" rx="${size * 0.2}" fill="url(#bg)"/>${sirenGlyph(size / 2, size * 0.45, s * 0.85, '#FFFFFF')}</svg>`;
+    case 'round':
+      return `${open}<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.46}" fill="url(#bg)"/>${sirenGlyph(size / 2, size * 0.45, s * 0.74, '#FFFFFF')}</svg>`;
+    case 'foreground':
+      return `${open}${sirenGlyph(size / 2, size * 0.47, s * 0.5, '#FFFFFF')}</svg>`;
+    case 'ios':
+      return `${open}<rect width="${size}" height="${size}" fill="url(#bg)"/>${sirenGlyph(size / 2, size * 0.44, s * 0.82, '#FFFFFF')}</svg>`;
+  }
+}
+
 export function maker(): string {
   const S = 256;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}" font-family="${FONT}" font-weight="900"><circle cx="128" cy="128" r="126" fill="#263238"/><circle cx="128" cy="128" r="112" fill="none" stroke="#E15A00" stroke-width="8"/><text x="128" y="170" font-size="130" fill="#FFFFFF" text-anchor="middle">V</text><path d="M60,70 q-18,28 0,56 M196,70 q18,28 0,56" stroke="#E15A00" stroke-width="9" fill="none" stroke-linecap="round"/></svg>`;

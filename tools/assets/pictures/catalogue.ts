@@ -68,6 +68,14 @@ export function pictureJobs(): PictureJob[] {
   jobs.push({ kind: 'drawing', out: 'assets/icons/pwa-192.png', drawing: { kind: 'appIcon', size: 192, rounded: false } });
   jobs.push({ kind: 'drawing', out: 'assets/icons/pwa-512.png', drawing: { kind: 'appIcon', size: 512, rounded: false } });
   jobs.push({ kind: 'drawing', out: 'assets/images/VendrikonYT1.png', drawing: { kind: 'maker' } });
+  // Native launcher icons, outside public/: Android at every density, iOS at 1024.
+  const res = '../android/app/src/main/res';
+  for (const [density, dp] of [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]] as const) {
+    jobs.push({ kind: 'drawing', out: `${res}/mipmap-${density}/ic_launcher.png`, drawing: { kind: 'launcher', size: 48 * dp, variant: 'square' } });
+    jobs.push({ kind: 'drawing', out: `${res}/mipmap-${density}/ic_launcher_round.png`, drawing: { kind: 'launcher', size: 48 * dp, variant: 'round' } });
+    jobs.push({ kind: 'drawing', out: `${res}/mipmap-${density}/ic_launcher_foreground.png`, drawing: { kind: 'launcher', size: 108 * dp, variant: 'foreground' } });
+  }
+  jobs.push({ kind: 'drawing', out: '../ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', drawing: { kind: 'launcher', size: 1024, variant: 'ios' } });
   jobs.push({ kind: 'drawing', out: 'assets/icons/partner/AufkleberORTA.jpg', drawing: { kind: 'sticker' } });
   for (const [file, service] of [['website1', 'website'], ['instagram1', 'instagram'], ['twitter1', 'x'], ['youtube1', 'youtube'], ['mail1', 'mail']] as const) {
     jobs.push({ kind: 'drawing', out: `assets/icons/socialMedia/${file}.png`, drawing: { kind: 'social', service } });

@@ -1,4 +1,4 @@
-import { appIcon, maker, social, sticker } from './brand';
+import { appIcon, launcherIcon, maker, social, sticker, type LauncherVariant } from './brand';
 import { esc, FONT } from './font';
 import { drum, hornMouth, mast, nameChip, portRing, SKY, sky } from './parts';
 
@@ -9,6 +9,7 @@ export type Drawing =
   | { readonly kind: 'blower'; readonly name: string; readonly rings: 1 | 2 }
   | { readonly kind: 'type'; readonly type: 'mechanical' | 'pneumatic' | 'electronic' }
   | { readonly kind: 'appIcon'; readonly size: number; readonly rounded: boolean }
+  | { readonly kind: 'launcher'; readonly size: number; readonly variant: LauncherVariant }
   | { readonly kind: 'maker' }
   | { readonly kind: 'sticker' }
   | { readonly kind: 'social'; readonly service: 'website' | 'instagram' | 'x' | 'youtube' | 'mail' };
@@ -149,6 +150,8 @@ export function drawingSvg(d: Drawing): string {
       return typeScene(d.type);
     case 'appIcon':
       return appIcon(d.size, d.rounded);
+    case 'launcher':
+      return launcherIcon(d.size, d.variant);
     case 'maker':
       return maker();
     case 'sticker':
