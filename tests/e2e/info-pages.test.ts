@@ -87,7 +87,7 @@ test.describe('imprint and privacy', () => {
     [
       { path: 'imprint' as const, doc: imprint },
       { path: 'privacy' as const, doc: privacy },
-    ].map(({ path, doc }) => ({ path, lang, stored: lang === 'en' ? { savedVal2: '1' } : {}, title: pick(doc.title, lang), lines: pick(doc.lead, lang).split('\n').map((l) => l.trim()), button: pick(doc.button, lang) })),
+    ].map(({ path, doc }) => ({ path, lang, stored: (lang === 'en' ? { savedVal2: '1' } : {}) as Record<string, string>, title: pick(doc.title, lang), lines: pick(doc.lead, lang).split('\n').map((l) => l.trim()), button: pick(doc.button, lang) })),
   );
   for (const c of legalCases) {
     test(`${c.title}: lead sentence in two lines, the button below it, centred`, async ({ page }) => {
