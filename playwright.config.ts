@@ -9,7 +9,7 @@ export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  workers: process.env.CI ? 6 : 8,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: 'list',
