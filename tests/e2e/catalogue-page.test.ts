@@ -3,9 +3,9 @@ import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
 import { adviceLists } from '../../src/catalogue/advice';
-import { chooseLanguage, expect, expectNoDialog, openCountry, pick, pop, push, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
+import { chooseLanguage, expect, expectNoDialog, openCountry, pick, pop, push, settled, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
 import { expectPlaying, media, serveSounds, watchMediaAndLinks } from './fixtures/media';
-import { languageList } from '../../src/shell/texts';
+import { languageList, notFoundTexts } from '../../src/shell/texts';
 
 const austria = getCountryPage('SignalsAustria')!;
 const germany = getCountryPage('SignalsGermany')!;
@@ -42,6 +42,8 @@ for (const lang of ['de', 'en'] as const) {
     expect([...lefts].sort((a, b) => a - b)).toEqual(lefts); // left to right in table order
     for (const [i, model] of austria.models.entries()) {
       await models[i]!.click();
+      await expect(topDialog(page)).toBeVisible();
+      await settled(page);
       expect(await dialogTitle(page)).toBe(modelTitle(model, lang));
       // the model title is set smaller than an ordinary dialog title
       const sizes = await topDialog(page).getByRole('heading').evaluate((h) => [parseFloat(getComputedStyle(h).fontSize), parseFloat(getComputedStyle(document.documentElement).fontSize)]);
@@ -95,6 +97,7 @@ test('every model picture is shown at its own height, on every page', async ({ p
     await push(page, () => topPage(page).getByRole('button', { name: buttonLabel(data.id, 'de'), exact: true }).click());
     await topPage(page).getByRole('button', { name: pick(model.name, 'de'), exact: true }).first().click();
     await expect(topDialog(page).getByRole('img')).toHaveJSProperty('complete', true);
+    await settled(page);
     expect(Math.round((await topDialog(page).getByRole('img').boundingBox())!.height), data.id).toBe(height);
     await closeDialog(page);
     await pop(page, 'de');
@@ -148,8 +151,8 @@ test('a page opened after the language changed is all in the new language', asyn
 test('an unknown page address shows a short note and the way back', async ({ page }) => {
   await startApp(page, { savedVal: '1', savedVal2: '1', savedVal3: '1' });
   await page.goto('/country/SignalsAtlantis');
-  await expect(page.getByText(ui.notFound.en).or(page.getByRole('heading', { name: 'Page not found' }))).toBeVisible();
-  await page.getByRole('button', { name: 'To the start page' }).or(page.getByRole('banner').getByRole('button')).first().click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(notFoundTexts.title.en);
+  await topPage(page).getByRole('button', { name: notFoundTexts.toStart.en }).click();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seededRandom } from '../../tools/assets/random';
-import { drawerTexts, homeTexts } from '../../src/shell/texts';
-import { closeQuestion, expect, frames, recordOutgoing, settled, startApp, test, topPage, ui } from './fixtures/app';
+import { drawerTexts, homeTexts, notFoundTexts } from '../../src/shell/texts';
+import { closeQuestion, expect, frames, recordOutgoing, settled, startApp, test, topPage } from './fixtures/app';
 
 // A fixed number of seeded steps; each step waits until the app has settled before it looks at
 // the screen, so a seed repeats a run exactly. CI runs one fixed seed; elsewhere the seed is the
@@ -81,6 +81,8 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`${e.message} after: ${log.slice(-8).join(' | ')}`));
   page.on('dialog', (d) => void d.dismiss());
+  // nothing to wait out between steps; the timing of quick double taps stays in the steps
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await recordOutgoing(page, { share: 'present' });
   await page.addInitScript(() => {
     const w = window as unknown as { __players: HTMLMediaElement[] };
@@ -158,7 +160,7 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
       expect(new URL(page.url()).origin, fail('left the app')).toBe(origin);
       // a page is always on screen: no blank or error screen
       await expect(topPage(page), fail('no page on screen')).toBeVisible({ timeout: 2000 });
-      expect(await page.getByText(ui.notFound.de).or(page.getByText(ui.notFound.en)).count(), fail('error page')).toBe(0);
+      expect(await page.getByText(notFoundTexts.title.de, { exact: true }).or(page.getByText(notFoundTexts.title.en, { exact: true })).count(), fail('error page')).toBe(0);
     }
   }
   log.push('--- back home');

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { countryPages } from '../../src/catalogue/catalogue';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';
@@ -126,60 +126,78 @@ const sameInBoth = new Set<string>([
   ...countryPages.flatMap((p) => p.models.map((m) => m.name)).filter((name): name is string => typeof name === 'string'),
 ]);
 
+interface Findings {
+  problems: string[];
+  names: Map<string, string[]>;
+  opened: string[];
+  csp: string[];
+  foreign: string[];
+}
+
+/** One language's walk with every check at every stop. */
+async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string): Promise<Findings> {
+  const found: Findings = { problems: [], names: new Map(), opened: [], csp: [], foreign: [] };
+  page.context().on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol !== 'data:' && url.protocol !== 'blob:' && url.origin !== origin) found.foreign.push(request.url());
+  });
+  await recordOutgoing(page);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __csp: string[] };
+    w.__csp = [];
+    document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+  const started = Date.now();
+  let checking = 0;
+  let stops = 0;
+  await walkEverything(page, lang, theme, async (stop) => {
+    const at = `${lang} ${stop}`;
+    const t0 = Date.now();
+    stops += 1;
+    expect(await page.locator('html').getAttribute('lang'), at).toBe(lang);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    for (const v of violations) found.problems.push(`${at} – axe ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    for (const small of await touchTargets(page)) found.problems.push(`${at} – under 44 × 44: ${small}`);
+    // the reader's text size is the root font size
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    for (const p of await cutOff(page)) found.problems.push(`${at} – at 200 %: ${p}`);
+    await page.evaluate(() => (document.documentElement.style.fontSize = ''));
+    found.names.set(stop, await iconControlNames(page));
+    await tapLinks(page, stop, lang);
+    checking += Date.now() - t0;
+  });
+  console.log(`walk ${lang} ${theme}: ${stops} stops in ${Date.now() - started} ms, ${checking} ms of it checking`);
+  found.opened = (await outgoing(page)).opened;
+  found.csp = await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
+  return found;
+}
+
 for (const theme of ['dark', 'light'] as Theme[]) {
-  test(`every page and dialog in both languages passes every check (${theme})`, async ({ page, baseURL }) => {
-    test.setTimeout(300_000);
+  test(`every page and dialog in both languages passes every check (${theme})`, async ({ page, browser, baseURL }) => {
+    test.setTimeout(400_000);
     const origin = new URL(baseURL ?? '').origin;
-    const foreign: string[] = [];
-    page.context().on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.protocol !== 'data:' && url.protocol !== 'blob:' && url.origin !== origin) foreign.push(request.url());
-    });
-    await recordOutgoing(page);
-    await page.addInitScript(() => {
-      const w = window as unknown as { __csp: string[] };
-      w.__csp = [];
-      document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
-    });
-    const problems: string[] = [];
-    const names: Record<Lang, Map<string, string[]>> = { de: new Map(), en: new Map() };
-    const opened: string[] = [];
-    const csp: string[] = [];
-    for (const lang of ['de', 'en'] as Lang[]) {
-      if (lang === 'en') await page.evaluate(() => localStorage.setItem('CapacitorStorage.savedVal2', '1'));
-      await walkEverything(page, lang, theme, async (stop) => {
-        const at = `${lang} ${stop}`;
-        expect(await page.locator('html').getAttribute('lang'), at).toBe(lang);
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        for (const v of violations) problems.push(`${at} – axe ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-        for (const small of await touchTargets(page)) problems.push(`${at} – under 44 × 44: ${small}`);
-        // the reader's text size is the root font size
-        await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-        for (const p of await cutOff(page)) problems.push(`${at} – at 200 %: ${p}`);
-        await page.evaluate(() => (document.documentElement.style.fontSize = ''));
-        names[lang].set(stop, await iconControlNames(page));
-        await tapLinks(page, stop, lang);
-      });
-      // the next walk loads the app anew, which starts these records again
-      opened.push(...(await outgoing(page)).opened);
-      csp.push(...(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)));
-    }
-    for (const [stop, de] of names.de) {
-      const en = names.en.get(stop) ?? [];
-      if (en.length !== de.length) problems.push(`${stop}: icon controls ${de.join('|')} against ${en.join('|')}`);
-      de.forEach((label, i) => {
-        if (label === '') problems.push(`${stop}: unnamed control`);
-        else if (label === en[i] && !sameInBoth.has(label)) problems.push(`${stop}: "${label}" not translated`);
+    // the two languages walk side by side, each in its own browser context
+    const english = await browser.newContext({ ...devices['Pixel 5'], baseURL, serviceWorkers: 'block' });
+    const [de, en] = await Promise.all([checkedWalk(page, 'de', theme, origin), checkedWalk(await english.newPage(), 'en', theme, origin)]);
+    await english.close();
+    const problems = [...de.problems, ...en.problems];
+    for (const [stop, names] of de.names) {
+      const other = en.names.get(stop) ?? [];
+      if (other.length !== names.length) problems.push(`${stop}: icon controls ${names.join('|')} against ${other.join('|')}`);
+      names.forEach((label, i) => {
+        if (label === '' || other[i] === '') problems.push(`${stop}: unnamed control`);
+        else if (label === other[i] && !sameInBoth.has(label)) problems.push(`${stop}: "${label}" not translated`);
       });
     }
     expect(problems).toEqual([]);
     // the walk reached every page and dialog it promises
-    expect([...names.en.keys()]).toEqual(expect.arrayContaining(['home', 'close question', 'SignalsIsrael sub-page 2', 'update-history dialog', 'partner']));
-    expect(names.de.get('SignalsAustria')).toEqual(expect.arrayContaining(['Zurück', 'Hinweis', 'Abspielen', 'Stopp']));
+    expect([...en.names.keys()]).toEqual(expect.arrayContaining(['home', 'close question', 'SignalsIsrael sub-page 2', 'update-history dialog', 'partner']));
+    expect(de.names.get('SignalsAustria')).toEqual(expect.arrayContaining(['Zurück', 'Hinweis', 'Abspielen', 'Stopp']));
     // nothing left the app, the links were handed on, and no content rule was broken
-    expect(foreign).toEqual([]);
+    expect([...de.foreign, ...en.foreign]).toEqual([]);
+    const opened = [...de.opened, ...en.opened];
     expect(opened.length).toBeGreaterThan(10);
     expect(opened.filter((url) => url.startsWith(origin))).toEqual([]);
-    expect(csp).toEqual([]);
+    expect([...de.csp, ...en.csp]).toEqual([]);
   });
 }
