@@ -1,14 +1,10 @@
-import { defineConfig } from 'vite';
+import { createServer, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 
-// Ionic's component modules are marked as having side effects, so the bundler keeps
-// every one of them. They register nothing on import; only their CSS must stay.
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
-
-// Only the app's own origin; no inline script and no eval. Inline styles stay allowed because
-// Ionic's components set them. Added to the production page only: the dev server injects an
+// Only the app's own origin; no inline script and no eval. Inline styles stay allowed: the
+// carousel and a few sizes are set per element. Added to the production page only: the dev server injects an
 // inline script of its own.
 const contentSecurityPolicy = [
   "default-src 'self'",
@@ -31,10 +27,35 @@ const cspPlugin = (): Plugin => ({
   transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' }],
 });
 
+// The home page as HTML in index.html, rendered from the app's own components (German in the
+// root, English in a template the boot script swaps in), so START shows before any script runs.
+const prerenderPlugin = (): Plugin => ({
+  name: 'klaxoren-prerender',
+  apply: 'build',
+  async transformIndexHtml(html) {
+    const server = await createServer({
+      configFile: false,
+      plugins: [react()],
+      server: { middlewareMode: true, hmr: false, watch: null },
+      appType: 'custom',
+      logLevel: 'error',
+    });
+    try {
+      const { renderHome } = (await server.ssrLoadModule('/src/prerender.tsx')) as { renderHome: (lang: 0 | 1) => string };
+      const german = renderHome(0);
+      const english = renderHome(1);
+      return html.replace('<div id="root"></div>', `<div id="root">${german}</div><template id="prerender-en">${english}</template>`);
+    } finally {
+      await server.close();
+    }
+  },
+});
+
 export default defineConfig({
   plugins: [
     react(),
     cspPlugin(),
+    prerenderPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -68,11 +89,6 @@ export default defineConfig({
     // public/assets holds the app's pictures and sounds; keep the bundles apart from them.
     assetsDir: 'build',
     chunkSizeWarningLimit: 800,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => id.endsWith('.css') || !ionicComponent.test(id),
-      },
-    },
   },
   preview: { port: 4173, strictPort: true },
 });

@@ -1,21 +1,31 @@
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { StrictMode } from 'react';
 import { MyApp } from './app/App';
-
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/palettes/dark.class.css';
+import { applyStored } from './app/settings';
+import { bootValues, markAppRunning } from './app/boot';
+import { getStack } from './app/stack';
 import './app/theme.css';
+import './ui/controls.css';
 import { registerServiceWorker } from './app/serviceWorker';
-import { prefersReducedMotion } from './platform/motion';
 
-// Ionic's page, dialog and drawer transitions run as scripted animations, which the CSS
-// reduced-motion rule does not reach.
-setupIonicReact({ mode: 'md', animated: !prefersReducedMotion() });
-document.documentElement.classList.add('ion-palette-dark');
+// the values the boot script showed; the store's answer follows in the start read
+const { theme, language } = bootValues();
+applyStored(theme, language);
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<MyApp />);
+if (root) {
+  const app = (
+    <StrictMode>
+      <MyApp />
+    </StrictMode>
+  );
+  markAppRunning();
+  // The built page holds the home page's HTML; at any other address the stack is deeper.
+  if (root.hasChildNodes() && getStack().layers().length === 1) hydrateRoot(root, app);
+  else {
+    root.replaceChildren();
+    document.getElementById('prerender-en')?.remove();
+    createRoot(root).render(app);
+  }
+}
 registerServiceWorker();
