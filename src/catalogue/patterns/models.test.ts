@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { modelLists } from '../../knowledge/models';
 import { allCards, countryPages } from '../catalogue';
+import { contour, ROTOR_LEVEL_POWER } from './contour';
 import { picturePatterns, soundPatterns } from './patterns';
 import { rotorHz, sirenModels, sirenOfSound } from './sirens';
 import type { SirenModel } from './types';
@@ -61,5 +62,40 @@ describe('siren of a sound file', () => {
 
   it('refuses a file whose prefix names no siren model', () => {
     expect(() => sirenOfSound('audios/germany/XYZ_Warnung.mp3')).toThrow(/No siren model/);
+  });
+});
+
+describe('the contour a siren follows', () => {
+  it('carries a howl across a join in sweep and swell (the Dutch alarm at 45 s)', () => {
+    const siren = sirenModels.MOD;
+    const c = contour(soundPatterns['audios/netherlands/MOD_Luchtalarm.mp3'], siren, 100);
+    const at = 45 * c.rate;
+    // The generator sweeps from low to high in 4 s; no 10 ms step may be much larger than its share of that.
+    const maxStep = ((siren.highHz - siren.sweepLowHz) / 4 / c.rate) * 1.5;
+    for (let i = at - 50; i < at + 50; i++) {
+      expect(Math.abs((c.pitch[i + 1] ?? 0) - (c.pitch[i] ?? 0)), `pitch at ${i / c.rate} s`).toBeLessThan(maxStep);
+      expect(Math.abs((c.level[i + 1] ?? 0) - (c.level[i] ?? 0)), `level at ${i / c.rate} s`).toBeLessThan(0.01);
+    }
+  });
+
+  it.each(['E57', 'L1', 'DS977', 'PAKITA', 'S40'] as const)('%s spins up fast after a fall and runs down freely for its tail', (name) => {
+    const siren: SirenModel = sirenModels[name];
+    const pattern = { segments: [{ kind: 'howl', seconds: 20, up: 5, down: 5 }] } as const;
+    const c = contour(pattern, siren, 100);
+    // Motor on again at 10 s after 5 s of falling: 95 % of full pitch within about a second.
+    let i = 10 * c.rate;
+    while ((c.pitch[i] ?? 0) < 0.95 * siren.highHz) i++;
+    expect(i / c.rate - 10).toBeLessThan(1.3);
+    // After the signal: the pitch falls with a time constant of 12–20 s, to below half, and the
+    // level follows the speed down to silence by the end of the tail, without a fade of its own.
+    expect(siren.coastDown).toBeGreaterThanOrEqual(12);
+    expect(siren.coastDown).toBeLessThanOrEqual(20);
+    expect(siren.tail).toBeGreaterThanOrEqual(25);
+    expect(siren.tail).toBeLessThanOrEqual(40);
+    const end = c.pitch.length - 1;
+    expect(c.pitch[end] ?? 1).toBeLessThan(0.5 * siren.highHz);
+    expect(c.level[end] ?? 1).toBeLessThan(0.002);
+    const speed = (c.pitch[end] ?? 0) / siren.highHz;
+    expect(c.level[end] ?? 0).toBeCloseTo(speed ** ROTOR_LEVEL_POWER, 4);
   });
 });
