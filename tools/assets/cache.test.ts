@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildAssets } from './build';
+import { buildAssets, threadCount } from './build';
 import { codeHash, isFresh, kindSources, updatedCache, type Cache } from './cache';
 import type { Job } from './jobs';
 
@@ -105,5 +105,20 @@ describe('a file maintained by hand', () => {
     expect(readFileSync(file(mine), 'utf8')).toBe(replaced);
     expect(third.made.map((r) => r.out)).toEqual([other.out]);
     expect(existsSync(file(other))).toBe(true);
+  });
+});
+
+describe('threads on a shared machine', () => {
+  it.each([
+    ['3', 3],
+    ['0', 0],
+  ] as const)('ASSET_THREADS=%s gives %i', (env, threads) => {
+    expect(threadCount(env)).toBe(threads);
+  });
+
+  it.each([undefined, 'many', '-2'])('without a usable ASSET_THREADS (%s) uses at most six', (env) => {
+    const threads = threadCount(env);
+    expect(threads).toBeGreaterThanOrEqual(1);
+    expect(threads).toBeLessThanOrEqual(6);
   });
 });
