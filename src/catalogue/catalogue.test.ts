@@ -162,9 +162,9 @@ describe('card content', () => {
     expect(new Set(users.map((c) => c.sounds.join())).size).toBe(cards.length);
   });
 
-  it('plays 53 recordings: each card its own, GermanyDisaster two that it shares', () => {
+  it('plays 53 sounds: each card its own, GermanyDisaster two that it shares', () => {
     const first = allCards().map((c) => c.sounds[0]);
-    // GermanyDisaster starts with the fire-alarm recording of GermanyFirealarm
+    // GermanyDisaster starts with the fire-alarm sound of GermanyFirealarm
     expect(new Set(first).size).toBe(53);
     expect(new Set(allCards().flatMap((c) => c.sounds)).size).toBe(53);
     const disaster = card('GermanyDisaster');

@@ -1,6 +1,6 @@
 import type { CountryPageData, SignalCardData, SirenModelEntry } from '../types';
 
-// Germany: the E57 recordings, the same signals on an SES 600, and the two former signals.
+// Germany: the E57 sounds, the same signals on an SES 600, and the two former signals.
 
 const title = { de: 'Signale Deutschland', en: 'Signals Germany' };
 const flag = '🇩🇪';

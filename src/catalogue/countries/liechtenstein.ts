@@ -15,7 +15,7 @@ export const signalsLiechtenstein = {
         en: 'Acute danger for the population\nRising and falling tone\n1 minute',
       },
       pictures: [{ path: 'assets/images/germany/Signal_Warnung.png', width: 350 }],
-      // The Liechtenstein recording lies with the Swiss sounds.
+      // Liechtenstein's sound lies with the Swiss sounds.
       sounds: ['audios/switzerland/Delta8TK_AllgemeinerAlarm.mp3'],
       video: 'LiechtensteinGeneralAlarm',
       advice: 'danger',
