@@ -257,7 +257,7 @@ export const adviceLists = {
       en: [...airRaidUsage.en, 'Extreme wather events or natural disasters'],
     },
     {
-      // The double space is in the published German text; kept as it stands.
+      // The double space belongs to the German text; tests compare it exactly.
       de: [
         'Schutzräume  aufsuchen',
         'Fenster und Türen schließen',

@@ -34,7 +34,7 @@ export interface PatternPicture {
 export type SoundPath = `audios/${string}.mp3`;
 
 export interface SignalCardData {
-  /** The card's class name, e.g. "AustriaAlarm". */
+  /** The card's id, e.g. "AustriaAlarm"; stable, used in card addresses. */
   readonly id: string;
   /** One text when both languages read the same ("ALARM"). */
   readonly title: Bi | string;
@@ -82,7 +82,7 @@ export interface SubPageLink {
 }
 
 export interface CountryPageData {
-  /** The page's class name, e.g. "SignalsAustria". */
+  /** The page's name, e.g. "SignalsAustria". */
   readonly id: string;
   readonly title: Bi;
   readonly flag: string;

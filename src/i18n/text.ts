@@ -1,4 +1,4 @@
-// A user-visible text that differs by language: German first, as the app started German.
+// A user-visible text that differs by language.
 export interface Bi {
   readonly de: string;
   readonly en: string;
