@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetGlobals, setGlobals } from '../app/globals';
-import { PREFIX_DE, PREFIX_EN } from '../platform/launcher';
+import { PREFIX_DE, PREFIX_EN, type FailurePrefix } from '../platform/launcher';
 import { linkFailed } from './linkTexts';
 import { openLink } from './openLink';
 import { getToast } from './toast';
@@ -14,8 +14,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('openLink', () => {
   it.each([
-    { lang: 0 as const, prefix: PREFIX_DE, shown: linkFailed.de },
-    { lang: 1 as const, prefix: PREFIX_EN, shown: linkFailed.en },
+    { lang: 0 as const, prefix: PREFIX_DE as FailurePrefix, shown: linkFailed.de },
+    { lang: 1 as const, prefix: PREFIX_EN as FailurePrefix, shown: linkFailed.en },
   ])('says "$shown" when the link does not open, keeping the prefixed error', async ({ lang, prefix, shown }) => {
     setGlobals({ languageFlag: lang });
     vi.spyOn(window, 'open').mockReturnValue(null);

@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+import { paths } from '../../src/app/paths';
+import { offlineTexts } from '../../src/offline/texts';
+
+export type Lang = 'de' | 'en';
+
+/** The settings page's "Offline verfügbar" line. */
+export const offlineLine = (page: Page, lang: Lang = 'de') => page.getByRole('region', { name: offlineTexts.title[lang] });
+
+/** A first visit, at the settings page, until its offline line says the app is ready. */
+export async function visitUntilReady(page: Page, { origin = '', timeout = 60_000 } = {}): Promise<void> {
+  await page.goto(origin + paths.settings);
+  await expect(offlineLine(page)).toContainText(offlineTexts.ready.de, { timeout });
+}
+
+/** Paths of every file the offline worker keeps, as the page sees its caches. */
+export const cachedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const found: string[] = [];
+    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) found.push(new URL(request.url).pathname);
+    return found;
+  });
