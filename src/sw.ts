@@ -118,6 +118,8 @@ self.addEventListener('activate', (event) => {
   // Claiming only changes pages that have no worker yet (the first visit): its sounds can
   // then be cached as they are played.
   event.waitUntil(self.clients.claim());
+  // the sounds follow; pages ask for this too, in case the browser stops the worker meanwhile
+  void fillAll();
 });
 
 // Which open pages run this version, by the entry script they named.

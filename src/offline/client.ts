@@ -11,6 +11,8 @@ const post = (worker: ServiceWorker | null | undefined, message: ToWorker) => wo
 const entryScript = () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '';
 
 let measured = 0;
+let heard = Date.now();
+const quiet = 5000;
 
 /** Storage in use and whether the browser keeps it for good. */
 export async function measureStorage(): Promise<void> {
@@ -69,6 +71,7 @@ async function run(): Promise<void> {
     if (!isProgressMessage(event.data)) return;
     // while a new version installs, this page still reports on its own one
     if (registration.active && event.source !== registration.active) return;
+    heard = Date.now();
     setOfflineStatus(fromProgress(event.data));
     if (Date.now() - measured > 1000 || !event.data.busy) void measureStorage();
   });
@@ -89,6 +92,12 @@ async function run(): Promise<void> {
   // whatever is missing (a first visit, or what failed last time) is fetched now
   post(ready.active, { type: 'fill' });
   void askToKeep();
+  // The browser may stop an idle worker in the middle of the download; ask again when it
+  // has gone quiet (asking while it runs changes nothing).
+  const watch = setInterval(() => {
+    if (getOfflineStatus().state !== 'preparing') return clearInterval(watch);
+    if (Date.now() - heard > quiet) post(registration.active, { type: 'fill' });
+  }, quiet);
 }
 
 /** Starts the offline copy in a browser; inside the app its files ship with it. */

@@ -9,8 +9,8 @@ export const offlineTexts = {
   unsupported: bi('In diesem Browser nicht möglich', 'Not possible in this browser'),
   /** {count} files are still missing after the last attempt */
   incomplete: bi(
-    'Unvollständig: {count} Dateien konnten nicht geladen werden. Beim nächsten Start wird es erneut versucht.',
-    'Incomplete: {count} files could not be loaded. The next start tries again.',
+    'Unvollständig, Dateien fehlen ({count}). Beim nächsten Start wird es erneut versucht.',
+    'Incomplete, files missing ({count}). The next start tries again.',
   ),
   retry: bi('Jetzt erneut versuchen', 'Try again now'),
   /** {size} is the storage this app uses */

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { paths } from '../../src/app/paths';
 import { offlineTexts } from '../../src/offline/texts';
@@ -20,3 +21,9 @@ export const cachedPaths = (page: Page) =>
     for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) found.push(new URL(request.url).pathname);
     return found;
   });
+
+/** Every file the built worker lists, as paths from the site root. */
+export function listedFiles(dist = 'dist'): string[] {
+  const worker = readFileSync(`${dist}/sw.js`, 'utf8');
+  return [...worker.matchAll(/\{(?:"bytes":\d+,)?"revision":(?:"[0-9a-f]+"|null),"url":"([^"]+)"\}/g)].map((m) => `/${m[1]}`);
+}
