@@ -60,13 +60,9 @@ function followUpdates(registration: ServiceWorkerRegistration): void {
 
 async function run(): Promise<void> {
   const container = navigator.serviceWorker;
-  let registration: ServiceWorkerRegistration;
-  try {
-    registration = await container.register('/sw.js', { scope: '/' });
-  } catch {
-    setOfflineStatus({ state: 'unsupported' });
-    return;
-  }
+  // a browser that refuses workers (private mode, a policy) may also answer with nothing
+  const registration: ServiceWorkerRegistration | undefined = await container.register('/sw.js', { scope: '/' });
+  if (!registration) throw new Error('no worker');
   container.addEventListener('message', (event) => {
     if (!isProgressMessage(event.data)) return;
     // while a new version installs, this page still reports on its own one
@@ -104,5 +100,5 @@ async function run(): Promise<void> {
 export function startOffline(): void {
   if (isNative()) return setOfflineStatus({ state: 'ready', percent: 100 });
   if (!('serviceWorker' in navigator) || typeof caches === 'undefined') return setOfflineStatus({ state: 'unsupported' });
-  void run();
+  run().catch(() => setOfflineStatus({ state: 'unsupported' }));
 }
