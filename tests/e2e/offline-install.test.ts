@@ -77,3 +77,34 @@ test('on a slow network (every request late) the first visit still reaches "Bere
   test.info().annotations.push({ type: 'ready after', description: `${Date.now() - started} ms at ${delay} ms per request, ${files.length} files` });
   console.log(`offline ready after ${Date.now() - started} ms (${delay} ms per request, ${files.length} files)`);
 });
+
+test('a sound not cached yet plays from the network and is cached then', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  // the worker's whole-file downloads of sounds wait; ranges asked for by a player go through
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/*.mp3', async (route) => {
+    if (route.request().serviceWorker() && !(await route.request().headerValue('range'))) await released;
+    await route.continue();
+  });
+  await page.goto(paths.settings);
+  await expect(offlineLine(page)).toContainText('Wird vorbereitet');
+  await page.goto(paths.country(signalsAustria.id));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  expect(await cachedPaths(page)).not.toContain(other);
+
+  const plays = await page.evaluate(async (src) => {
+    const audio = new Audio(src);
+    audio.muted = true;
+    await audio.play();
+    await new Promise((resolve) => audio.addEventListener('timeupdate', resolve, { once: true }));
+    audio.pause();
+    return audio.currentTime > 0;
+  }, other);
+  expect(plays).toBe(true);
+
+  release();
+  await expect.poll(() => cachedPaths(page), { timeout: 30_000 }).toContain(other);
+  await page.goto(paths.settings);
+  await expect(offlineLine(page)).toContainText(offlineTexts.ready.de, { timeout: 60_000 });
+});
