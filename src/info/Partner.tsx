@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
 import { PREFIX_DE, PREFIX_EN } from '../platform/launcher';
@@ -15,9 +14,9 @@ export function Partner() {
   const launchORTAImprint = () => void openLink(partner.url, PREFIX_EN);
   const launchEmail = () => void openLink(invitation.url, PREFIX_DE);
   return (
-    <IonPage>
+    <>
       <PageHeader title={pick(partnerTitle, lang)} />
-      <IonContent>
+      <main className="page-content">
         <div className="partner">
           <img className="partner__sticker" src={publicUrl(partner.sticker)} alt="" />
           <h2 className="partner__name">{partner.name}</h2>
@@ -30,7 +29,7 @@ export function Partner() {
             {invitation.button}
           </button>
         </div>
-      </IonContent>
-    </IonPage>
+      </main>
+    </>
   );
 }
