@@ -3,6 +3,7 @@ import { paths } from '../../src/app/paths';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { faqTitle } from '../../src/info/faq';
 import { offlineTexts } from '../../src/offline/texts';
+import { notFoundTexts } from '../../src/shell/texts';
 import { offlineLine, visitUntilReady } from './offline-helpers';
 
 test.use({ serviceWorkers: 'allow' });
@@ -21,8 +22,8 @@ test('after the first visit every address opens offline: a country page, the FAQ
   await expect(page.getByRole('heading', { level: 1, name: title(faqTitle) })).toBeVisible();
 
   await page.goto('/no/such/page');
-  await expect(page.getByText('Seite nicht gefunden')).toBeVisible();
-  await page.getByRole('button', { name: /start/i }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: notFoundTexts.title.de })).toBeVisible();
+  await page.getByRole('button', { name: notFoundTexts.toStart.de }).click();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 });
 
