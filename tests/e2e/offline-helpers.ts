@@ -27,3 +27,18 @@ export function listedFiles(dist = 'dist'): string[] {
   const worker = readFileSync(`${dist}/sw.js`, 'utf8');
   return [...worker.matchAll(/\{(?:"bytes":\d+,)?"revision":(?:"[0-9a-f]+"|null),"url":"([^"]+)"\}/g)].map((m) => `/${m[1]}`);
 }
+
+/** Plays a sound muted until its time advances; answers how it ended. */
+export const playSound = (page: Page, src: string) =>
+  page.evaluate(async (source) => {
+    const audio = new Audio(source);
+    audio.muted = true;
+    const outcome = new Promise<'playing' | 'error'>((resolve) => {
+      audio.addEventListener('error', () => resolve('error'));
+      audio.addEventListener('timeupdate', () => audio.currentTime > 0 && resolve('playing'));
+    });
+    await audio.play().catch(() => undefined);
+    const result = await outcome;
+    audio.pause();
+    return result;
+  }, src);

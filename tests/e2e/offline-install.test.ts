@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { paths } from '../../src/app/paths';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { offlineTexts } from '../../src/offline/texts';
-import { cachedPaths, listedFiles, offlineLine } from './offline-helpers';
+import { cachedPaths, listedFiles, offlineLine, playSound } from './offline-helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -34,15 +34,7 @@ test('one sound answering 404: the line says which, the rest works offline, and 
   const broken = await page.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src));
   expect(broken).toEqual([]);
   // the other sound plays from the cache
-  const plays = await page.evaluate(async (src) => {
-    const audio = new Audio(src);
-    audio.muted = true;
-    await audio.play();
-    await new Promise((resolve) => audio.addEventListener('timeupdate', resolve, { once: true }));
-    audio.pause();
-    return audio.currentTime > 0;
-  }, other);
-  expect(plays).toBe(true);
+  expect(await playSound(page, other)).toBe('playing');
 
   // back online, with the file there again: the next start fetches what is missing
   await context.setOffline(false);
@@ -93,15 +85,7 @@ test('a sound not cached yet plays from the network and is cached then', async (
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   expect(await cachedPaths(page)).not.toContain(other);
 
-  const plays = await page.evaluate(async (src) => {
-    const audio = new Audio(src);
-    audio.muted = true;
-    await audio.play();
-    await new Promise((resolve) => audio.addEventListener('timeupdate', resolve, { once: true }));
-    audio.pause();
-    return audio.currentTime > 0;
-  }, other);
-  expect(plays).toBe(true);
+  expect(await playSound(page, other)).toBe('playing');
 
   release();
   await expect.poll(() => cachedPaths(page), { timeout: 30_000 }).toContain(other);
