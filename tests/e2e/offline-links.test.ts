@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { links } from '../../src/app/links';
 import { paths } from '../../src/app/paths';
 import { linkFailed } from '../../src/ui/linkTexts';
-import { startApp } from './helpers';
+import { startApp } from './fixtures/app';
 
 /** Counts rejections nobody handled, and lets window.open refuse (as a popup blocker does) when asked. */
 async function watchPage(page: Page, refuse: boolean) {
