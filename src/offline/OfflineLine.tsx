@@ -25,7 +25,7 @@ function stateText(status: OfflineStatus, lang: Lang): string {
 /** Settings line: is the app ready offline, how much is stored, and what failed. */
 export function OfflineLine() {
   const lang = useLang();
-  const status = useSyncExternalStore(subscribeOfflineStatus, getOfflineStatus);
+  const status = useSyncExternalStore(subscribeOfflineStatus, getOfflineStatus, getOfflineStatus);
   useEffect(() => void measureStorage(), []);
 
   return (

@@ -11,7 +11,7 @@ import './UpdatePrompt.css';
  */
 export function UpdatePrompt() {
   const lang = useLang();
-  const { updateWaiting } = useSyncExternalStore(subscribeOfflineStatus, getOfflineStatus);
+  const { updateWaiting } = useSyncExternalStore(subscribeOfflineStatus, getOfflineStatus, getOfflineStatus);
   return (
     <div className="update-prompt" role="status">
       {updateWaiting && (
