@@ -60,8 +60,9 @@ export default defineConfig({
       strategies: 'injectManifest',
       srcDir: 'src',
       filename: 'sw.ts',
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       injectRegister: false,
+      includeManifestIcons: false,
       manifest: {
         name: 'Klaxoren',
         short_name: 'Klaxoren',
@@ -78,9 +79,16 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,mp3,webmanifest,woff2}'],
+        // The plugin lists the web manifest by itself, and the icons are in the glob already:
+        // each file once.
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,mp3,woff2}'],
         // Several siren sounds are far larger than Workbox's 2 MB default.
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+        // Workbox drops `size` from the list it injects; keep it as `bytes`, so the worker can
+        // tell how much of the download is done.
+        manifestTransforms: [
+          (entries) => ({ manifest: entries.map((entry) => ({ ...entry, bytes: entry.size })), warnings: [] }),
+        ],
       },
     }),
   ],

@@ -45,9 +45,10 @@ const allowed: Record<string, string[]> = {
   catalogue: ['i18n', 'app'],
   ui: ['i18n', 'platform', 'app'],
   country: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
-  shell: ['ui', 'country', 'catalogue', 'platform', 'i18n', 'app'],
+  shell: ['ui', 'country', 'catalogue', 'platform', 'i18n', 'app', 'offline'],
   knowledge: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
   info: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
+  offline: ['ui', 'platform', 'i18n', 'app'],
 };
 // app/ holds both the root (App.tsx, main) and the app-wide state the pages read
 const appShared = /^app[\\/](globals|useGlobals|settings|paths|links|navigate|layers|stack|leave)\.tsx?$/;

@@ -1,23 +1,191 @@
 /// <reference lib="webworker" />
-import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
-import { registerRoute } from 'workbox-routing';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { createPartialResponse } from 'workbox-range-requests';
+import { eachLimited, planFiles, progressOf, usable, type ManifestEntry, type PlannedFile } from './offline/precache';
+import type { ProgressMessage, ToWorker } from './offline/messages';
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: ManifestEntry[] };
 
-// Audio elements ask for byte ranges; answer them from the precache so sounds play offline.
-// Registered before the precache route, which would answer with the whole file.
+// One cache for every version: files are kept under their revision, so a new version only
+// downloads what changed, and an older page still open finds its own files until it reloads.
+const CACHE = 'klaxoren-files';
+const LANES = 6;
+
+const files = planFiles(self.__WB_MANIFEST);
+const byPath = new Map(files.map((file) => [file.path, file]));
+const shell = files.filter((file) => file.stage === 0);
+const sounds = files.filter((file) => file.stage === 1);
+const index = byPath.get('/index.html');
+
+const absolute = (key: string) => new URL(key, self.location.origin).href;
+const failed = new Set<string>();
+const downloads = new Map<string, Promise<boolean>>();
+let known: Promise<Set<string>> | undefined;
+
+/** Keys of this version already in the cache (read once, then kept up to date). */
+function cachedKeys(): Promise<Set<string>> {
+  known ??= caches
+    .open(CACHE)
+    .then((cache) => cache.keys())
+    .then((requests) => {
+      const have = new Set(requests.map((r) => r.url));
+      return new Set(files.filter((f) => have.has(absolute(f.key))).map((f) => f.key));
+    });
+  return known;
+}
+
+async function match(file: PlannedFile): Promise<Response | undefined> {
+  const cache = await caches.open(CACHE);
+  return cache.match(absolute(file.key));
+}
+
+let announcing: ReturnType<typeof setTimeout> | undefined;
+let filling: Promise<void> | undefined;
+
+async function announce(): Promise<void> {
+  const message: ProgressMessage = { type: 'offline-progress', busy: filling !== undefined, ...progressOf(files, await cachedKeys(), failed) };
+  for (const client of await self.clients.matchAll({ type: 'window', includeUncontrolled: true })) client.postMessage(message);
+}
+
+/** At most a few progress messages a second while files arrive. */
+function announceSoon(): void {
+  if (announcing) return;
+  announcing = setTimeout(() => {
+    announcing = undefined;
+    void announce();
+  }, 200);
+}
+
+async function store(file: PlannedFile, response: Response): Promise<boolean> {
+  if (!usable(file.path, response)) return false;
+  const cache = await caches.open(CACHE);
+  await cache.put(absolute(file.key), response);
+  (await cachedKeys()).add(file.key);
+  failed.delete(file.key);
+  announceSoon();
+  return true;
+}
+
+/** Puts one file into the cache once, however many ask for it at the same time. */
+function download(file: PlannedFile): Promise<boolean> {
+  const running = downloads.get(file.key);
+  if (running) return running;
+  const work = (async () => {
+    if ((await cachedKeys()).has(file.key)) return true;
+    try {
+      // a copy an earlier worker kept under the same key saves the download
+      const earlier = await caches.match(absolute(file.key));
+      const response = earlier ?? (await fetch(file.path, { cache: 'no-cache', credentials: 'same-origin' }));
+      if (await store(file, response)) return true;
+    } catch {
+      // offline or refused: counted below, tried again on the next start
+    }
+    failed.add(file.key);
+    announceSoon();
+    return false;
+  })().finally(() => downloads.delete(file.key));
+  downloads.set(file.key, work);
+  return work;
+}
+
+/** Everything this version lists, the app shell first; what fails is tried again next time. */
+function fillAll(): Promise<void> {
+  filling ??= (async () => {
+    failed.clear();
+    await eachLimited(shell, LANES, download);
+    await eachLimited(sounds, LANES, download);
+  })().finally(() => {
+    filling = undefined;
+    void announce();
+  });
+  return filling;
+}
+
+self.addEventListener('install', (event) => {
+  // No skipWaiting: an open page keeps the worker it started with until the user reloads.
+  event.waitUntil(
+    (async () => {
+      await eachLimited(shell, LANES, download);
+      // Pictures may follow later; without its code this version would not start offline.
+      const missing = shell.filter((file) => file.vital && failed.has(file.key));
+      await announce();
+      if (missing.length > 0) throw new Error(`not cached: ${missing.map((f) => f.path).join(', ')}`);
+    })(),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  // Claiming only changes pages that have no worker yet (the first visit): its sounds can
+  // then be cached as they are played.
+  event.waitUntil(self.clients.claim());
+  // the sounds follow; pages ask for this too, in case the browser stops the worker meanwhile
+  void fillAll();
+});
+
+// Which open pages run this version, by the entry script they named.
+const currentPages = new Map<string, boolean>();
+
+/** Drops other versions' files, but only once no open page may still ask for them. */
+async function cleanUp(): Promise<void> {
+  const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (!pages.every((page) => currentPages.get(page.id) === true)) return;
+  const keep = new Set(files.map((file) => absolute(file.key)));
+  for (const name of await caches.keys()) {
+    if (name !== CACHE) {
+      await caches.delete(name);
+      continue;
+    }
+    const cache = await caches.open(CACHE);
+    for (const request of await cache.keys()) if (!keep.has(request.url)) await cache.delete(request);
+  }
+}
+
+self.addEventListener('message', (event) => {
+  const data = event.data as ToWorker | undefined;
+  if (data?.type === 'skip-waiting') void self.skipWaiting();
+  else if (data?.type === 'fill') event.waitUntil(fillAll());
+  else if (data?.type === 'hello' && event.source && 'id' in event.source) {
+    currentPages.set(event.source.id, byPath.has(new URL(data.entry, self.location.origin).pathname));
+    event.waitUntil(cleanUp().then(announce));
+  }
+});
+
+const sameOrigin = (url: URL) => url.origin === self.location.origin;
+
+// Audio elements ask for byte ranges: answer them from the cache so sounds play offline. A
+// sound not cached yet plays from the network and is cached meanwhile, whole.
 registerRoute(
-  ({ request, url }) => request.headers.has('range') && url.pathname.endsWith('.mp3'),
-  async ({ request, url }) => {
-    const cached = await matchPrecache(url.pathname);
-    if (!cached) return fetch(request);
-    return createPartialResponse(request, cached);
+  ({ request, url }) => sameOrigin(url) && request.headers.has('range') && url.pathname.endsWith('.mp3'),
+  async ({ request, url, event }) => {
+    const file = byPath.get(url.pathname);
+    const cached = file ? await match(file) : await caches.match(url.pathname, { ignoreSearch: true });
+    if (cached) return createPartialResponse(request, cached);
+    if (file) (event as ExtendableEvent).waitUntil(download(file));
+    return fetch(request);
   },
 );
 
-precacheAndRoute(self.__WB_MANIFEST);
-cleanupOutdatedCaches();
-self.skipWaiting();
-clientsClaim();
+// A listed file (also when opened as a page of its own): from the cache, else from the network.
+registerRoute(
+  ({ url }) => sameOrigin(url) && byPath.has(url.pathname) && url.pathname !== '/index.html',
+  async ({ request, url, event }) => {
+    const file = byPath.get(url.pathname) as PlannedFile;
+    const cached = await match(file);
+    if (cached) return cached;
+    const response = await fetch(request);
+    if (usable(file.path, response)) (event as ExtendableEvent).waitUntil(store(file, response.clone()).catch(() => false));
+    return response;
+  },
+);
+
+// Every address is a page of the app: the app shell answers, and the app shows the page (or
+// that there is no such page), online and offline alike.
+registerRoute(
+  new NavigationRoute(async ({ request }) => (index && (await match(index))) || fetch(request)),
+);
+
+// Files of an older version, asked for by a page that has not reloaded yet.
+registerRoute(
+  ({ url }) => sameOrigin(url),
+  async ({ request }) => (await caches.match(request, { ignoreSearch: true })) ?? fetch(request),
+);

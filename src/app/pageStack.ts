@@ -225,11 +225,11 @@ export function createPageStack(options: StackOptions): PageStack {
     onPopState(state) {
       const to = depthOf(state);
       if (leaving) {
-        // still inside the app's entries: keep walking out
+        // landed on an entry of the app's that lay before ours: keep walking out
         clearTimer(leaveTimer);
         leaveTimer = setTimer(stuck, 400);
-        depth = to ?? depth;
-        history.go(-1);
+        depth = to ?? 0;
+        history.go(-(depth + 1));
         return;
       }
       if (to === undefined) {
@@ -258,9 +258,10 @@ export function createPageStack(options: StackOptions): PageStack {
   };
 
   function stuck(): void {
-    // no step within this time: nothing lies before the app's entries
+    // No step within this time: nothing lies before the app's entries. A window the browser
+    // lets go closes after this task; one it keeps goes on as before.
     options.closeWindow?.();
-    leaveTimer = setTimer(restore, 200);
+    restore();
   }
 
   function restore(): void {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getGlobals, resetGlobals } from './globals';
-import { chooseEnglish, init, resetSettingsStore, toggleRating, toggleTheme } from './settings';
+import { chooseEnglish, chooseGerman, init, resetSettingsStore, toggleRating, toggleTheme } from './settings';
 import { setPreferenceOpener, type PreferenceStore } from '../platform/preferences';
 
 function memoryStore(initial: Record<string, string>): PreferenceStore & { data: Record<string, string> } {
@@ -81,5 +81,60 @@ describe('setting changes', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(getGlobals()).toMatchObject({ themeMode: 'light', ratingValue: '1' });
+  });
+});
+
+describe('a start read that answers late', () => {
+  /** A store whose reads wait until `answer` is called; writes land at once. */
+  function lateStore(initial: Record<string, string>) {
+    const inner = memoryStore(initial);
+    const snapshot = { ...initial };
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const store: PreferenceStore = {
+      // the read answers what the store held when it was asked
+      get: async (key) => {
+        await answered;
+        return key in snapshot ? (snapshot[key] as string) : null;
+      },
+      set: inner.set,
+    };
+    return { store, data: inner.data, answer };
+  }
+
+  it.each([
+    {
+      name: 'English and light chosen meanwhile',
+      stored: { savedVal: '1', savedVal2: '0', savedVal3: '1' },
+      act: () => (chooseEnglish(), toggleTheme()),
+      shown: { languageFlag: 1, themeMode: 'light', themeValue: '0', ratingValue: '1' },
+      written: { savedVal: '0', savedVal2: '1' },
+    },
+    {
+      name: 'German chosen and the prompt hidden meanwhile',
+      stored: { savedVal: '1', savedVal2: '1', savedVal3: '0' },
+      act: () => (chooseGerman(), toggleRating()),
+      shown: { languageFlag: 0, themeMode: 'dark', ratingValue: '1' },
+      written: { savedVal2: '0', savedVal3: '1' },
+    },
+  ])('keeps what the user set: $name', async ({ stored, act, shown, written }) => {
+    const late = lateStore(stored);
+    setPreferenceOpener(async () => late.store);
+    const reading = init();
+    act();
+    late.answer();
+    await reading;
+    expect(getGlobals()).toMatchObject(shown);
+    await vi.waitFor(() => expect(late.data).toMatchObject(written));
+  });
+
+  it('still applies the keys the user left alone', async () => {
+    const late = lateStore({ savedVal: '0', savedVal2: '0', savedVal3: '1' });
+    setPreferenceOpener(async () => late.store);
+    const reading = init();
+    chooseEnglish();
+    late.answer();
+    await reading;
+    expect(getGlobals()).toMatchObject({ languageFlag: 1, themeMode: 'light', themeValue: '0', ratingValue: '1' });
   });
 });

@@ -6,22 +6,27 @@ export const KEY_LANGUAGE = 'savedVal2';
 export const KEY_RATING = 'savedVal3';
 
 let store: PreferenceStore | undefined;
+// Keys the user set during this run: a start read that answers later must not undo them.
+const setByUser = new Set<string>();
 
 const isFlag = (text: string | null): text is '0' | '1' => text === '0' || text === '1';
 
 /** The values of the three keys as read, each applied on its own when it holds "0" or "1". */
 export function applyStored(theme: string | null, language: string | null, rating: string | null = null): void {
   const change: Parameters<typeof setGlobals>[0] = {};
-  if (isFlag(theme)) Object.assign(change, { themeValue: theme, themeMode: theme === '1' ? 'dark' : 'light' });
-  if (isFlag(language)) Object.assign(change, { languageValue: language, languageFlag: language === '1' ? 1 : 0 });
-  if (isFlag(rating)) Object.assign(change, { ratingValue: rating });
+  // a key the user set before the store answered keeps the user's value
+  const fresh = (key: string, text: string | null): text is '0' | '1' => isFlag(text) && !setByUser.has(key);
+  if (fresh(KEY_THEME, theme)) Object.assign(change, { themeValue: theme, themeMode: theme === '1' ? 'dark' : 'light' });
+  if (fresh(KEY_LANGUAGE, language)) Object.assign(change, { languageValue: language, languageFlag: language === '1' ? 1 : 0 });
+  if (fresh(KEY_RATING, rating)) Object.assign(change, { ratingValue: rating });
   setGlobals(change);
 }
 
 /**
  * The start read. Each key that holds "0" or "1" is applied on its own; an absent key or any
  * other text leaves that default. (Applying nothing unless all three were stored would lose
- * a choice the user made, such as English.) A store that cannot be opened changes nothing.
+ * a choice the user made, such as English.) A key the user set before the store answered
+ * keeps the user's value. A store that cannot be opened changes nothing.
  */
 export async function init(): Promise<void> {
   try {
@@ -39,6 +44,7 @@ export async function init(): Promise<void> {
 
 // Writes are not awaited: the screen already shows the new value, and a failed write is lost.
 function write(key: string, value: '0' | '1'): void {
+  setByUser.add(key);
   const target = store;
   const pending = target ? target.set(key, value) : openPreferences().then((s) => s.set(key, value));
   pending.catch(() => undefined);
@@ -70,4 +76,5 @@ export function toggleRating(): void {
 /** Test hook: forget the opened store. */
 export function resetSettingsStore(): void {
   store = undefined;
+  setByUser.clear();
 }

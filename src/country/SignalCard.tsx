@@ -5,7 +5,8 @@ import { darkPicture } from '../catalogue/patterns/darkPicture';
 import { adviceLists } from '../catalogue/advice';
 import { cardColours, type SignalCardData } from '../catalogue/types';
 import { pick, type Bi } from '../i18n/text';
-import { PREFIX_DE, launch } from '../platform/launcher';
+import { PREFIX_DE } from '../platform/launcher';
+import { openLink } from '../ui/openLink';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
 import { InfoDialog } from '../ui/InfoDialog';
@@ -67,7 +68,7 @@ export function SignalCard({ card }: { card: SignalCardData }) {
       {video && (
         <div className="signal-card__controls">
           {/* A link the launcher cannot open fails on purpose with its prefix; nobody catches it. */}
-          <CardButton icon="screenshot_monitor" label={pick(labels.video, lang)} onClick={() => void launch(videoLinks[video], PREFIX_DE)} />
+          <CardButton icon="screenshot_monitor" label={pick(labels.video, lang)} onClick={() => void openLink(videoLinks[video], PREFIX_DE)} />
         </div>
       )}
       <InfoDialog

@@ -1,6 +1,7 @@
 import { useGlobals } from '../app/useGlobals';
 import { pick } from '../i18n/text';
-import { launch, PREFIX_DE } from '../platform/launcher';
+import { PREFIX_DE } from '../platform/launcher';
+import { openLink } from '../ui/openLink';
 import { PageHeader } from '../ui/PageHeader';
 import { contactButtons, contactTitle, makerName, makerPicture, type ContactButton } from './contact';
 import { passingBackground } from './contrast';
@@ -27,8 +28,7 @@ export function ContactSide() {
                 type="button"
                 className="contact__button"
                 style={{ background: passingBackground(button.colour, text), color: text }}
-                // The launcher's refusal is left uncaught on purpose: nothing is shown, the page stays as it is.
-                onClick={() => void launch(button.url, PREFIX_DE)}
+                onClick={() => void openLink(button.url, PREFIX_DE)}
               >
                 <span className="contact__gap contact__gap--lead" />
                 <img className="contact__icon" src={publicUrl(button.icon)} alt="" />

@@ -1,6 +1,7 @@
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
-import { launch, PREFIX_EN } from '../platform/launcher';
+import { PREFIX_EN } from '../platform/launcher';
+import { openLink } from '../ui/openLink';
 import { PageHeader } from '../ui/PageHeader';
 import { imprint, privacy, type LegalDocument } from './legal';
 import './info.css';
@@ -16,7 +17,7 @@ function LegalPage({ legal }: { legal: LegalDocument }) {
         <div className="legal">
           <p className="legal__lead">{pick(legal.lead, lang)}</p>
           {/* A refusal of the launcher stays uncaught on purpose; the page does not change. */}
-          <button type="button" className="info-grey-button legal__button" onClick={() => void launch(legal.url, PREFIX_EN)}>
+          <button type="button" className="info-grey-button legal__button" onClick={() => void openLink(legal.url, PREFIX_EN)}>
             {pick(legal.button, lang)}
           </button>
         </div>

@@ -1,6 +1,7 @@
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
-import { launch, PREFIX_DE, PREFIX_EN } from '../platform/launcher';
+import { PREFIX_DE, PREFIX_EN } from '../platform/launcher';
+import { openLink } from '../ui/openLink';
 import { PageHeader } from '../ui/PageHeader';
 import { invitation, partner, partnerTitle } from './partner';
 import './info.css';
@@ -10,8 +11,8 @@ import { publicUrl } from '../platform/assetUrl';
 export function Partner() {
   const lang = useLang();
   // Refusals of the launcher stay uncaught on purpose; the page does not change.
-  const launchORTAImprint = () => void launch(partner.url, PREFIX_EN);
-  const launchEmail = () => void launch(invitation.url, PREFIX_DE);
+  const launchORTAImprint = () => void openLink(partner.url, PREFIX_EN);
+  const launchEmail = () => void openLink(invitation.url, PREFIX_DE);
   return (
     <>
       <PageHeader title={pick(partnerTitle, lang)} />

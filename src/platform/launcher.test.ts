@@ -18,6 +18,29 @@ describe('launch in a browser', () => {
     expect(opened.opener).toBeNull();
   });
 
+  it('sends no referrer: the page holds a no-referrer policy before the window opens', async () => {
+    let policyAtOpen: string | null | undefined;
+    vi.spyOn(window, 'open').mockImplementation(() => {
+      policyAtOpen = document.querySelector('meta[name="referrer"]')?.getAttribute('content');
+      return { opener: window } as unknown as Window;
+    });
+    await launch(url, PREFIX_DE);
+    await launch(url, PREFIX_DE);
+    expect(policyAtOpen).toBe('no-referrer');
+    expect(document.querySelectorAll('meta[name="referrer"]')).toHaveLength(1);
+  });
+
+  it('hands mailto links to the mail program without opening a tab', async () => {
+    const open = vi.spyOn(window, 'open');
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.href);
+    });
+    await expect(launch('mailto:someone@example.org', PREFIX_DE)).resolves.toBeUndefined();
+    expect(clicked).toEqual(['mailto:someone@example.org']);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   const refuse = (): Window | null => null;
   const fail = (): Window | null => {
     throw new Error('blocked');

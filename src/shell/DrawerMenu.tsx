@@ -3,7 +3,8 @@ import { links } from '../app/links';
 import { useNavigate } from '../app/navigate';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
-import { launch, PREFIX_DE } from '../platform/launcher';
+import { PREFIX_DE } from '../platform/launcher';
+import { openLink } from '../ui/openLink';
 import { shareLink } from '../platform/share';
 import { Icon } from '../ui/Icon';
 import { InfoDialog } from '../ui/InfoDialog';
@@ -14,7 +15,7 @@ import { drawerTexts as t, menuHeader, releaseNote } from './texts';
 import './DrawerMenu.css';
 
 /** Opens the maker's Ko-fi page; a failure is left uncaught on purpose. */
-export const launchKofi = (): void => void launch(links.kofi, PREFIX_DE);
+export const launchKofi = (): void => void openLink(links.kofi, PREFIX_DE);
 
 interface DrawerMenuProps {
   open: boolean;

@@ -3,14 +3,15 @@ import { links } from '../app/links';
 import { toggleRating } from '../app/settings';
 import { useGlobals } from '../app/useGlobals';
 import { pick } from '../i18n/text';
-import { launch, PREFIX_DE } from '../platform/launcher';
+import { PREFIX_DE } from '../platform/launcher';
+import { openLink } from '../ui/openLink';
 import { InfoDialog } from '../ui/InfoDialog';
 import { StarRating } from '../ui/StarRating';
 import { ratingText2, startTexts as t } from './texts';
 import './RatingPopup.css';
 
 /** Opens the store listing; a failure is left uncaught on purpose and the prompt stays open. */
-export const launchPlayStore = (): void => void launch(links.playStore, PREFIX_DE);
+export const launchPlayStore = (): void => void openLink(links.playStore, PREFIX_DE);
 
 interface RatingPopupProps {
   isOpen: boolean;

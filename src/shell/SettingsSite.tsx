@@ -5,6 +5,7 @@ import { pick } from '../i18n/text';
 import { Icon } from '../ui/Icon';
 import { InfoDialog } from '../ui/InfoDialog';
 import { PageHeader } from '../ui/PageHeader';
+import { OfflineLine } from '../offline/OfflineLine';
 import { languageList, settingsTexts as t } from './texts';
 import './SettingsSite.css';
 
@@ -37,6 +38,7 @@ export function SettingsSite() {
               {languageList[lang]}
             </button>
           </div>
+          <OfflineLine />
           <button type="button" className="settings-site__info" aria-label={pick(t.infoLabel, lang)} onClick={() => setDialog('info')}>
             <Icon name="perm_device_info" size={32} />
           </button>

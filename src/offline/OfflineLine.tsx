@@ -1,0 +1,60 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { useLang } from '../app/useGlobals';
+import { pick, type Lang } from '../i18n/text';
+import { measureStorage } from './client';
+import { getOfflineStatus, retryOffline, subscribeOfflineStatus, type OfflineStatus } from './status';
+import { fill, offlineTexts as t } from './texts';
+import './OfflineLine.css';
+
+const megabytes = (bytes: number, lang: Lang) =>
+  `${(bytes / 1e6).toLocaleString(lang === 0 ? 'de-DE' : 'en-GB', { maximumFractionDigits: 1 })} MB`;
+
+function stateText(status: OfflineStatus, lang: Lang): string {
+  switch (status.state) {
+    case 'ready':
+      return pick(t.ready, lang);
+    case 'unsupported':
+      return pick(t.unsupported, lang);
+    case 'incomplete':
+      return fill(pick(t.incomplete, lang), { count: Math.max(1, status.failed.length) });
+    case 'preparing':
+      return fill(pick(t.preparing, lang), { percent: status.percent });
+  }
+}
+
+/** Settings line: is the app ready offline, how much is stored, and what failed. */
+export function OfflineLine() {
+  const lang = useLang();
+  const status = useSyncExternalStore(subscribeOfflineStatus, getOfflineStatus, getOfflineStatus);
+  useEffect(() => void measureStorage(), []);
+
+  return (
+    <section className="offline-line" aria-labelledby="offline-line-title">
+      <h2 id="offline-line-title" className="offline-line__title">
+        {pick(t.title, lang)}
+      </h2>
+      <p className="offline-line__state">{stateText(status, lang)}</p>
+      {status.state === 'preparing' && <progress className="offline-line__bar" max={100} value={status.percent} aria-label={pick(t.title, lang)} />}
+      {status.state === 'incomplete' && (
+        <>
+          {status.failed.length > 0 && (
+            <ul className="offline-line__failed">
+              {status.failed.map((path) => (
+                <li key={path}>{path}</li>
+              ))}
+            </ul>
+          )}
+          <button type="button" className="offline-line__retry" onClick={retryOffline}>
+            {pick(t.retry, lang)}
+          </button>
+        </>
+      )}
+      {status.state !== 'unsupported' && status.usage !== undefined && (
+        <p className="offline-line__note">{fill(pick(t.storage, lang), { size: megabytes(status.usage, lang) })}</p>
+      )}
+      {status.state !== 'unsupported' && status.persisted !== undefined && (
+        <p className="offline-line__note">{pick(status.persisted ? t.persisted : t.notPersisted, lang)}</p>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ProgressMessage } from './messages';
+import { percentOf } from './precache';
+
+// What the app knows about its offline copy and about a waiting update. A small observable
+// store: the offline line and the update prompt follow it.
+export type OfflineState = 'unsupported' | 'preparing' | 'ready' | 'incomplete';
+
+export interface OfflineStatus {
+  readonly state: OfflineState;
+  /** share of the download done, 0–100 */
+  readonly percent: number;
+  /** files still missing after the last attempt */
+  readonly failed: readonly string[];
+  /** bytes this origin stores, when the browser tells */
+  readonly usage?: number;
+  readonly persisted?: boolean;
+  /** a new version is installed and waits for a reload */
+  readonly updateWaiting: boolean;
+}
+
+export const initialStatus: OfflineStatus = { state: 'preparing', percent: 0, failed: [], updateWaiting: false };
+
+let status: OfflineStatus = initialStatus;
+const listeners = new Set<() => void>();
+
+export const getOfflineStatus = (): OfflineStatus => status;
+
+export function setOfflineStatus(change: Partial<OfflineStatus>): void {
+  status = { ...status, ...change };
+  for (const listener of listeners) listener();
+}
+
+export function subscribeOfflineStatus(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The state a progress report of the worker stands for. */
+export function fromProgress(message: ProgressMessage): Pick<OfflineStatus, 'state' | 'percent' | 'failed'> {
+  const percent = percentOf(message);
+  if (percent === 100) return { state: 'ready', percent, failed: [] };
+  if (!message.busy && message.failed.length > 0) return { state: 'incomplete', percent, failed: message.failed };
+  return { state: 'preparing', percent, failed: message.failed };
+}
+
+// What the worker client offers the views; set once it has started.
+let actions: { retry(): void; reload(): void } = { retry: () => undefined, reload: () => location.reload() };
+
+export function setOfflineActions(next: typeof actions): void {
+  actions = next;
+}
+
+/** Downloads what is missing again. */
+export const retryOffline = (): void => actions.retry();
+
+/** Switches to the waiting version by reloading the page. */
+export const reloadToUpdate = (): void => actions.reload();
