@@ -60,6 +60,7 @@ export function MyApp() {
           <Route path={paths.home} element={<HomePage />} />
           <Route path={fresh(paths.start)} element={<StartSite />} />
           <Route path="/country/:pageId" element={<CountryPage />} />
+          <Route path="/country/:pageId/:cardId" element={<CountryPage />} />
           <Route path={fresh(paths.sirenTypes)} element={<SirenTypes />} />
           <Route path="/models/:kind" element={<ModelPage />} />
           <Route path={fresh(paths.settings)} element={<SettingsSite />} />

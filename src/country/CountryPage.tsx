@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { paths } from '../app/paths';
@@ -11,19 +11,22 @@ import { InfoDialog } from '../ui/InfoDialog';
 import { PageHeader } from '../ui/PageHeader';
 import { ModelDialog } from './ModelDialog';
 import { SignalCard } from './SignalCard';
+import { useCardTarget } from './useCardTarget';
 import './CountryPage.css';
 
 const noteLabel: Bi = { de: 'Hinweis', en: 'Note' };
 const notFound: Bi = { de: 'Diese Seite gibt es nicht.', en: 'This page does not exist.' };
 
-/** Every country page (/country/:pageId), built from its row of the catalogue. */
+/** Every country page (/country/:pageId, or opened at one card: /country/:pageId/:cardId), built from its row of the catalogue. */
 export function CountryPage() {
-  const { pageId = '' } = useParams();
+  const { pageId = '', cardId } = useParams();
   const lang = useLang();
   const router = useIonRouter();
   const [noteOpen, setNoteOpen] = useState(false);
   const [model, setModel] = useState<SirenModelEntry | null>(null);
   const page = getCountryPage(pageId);
+  const body = useRef<HTMLDivElement>(null);
+  useCardTarget(cardId, body);
 
   if (!page) {
     return (
@@ -47,7 +50,7 @@ export function CountryPage() {
         }
       />
       <IonContent>
-        <div className="country-page">
+        <div className="country-page" ref={body}>
           <p className={page.flagScales ? 'country-page__flag country-page__flag--scales' : 'country-page__flag'} aria-hidden="true">
             {page.flag}
           </p>
@@ -68,6 +71,7 @@ export function CountryPage() {
                 onClick={() => setModel(entry)}
               >
                 <Icon name="perm_media_outlined" size={30} />
+                <span className="country-page__model-name">{pick(entry.name, lang)}</span>
               </button>
             ))}
           </div>

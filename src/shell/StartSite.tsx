@@ -6,6 +6,7 @@ import { useLang } from '../app/useGlobals';
 import { PremiumSite } from '../country/PremiumSite';
 import { StandardSite } from '../country/StandardSite';
 import { pick } from '../i18n/text';
+import { StartSearch } from '../search/StartSearch';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
 import { DrawerMenu } from './DrawerMenu';
@@ -58,7 +59,10 @@ export function StartSite() {
         </IonToolbar>
       </IonHeader>
       <IonContent id={`start-main-${ids}`}>
-        <div className="start-site__body">{selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}</div>
+        <div className="start-site__body">
+          <StartSearch />
+          {selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}
+        </div>
       </IonContent>
       <IonFooter className="start-site__footer">
         <div className="start-site__tabs" role="tablist" aria-label={pick(t.tabs, lang)}>
