@@ -2,12 +2,14 @@ import { useEffect, type RefObject } from 'react';
 import { prefersReducedMotion } from '../platform/motion';
 
 // A card address (/country/<page>/<card>) opens its page at that card: scrolled to it, focused,
-// briefly highlighted. Pictures above the card load after the first layout and push it down,
-// so the card is held in place until they have loaded or the reader moves.
+// briefly highlighted. Until the page has settled (its scroll area is up, the pictures above the
+// card have loaded and pushed it down) the card is put back each frame it moves, unless the reader
+// moves first.
 
 const HIGHLIGHT_MS = 2000;
 const HOLD_MAX_MS = 10_000;
-const FOCUS_MAX_FRAMES = 120;
+/** Frames without a move, once every picture is in, after which the page counts as settled. */
+const SETTLED_FRAMES = 20;
 const userMoves = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /** The card's own element: the region its heading names (the heading's id is "card-<id>"). */
@@ -25,36 +27,41 @@ export function useCardTarget(cardId: string | undefined, container: RefObject<H
     const card = findCard(root, cardId);
     if (!card) return; // an unknown card: the page opens at its top
 
+    const top = () => card.getBoundingClientRect().top;
     const place = () => card.scrollIntoView({ block: 'start', behavior: 'instant' });
-    let holding = true;
     let frame = 0;
-    let frames = 0;
+    let focused = false;
+    let lastTop = Number.NaN;
+    let still = 0;
 
-    // A page still hidden for its entrance cannot take focus yet: try again each frame until it can.
-    const focus = () => {
-      card.focus({ preventScroll: true });
-      if (document.activeElement !== card && holding && ++frames < FOCUS_MAX_FRAMES) frame = requestAnimationFrame(focus);
+    // A page still hidden for its entrance cannot take focus yet: it is tried again each frame.
+    const hold = () => {
+      if (!focused) {
+        card.focus({ preventScroll: true });
+        focused = document.activeElement === card;
+      }
+      if (top() !== lastTop) {
+        place();
+        lastTop = top();
+        still = 0;
+      } else if (++still >= SETTLED_FRAMES && focused && picturesLoaded(root)) {
+        release();
+        return;
+      }
+      frame = requestAnimationFrame(hold);
     };
-    const resize = new ResizeObserver(() => {
-      place();
-      if (picturesLoaded(root)) resize.disconnect();
-    });
     const release = () => {
-      holding = false;
       cancelAnimationFrame(frame);
-      resize.disconnect();
       clearTimeout(giveUp);
-      for (const name of userMoves) root.removeEventListener(name, release, true);
+      for (const name of userMoves) document.removeEventListener(name, release, true);
     };
     const giveUp = setTimeout(release, HOLD_MAX_MS);
 
-    place();
     if (!card.hasAttribute('tabindex')) card.setAttribute('tabindex', '-1');
-    focus();
     card.classList.add(prefersReducedMotion() ? 'card-target--still' : 'card-target');
     const unmark = setTimeout(() => card.classList.remove('card-target', 'card-target--still'), HIGHLIGHT_MS);
-    if (!picturesLoaded(root)) resize.observe(root);
-    for (const name of userMoves) root.addEventListener(name, release, { capture: true, passive: true });
+    for (const name of userMoves) document.addEventListener(name, release, { capture: true, passive: true });
+    hold();
 
     return () => {
       release();

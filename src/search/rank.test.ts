@@ -118,3 +118,12 @@ describe('ranking', () => {
     expect(order('st')).toEqual(['InTitle', 'WholeTitle', 'InMeaning', 'InDescription', 'InAdvice']);
   });
 });
+
+describe('the advice texts', () => {
+  it('are searched without the headings every list has', () => {
+    expect(search(index, 'usage', new Set(), 1)).toEqual([]);
+    // only the fire brigade's cards, through a word of their advice, not through the heading "Einsatz:"
+    expect(new Set(search(index, 'einsatz', new Set(), 0).map((r) => r.match?.text))).toEqual(new Set(['auf Einsatzfahrzeuge achten']));
+    expect(first('rundfunkgeräte', 1)?.match?.text).toBe('Rundfunkgeräte einschalten');
+  });
+});

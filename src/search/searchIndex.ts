@@ -31,8 +31,9 @@ function countryNames(): Map<string, Bi> {
 /** Advice lines that every list has (the headings) tell no card apart. */
 function adviceLines(): (text: Bi) => string[] {
   const split = (text: string) => text.split('\n').map((l) => l.replace(/^— /, '').trim()).filter(Boolean);
-  const lists = Object.values(adviceLists).flatMap((a) => [split(a.de), split(a.en)]);
-  const common = new Set(lists[0]?.filter((l) => lists.every((list) => list.includes(l))));
+  const inEvery = (lists: string[][]) => lists[0]?.filter((l) => lists.every((list) => list.includes(l))) ?? [];
+  const all = Object.values(adviceLists);
+  const common = new Set([...inEvery(all.map((a) => split(a.de))), ...inEvery(all.map((a) => split(a.en)))]);
   return (text) => [...new Set([...split(text.de), ...split(text.en)])].filter((l) => !common.has(l));
 }
 
