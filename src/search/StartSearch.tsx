@@ -24,6 +24,7 @@ export function StartSearch() {
   const [chosen, setChosen] = useState<ReadonlySet<ChipId>>(new Set());
   const [index, setIndex] = useState<readonly IndexEntry[] | null>(null);
   const [load, setLoad] = useState<Load>('idle');
+  const [focused, setFocused] = useState(false);
 
   const ensureIndex = () => {
     if (index || load === 'loading') return;
@@ -78,7 +79,11 @@ export function StartSearch() {
         spellCheck={false}
         aria-describedby={`${id}-hint`}
         value={query}
-        onFocus={ensureIndex}
+        onFocus={() => {
+          setFocused(true);
+          ensureIndex();
+        }}
+        onBlur={() => setFocused(false)}
         onChange={(event) => {
           ensureIndex();
           setQuery(event.target.value);
@@ -86,7 +91,8 @@ export function StartSearch() {
       />
       {chipRow(soundChips, pick(t.sound, lang))}
       {chipRow(lengthChips, pick(t.length, lang))}
-      <p id={`${id}-hint`} className="start-search__hint" hidden={asked}>
+      {/* the empty state: what to type, while the field is empty and in use */}
+      <p id={`${id}-hint`} className="start-search__hint" hidden={asked || !focused}>
         {pick(t.hint, lang)}
       </p>
       <p className="start-search__status" role="status">

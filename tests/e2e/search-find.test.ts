@@ -12,11 +12,13 @@ test('the index loads on the first focus of the field, not with the start site',
   await openStartSite(page);
   await page.waitForLoadState('networkidle'); // the pages preloaded when idle are in
   expect(asked.filter(isIndex)).toEqual([]);
-  await expect(page.getByText(searchTexts.hint.de)).toBeVisible();
+  await expect(page.getByText(searchTexts.hint.de)).toBeHidden();
 
   const loaded = page.waitForResponse((response) => isIndex(response.url()));
   await searchField(page).focus();
   expect((await loaded).ok()).toBe(true);
+  // the empty field in use says what to type
+  await expect(page.getByText(searchTexts.hint.de)).toBeVisible();
 });
 
 test('a German user typing English finds the German card, with the words marked and the count announced', async ({ page }) => {
