@@ -25,7 +25,7 @@ test('the Standard buttons are 300 × 80, 25 apart, centred both ways in the tab
   await openStart(page);
   await countryButtons(page).last().click({ trial: true }); // waits until the page has slid in
   const boxes = await countryButtons(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
-  const body = await page.locator('.start-site nav').boundingBox();
+  const body = await page.locator('.start-site__body').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   for (const box of boxes) {
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([300, 80]);
