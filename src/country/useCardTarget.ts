@@ -27,11 +27,13 @@ export function useCardTarget(cardId: string | undefined, container: RefObject<H
     const card = findCard(root, cardId);
     if (!card) return; // an unknown card: the page opens at its top
 
-    const top = () => card.getBoundingClientRect().top;
+    // where the card stands and how tall the page is: a change in either calls for placing it again
+    // (a browser's scroll anchoring can keep the card still while the page grows under a short scroll)
+    const layout = () => `${card.getBoundingClientRect().top}|${root.offsetHeight}`;
     const place = () => card.scrollIntoView({ block: 'start', behavior: 'instant' });
     let frame = 0;
     let focused = false;
-    let lastTop = Number.NaN;
+    let last = '';
     let still = 0;
 
     // A page still hidden for its entrance cannot take focus yet: it is tried again each frame.
@@ -40,9 +42,9 @@ export function useCardTarget(cardId: string | undefined, container: RefObject<H
         card.focus({ preventScroll: true });
         focused = document.activeElement === card;
       }
-      if (top() !== lastTop) {
+      if (layout() !== last) {
         place();
-        lastTop = top();
+        last = layout();
         still = 0;
       } else if (++still >= SETTLED_FRAMES && focused && picturesLoaded(root)) {
         release();

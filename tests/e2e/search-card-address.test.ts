@@ -1,6 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { paths } from '../../src/app/paths';
 import { card, seedSettings } from './search-helpers';
+
+/** How far the card's top stands below the top of the page's scrolling content. */
+const belowTop = (target: Locator) =>
+  target.evaluate((el) => {
+    const main = el.closest('main');
+    return Math.round(el.getBoundingClientRect().top - (main?.getBoundingClientRect().top ?? 0));
+  });
 
 /** Opens a card address as the first thing the app sees. */
 async function openCold(page: Page, path: string): Promise<void> {
@@ -14,8 +21,9 @@ test('a card address opened cold shows the page at that card, focused; back goes
   const target = card(page, 'PROBE');
   await expect(target).toBeInViewport();
   await expect(target).toBeFocused();
-  const top = await target.evaluate((el) => el.getBoundingClientRect().top);
-  expect(top).toBeLessThan(200); // at the top of the page, under its app bar
+  // at the top of the page, just under its app bar
+  await expect.poll(() => belowTop(target)).toBeGreaterThanOrEqual(0);
+  expect(await belowTop(target)).toBeLessThan(30);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/start$/);
@@ -45,7 +53,8 @@ test('the card stays in place while the pictures above it load', async ({ page }
     .toBe(true);
   // the five pictures above it are in and have pushed the page down: the card is still on screen
   await expect(target).toBeInViewport();
-  await expect.poll(() => target.evaluate((el) => el.getBoundingClientRect().top)).toBeLessThan(200);
+  await expect.poll(() => belowTop(target)).toBeLessThan(30);
+  expect(await belowTop(target)).toBeGreaterThanOrEqual(0);
 });
 
 test('an unknown card opens the page at its top', async ({ page }) => {
