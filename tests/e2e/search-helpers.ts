@@ -3,21 +3,21 @@ import { searchTexts } from '../../src/search/texts';
 
 export type Lang = 'de' | 'en';
 
-/** Before the app loads: the three stored settings (dark, this language, rating prompt hidden). */
-export async function seedSettings(page: Page, lang: Lang = 'de'): Promise<void> {
-  await page.addInitScript((language) => {
+/** Before the app loads: the three stored settings (this language and theme, rating prompt hidden). */
+export async function seedSettings(page: Page, lang: Lang = 'de', theme: 'dark' | 'light' = 'dark'): Promise<void> {
+  await page.addInitScript(([language, mode]) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     localStorage.clear();
-    localStorage.setItem('CapacitorStorage.savedVal', '1');
+    localStorage.setItem('CapacitorStorage.savedVal', mode === 'dark' ? '1' : '0');
     localStorage.setItem('CapacitorStorage.savedVal2', language === 'en' ? '1' : '0');
     localStorage.setItem('CapacitorStorage.savedVal3', '1');
-  }, lang);
+  }, [lang, theme] as const);
 }
 
 /** From a fresh app to the start site, in this language. */
-export async function openStartSite(page: Page, lang: Lang = 'de'): Promise<void> {
-  await seedSettings(page, lang);
+export async function openStartSite(page: Page, lang: Lang = 'de', theme: 'dark' | 'light' = 'dark'): Promise<void> {
+  await seedSettings(page, lang, theme);
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
   await page.getByRole('button', { name: 'START' }).click();
