@@ -4,9 +4,8 @@ import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
 import { lengthChips, soundChips, type Chip, type ChipId } from './chips';
-import { loadIndex } from './loadIndex';
+import { loadIndex, type Finder } from './loadIndex';
 import { Marks } from './Marks';
-import { search, type IndexEntry } from './rank';
 import { countText, noResultHint, searchTexts as t } from './texts';
 import './StartSearch.css';
 
@@ -22,16 +21,16 @@ export function StartSearch() {
   const id = useId();
   const [query, setQuery] = useState('');
   const [chosen, setChosen] = useState<ReadonlySet<ChipId>>(new Set());
-  const [index, setIndex] = useState<readonly IndexEntry[] | null>(null);
+  const [find, setFind] = useState<Finder | null>(null);
   const [load, setLoad] = useState<Load>('idle');
   const [focused, setFocused] = useState(false);
 
   const ensureIndex = () => {
-    if (index || load === 'loading') return;
+    if (find || load === 'loading') return;
     setLoad('loading');
     loadIndex().then(
       (loaded) => {
-        setIndex(loaded);
+        setFind(() => loaded);
         setLoad('idle');
       },
       () => setLoad('failed'),
@@ -48,11 +47,11 @@ export function StartSearch() {
   };
 
   const asked = query.trim() !== '' || chosen.size > 0;
-  const results = useMemo(() => (index ? search(index, query, chosen, lang) : []), [index, query, chosen, lang]);
+  const results = useMemo(() => (find ? find(query, chosen, lang) : []), [find, query, chosen, lang]);
 
   let status = '';
   if (asked && load === 'failed') status = pick(t.failed, lang);
-  else if (asked && !index) status = pick(t.loading, lang);
+  else if (asked && !find) status = pick(t.loading, lang);
   else if (asked) status = countText(results.length, lang);
 
   const chipRow = (chips: readonly Chip[], label: string) => (
@@ -98,7 +97,7 @@ export function StartSearch() {
       <p className="start-search__status" role="status">
         {status}
       </p>
-      {asked && index && results.length === 0 && <p className="start-search__hint">{pick(noResultHint, lang)}</p>}
+      {asked && find && results.length === 0 && <p className="start-search__hint">{pick(noResultHint, lang)}</p>}
       {results.length > 0 && (
         <ul className="start-search__results" aria-label={pick(t.results, lang)}>
           {results.map((r) => {

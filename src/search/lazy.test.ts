@@ -36,5 +36,6 @@ it('the search on the start site reaches the catalogue only by loading its index
   const reached = [...reach(resolve(src, 'shell/StartSite.tsx'))];
   expect(reached).toContain('search/StartSearch.tsx');
   expect(reached).toContain('search/loadIndex.ts');
+  expect(reached).not.toContain('search/rank.ts');
   expect(reached.filter((f) => /^catalogue\/(catalogue|advice|countries\/|patterns\/patterns)|^search\/searchIndex/.test(f))).toEqual([]);
 });

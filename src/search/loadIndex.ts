@@ -1,11 +1,20 @@
-import type { IndexEntry } from './rank';
+import type { Lang } from '../i18n/text';
+import type { ChipId } from './chips';
+import type { SearchResult } from './rank';
 
-// The index is built once, on the first use of the search; a failed load may be tried again.
-let pending: Promise<readonly IndexEntry[]> | undefined;
+/** The loaded search: the index over the catalogue and the ranking over it. */
+export type Finder = (query: string, chips: ReadonlySet<ChipId>, lang: Lang) => SearchResult[];
 
-export function loadIndex(): Promise<readonly IndexEntry[]> {
-  pending ??= import('./searchIndex').then(
-    (m) => m.buildIndex(),
+// Index and ranking come in one chunk on the first use of the search, and the index is built
+// once; a failed load may be tried again.
+let pending: Promise<Finder> | undefined;
+
+export function loadIndex(): Promise<Finder> {
+  pending ??= Promise.all([import('./searchIndex'), import('./rank')]).then(
+    ([{ buildIndex }, { search }]) => {
+      const index = buildIndex();
+      return (query, chips, lang) => search(index, query, chips, lang);
+    },
     (error: unknown) => {
       pending = undefined;
       throw error;
