@@ -10,11 +10,10 @@ export interface Word {
 
 /** The folded form of a piece of text: lower case, no accents, ß as ss, ae/oe/ue as a/o/u. */
 export function fold(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/ß/g, 'ss')
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
+  const lower = text.toLowerCase();
+  // most words are plain ASCII and need no decomposing
+  const plain = /^[\x00-\x7f]*$/.test(lower) ? lower : lower.replace(/ß/g, 'ss').normalize('NFD').replace(/\p{M}/gu, '');
+  return plain
     .replace(/ae/g, 'a')
     .replace(/oe/g, 'o')
     .replace(/ue/g, 'u');

@@ -45,7 +45,16 @@ export interface SearchResult {
   readonly match?: Marked;
 }
 
-export const line = (role: LineRole, text: string): IndexedLine => ({ role, text, words: indexWords(text) });
+// The catalogue's texts repeat (shared advice, a page's lines on each of its cards) and the same
+// texts are marked on every keystroke: each is split and folded once.
+const wordCache = new Map<string, readonly Word[]>();
+function wordsOf(text: string): readonly Word[] {
+  let found = wordCache.get(text);
+  if (!found) wordCache.set(text, (found = indexWords(text)));
+  return found;
+}
+
+export const line = (role: LineRole, text: string): IndexedLine => ({ role, text, words: wordsOf(text) });
 
 /** 3 the whole word, 2 its start, 1 inside it (a part of a compound, from three letters on), 0 not. */
 export function wordMatch(term: string, word: string): number {
@@ -63,7 +72,7 @@ function lineScore(term: string, l: IndexedLine): number {
 function mark(text: string, terms: readonly string[]): { marked: Marked; found: Set<string> } {
   const found = new Set<string>();
   const marks: [number, number][] = [];
-  for (const w of indexWords(text)) {
+  for (const w of wordsOf(text)) {
     const hits = terms.filter((t) => wordMatch(t, w.folded) > 0);
     if (hits.length === 0) continue;
     for (const t of hits) found.add(t);
