@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from '../app/navigate';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
@@ -10,6 +10,7 @@ import { InfoDialog } from '../ui/InfoDialog';
 import { PageHeader } from '../ui/PageHeader';
 import { ModelDialog } from './ModelDialog';
 import { SignalCard } from './SignalCard';
+import { useCardTarget } from './useCardTarget';
 import './CountryPage.css';
 
 const noteLabel: Bi = { de: 'Hinweis', en: 'Note' };
@@ -24,12 +25,14 @@ interface CountryPageProps {
 }
 
 /** Every country page (/country/:pageId), built from its row of the catalogue. */
-export function CountryPage({ pageId, notFound: missing }: CountryPageProps) {
+export function CountryPage({ pageId, cardId, notFound: missing }: CountryPageProps) {
   const lang = useLang();
   const navigate = useNavigate();
   const [noteOpen, setNoteOpen] = useState(false);
   const [model, setModel] = useState<SirenModelEntry | null>(null);
   const page = getCountryPage(pageId);
+  const body = useRef<HTMLDivElement>(null);
+  useCardTarget(cardId, body);
 
   if (!page) {
     if (missing) return missing;
@@ -54,7 +57,7 @@ export function CountryPage({ pageId, notFound: missing }: CountryPageProps) {
         }
       />
       <main className="page-content">
-        <div className="country-page">
+        <div className="country-page" ref={body}>
           <p className={page.flagScales ? 'country-page__flag country-page__flag--scales' : 'country-page__flag'} aria-hidden="true">
             {page.flag}
           </p>
@@ -75,6 +78,7 @@ export function CountryPage({ pageId, notFound: missing }: CountryPageProps) {
                 onClick={() => setModel(entry)}
               >
                 <Icon name="perm_media_outlined" size={30} />
+                <span className="country-page__model-name">{pick(entry.name, lang)}</span>
               </button>
             ))}
           </div>

@@ -7,6 +7,7 @@ import { useLang } from '../app/useGlobals';
 import { PremiumSite } from '../country/PremiumSite';
 import { StandardSite } from '../country/StandardSite';
 import { pick } from '../i18n/text';
+import { StartSearch } from '../search/StartSearch';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
 import { DrawerMenu } from './DrawerMenu';
@@ -46,7 +47,10 @@ export function StartSite() {
             <Icon name="lan_outlined" />
           </button>
         </header>
-        <main className="page-content start-site__body">{selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}</main>
+        <main className="page-content start-site__body">
+          <StartSearch />
+          {selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}
+        </main>
         <footer className="start-site__footer">
           <div className="start-site__tabs" role="tablist" aria-label={pick(t.tabs, lang)}>
             {tabs.map((tab, index) => (

@@ -16,7 +16,8 @@ for (const lang of ['de', 'en'] as Lang[]) {
 test('the Standard buttons are alike, evenly spaced and centred both ways in the tab body', async ({ page }) => {
   await openStart(page);
   const boxes = await countryButtons(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
-  const body = (await topPage(page).getByRole('main').boundingBox())!;
+  // the tab body: the country list under the search
+  const body = (await topPage(page).getByRole('main').getByRole('navigation').boundingBox())!;
   const width = page.viewportSize()?.width ?? 0;
   for (const box of boxes) {
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([Math.round(boxes[0]!.width), Math.round(boxes[0]!.height)]);

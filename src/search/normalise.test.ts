@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { fold, indexWords, queryTerms, words } from './normalise';
+
+describe('fold', () => {
+  it.each([
+    ['Österreich', 'oesterreich'],
+    ['Österreich', 'osterreich'],
+    ['ÖSTERREICH', 'Oesterreich'],
+    ['Straße', 'strasse'],
+    ['STRASSE', 'straße'],
+    ['Dänemark', 'daenemark'],
+    ['Dänemark', 'danemark'],
+    ['Überflutung', 'ueberflutung'],
+    ['Überflutung', 'uberflutung'],
+    ['Hörmann', 'hoermann'],
+    ['Café', 'cafe'],
+    ['Großbrand', 'grossbrand'],
+  ])('%s and %s fold alike', (a, b) => {
+    expect(fold(a)).toBe(fold(b));
+  });
+
+  it('keeps other letters apart', () => {
+    expect(fold('Feuer')).not.toBe(fold('Feier'));
+    expect(fold('Ton')).not.toBe(fold('Tön'.replace('ö', 'e')));
+  });
+});
+
+describe('words', () => {
+  it('keeps where each word stands in the original text', () => {
+    const text = 'Gefahr für die Bevölkerung, „Straße“!';
+    expect(words(text).map((w) => text.slice(w.start, w.end))).toEqual(['Gefahr', 'für', 'die', 'Bevölkerung', 'Straße']);
+    expect(words(text).map((w) => w.folded)).toEqual(['gefahr', 'fur', 'die', 'bevolkerung', 'strasse']);
+  });
+
+  it('also runs hyphenated words together for the index, not for a query', () => {
+    expect(indexWords('HI-LO').map((w) => w.folded)).toEqual(['hi', 'lo', 'hilo']);
+    expect(queryTerms('hi-lo')).toEqual(['hi', 'lo']);
+  });
+
+  it('reads a query as its distinct folded words, ignoring signs', () => {
+    expect(queryTerms('  All  clear! all ')).toEqual(['all', 'clear']);
+    expect(queryTerms(' – ? ')).toEqual([]);
+  });
+});

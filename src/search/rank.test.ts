@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import type { Lang } from '../i18n/text';
+import type { ChipId } from './chips';
+import { line, search, type IndexEntry, type Marked } from './rank';
+import { buildIndex } from './searchIndex';
+
+const index = buildIndex();
+const first = (query: string, lang: Lang, chips: ChipId[] = []) => search(index, query, new Set(chips), lang)[0];
+const marked = (m: Marked | undefined) => m?.marks.map(([a, b]) => m.text.slice(a, b));
+
+describe('search over the catalogue', () => {
+  // query, app language, expected first card, its title as shown
+  it.each<[string, Lang, string, string]>([
+    ['all clear', 0, 'GermanyAllClear', 'ENTWARNUNG'],
+    ['ALL CLEAR', 1, 'GermanyAllClear', 'ALL CLEAR'],
+    ['entwarnung', 1, 'GermanyAllClear', 'ALL CLEAR'],
+    ['oesterreich', 0, 'AustriaWarning', 'WARNUNG'],
+    ['osterreich', 1, 'AustriaWarning', 'WARNING'],
+    ['Österreich alarm', 0, 'AustriaAlarm', 'ALARM'],
+    ['austria fire', 0, 'AustriaFire', 'FEUER'],
+    ['grossbrand', 1, 'GermanyWarning', 'WARNING OF THE POPULATION'],
+    ['danemark', 0, 'DenmarkGoIndoors', 'GEHEN SIE HINEIN'],
+    ['hilo', 0, 'SwitzerlandFirealarm', 'FEUERALARM'],
+    ['tidal wave', 0, 'AustriaDamfailure', 'FLUTWELLENALARM'],
+    ['flutwelle', 1, 'AustriaDamfailure', 'TIDAL WAVE ALERT'],
+    ['czechia test', 0, 'CzechTest', 'SIRENENTEST'],
+    ['e57', 1, 'GermanyWarning', 'WARNING OF THE POPULATION'],
+    ['SES 600', 0, 'GermanyWarning2', 'WARNUNG DER BEVÖLKERUNG'],
+    ['unknown', 0, 'RussiaDanger', 'ACHTUNG AN ALLE!'],
+    ['ecn', 1, 'IsraelAirraid', 'AIR RAID ALARM'],
+    ['radioaktiv', 1, 'GermanyABC', 'ABC-ALARM'],
+  ])('"%s" (lang %i) finds %s first', (query, lang, cardId, title) => {
+    const result = first(query, lang);
+    expect(result?.entry.cardId).toBe(cardId);
+    expect(result?.title.text).toBe(title);
+  });
+
+  it('finds nothing for nothing typed and no chip, and for words no card has', () => {
+    expect(search(index, '', new Set(), 0)).toEqual([]);
+    expect(search(index, ' - ', new Set(), 0)).toEqual([]);
+    expect(search(index, 'xylophon', new Set(), 0)).toEqual([]);
+    expect(search(index, 'alarm xylophon', new Set(), 0)).toEqual([]);
+  });
+
+  it('shows country, title and meaning in the app language with the matched words marked', () => {
+    const result = first('österreich feuer', 1);
+    expect(result?.entry.flag).toBe('🇦🇹');
+    expect(result?.country.text).toBe('Austria');
+    expect(result?.title.text).toBe('FIRE');
+    expect(result?.meaning.text).toBe('Alerting of the fire brigade');
+    // the German words are not on show in English: the line they matched is
+    expect(marked(result?.title)).toEqual([]);
+    expect(result?.match?.text).toBe('FEUER');
+    expect(marked(result?.match)).toEqual(['FEUER']);
+  });
+
+  it('marks the words as written, umlauts and all', () => {
+    const result = first('osterreich', 0);
+    expect(marked(result?.country)).toEqual(['Österreich']);
+    expect(result?.match).toBeUndefined();
+  });
+
+  it('lists a country page and its further page apart', () => {
+    const results = search(index, 'entwarnung deutschland', new Set(), 0);
+    expect(results.slice(0, 2).map((r) => [r.entry.cardId, r.country.text])).toEqual([
+      ['GermanyAllClear', 'Deutschland'],
+      ['GermanyAllClear2', 'Deutschland – Weiteres Sirenenmodell'],
+    ]);
+  });
+
+  it('combines chips with the text', () => {
+    const all = search(index, 'alarm', new Set(), 0).map((r) => r.entry.cardId);
+    const hilo = search(index, 'alarm', new Set(['hilo']), 0).map((r) => r.entry.cardId);
+    expect(hilo).toEqual(['SwitzerlandFirealarm', 'CzechFirealarm', 'UsaHilo']);
+    expect(all).toEqual(expect.arrayContaining(hilo));
+    expect(all.length).toBeGreaterThan(hilo.length);
+  });
+
+  it('lists every card of a chip in catalogue order when nothing is typed', () => {
+    const ids = search(index, '', new Set(['hilo']), 1).map((r) => r.entry.cardId);
+    expect(ids).toEqual(['SwitzerlandFirealarm', 'CzechFirealarm', 'UsaHilo']);
+    const long = search(index, '', new Set(['long', 'howl']), 1).map((r) => r.entry.cardId);
+    expect(long).toEqual(['FranceAlarm']);
+  });
+});
+
+describe('ranking', () => {
+  const entry = (cardId: string, lines: ReturnType<typeof line>[], title = cardId): IndexEntry => ({
+    pageId: 'P',
+    cardId,
+    flag: '🏳️',
+    country: { de: 'Land', en: 'Country' },
+    title,
+    meaning: { de: '', en: '' },
+    lines: [line('title', title), ...lines],
+    features: new Set<ChipId>(['steady', 'short']),
+  });
+  const fixture = [
+    entry('InAdvice', [line('advice', 'Straße räumen')]),
+    entry('InDescription', [line('description', 'Straße')]),
+    entry('InMeaning', [line('meaning', 'Straße gesperrt')]),
+    entry('InTitle', [], 'STRASSENALARM'),
+    entry('WholeTitle', [], 'STRASSE'),
+  ];
+  const order = (query: string) => search(fixture, query, new Set(), 0).map((r) => r.entry.cardId);
+
+  it('puts a title match first, a whole word before its start or a part, then meaning, description, advice', () => {
+    expect(order('strasse')).toEqual(['WholeTitle', 'InTitle', 'InMeaning', 'InDescription', 'InAdvice']);
+    expect(order('straße')).toEqual(order('strasse'));
+  });
+
+  it('needs every word typed', () => {
+    expect(order('strasse räumen')).toEqual(['InAdvice']);
+  });
+
+  it('matches a short word only at the start of a word', () => {
+    expect(order('ss')).toEqual([]);
+    expect(order('st')).toEqual(['InTitle', 'WholeTitle', 'InMeaning', 'InDescription', 'InAdvice']);
+  });
+});
+
+describe('the advice texts', () => {
+  it('are searched without the headings every list has', () => {
+    expect(search(index, 'usage', new Set(), 1)).toEqual([]);
+    // only the fire brigade's cards, through a word of their advice, not through the heading "Einsatz:"
+    expect(new Set(search(index, 'einsatz', new Set(), 0).map((r) => r.match?.text))).toEqual(new Set(['auf Einsatzfahrzeuge achten']));
+    expect(first('rundfunkgeräte', 1)?.match?.text).toBe('Rundfunkgeräte einschalten');
+  });
+});

@@ -1,0 +1,28 @@
+// Texts of the search on the start site.
+import type { Bi } from '../i18n/text';
+
+export const searchTexts = {
+  label: { de: 'Signal suchen', en: 'Find a signal' },
+  hint: {
+    de: 'Name, Land, Bedeutung oder Sirenenmodell eingeben, in Deutsch oder Englisch – oder wählen, was du hörst.',
+    en: 'Type a name, country, meaning or siren model, in English or German – or choose what you hear.',
+  },
+  sound: { de: 'Wie es klingt', en: 'How it sounds' },
+  length: { de: 'Wie lange es dauert', en: 'How long it lasts' },
+  loading: { de: 'Suche wird geladen …', en: 'Loading the search …' },
+  failed: { de: 'Die Suche konnte nicht geladen werden. Bitte noch einmal versuchen.', en: 'The search could not be loaded. Please try again.' },
+  results: { de: 'Gefundene Signale', en: 'Signals found' },
+  alsoIn: { de: 'Treffer:', en: 'Match:' },
+} as const satisfies Record<string, Bi>;
+
+/** The count line under the field, read out politely as it changes. */
+export function countText(count: number, lang: 0 | 1): string {
+  if (lang === 0) return count === 0 ? 'Kein Signal gefunden.' : count === 1 ? '1 Signal gefunden.' : `${count} Signale gefunden.`;
+  return count === 0 ? 'No signal found.' : count === 1 ? '1 signal found.' : `${count} signals found.`;
+}
+
+/** What the user can do when nothing matches. */
+export const noResultHint: Bi = {
+  de: 'Anders schreiben, weniger Wörter eingeben oder einen Filter abwählen.',
+  en: 'Try another spelling, fewer words, or turn a filter off.',
+};

@@ -1,0 +1,30 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { soundChips } from '../../src/search/chips';
+import { paths } from '../../src/app/paths';
+import { openStartSite, results, searchField, seedSettings, type Lang } from './search-helpers';
+
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+for (const [lang, theme] of [
+  ['de', 'dark'],
+  ['en', 'light'],
+] as [Lang, 'dark' | 'light'][]) {
+  test(`the search with results, a chosen chip and marks passes the WCAG 2.2 AA checks (${lang}, ${theme})`, async ({ page }) => {
+    await openStartSite(page, lang, theme);
+    await expect(page.locator('html')).toHaveClass(theme === 'dark' ? /theme-dark/ : /^(?!.*theme-dark)/);
+    await page.getByRole('button', { name: soundChips[0].label[lang] }).click();
+    await searchField(page, lang).fill(lang === 'de' ? 'all clear' : 'entwarnung');
+    await expect(results(page, lang).first().locator('mark').first()).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+}
+
+test('a country page opened at a card passes the WCAG 2.2 AA checks while the card is highlighted', async ({ page }) => {
+  await seedSettings(page);
+  await page.goto(paths.card('SignalsAustria', 'AustriaFire'));
+  await expect(page.getByRole('region', { name: 'FEUER', exact: true })).toBeFocused();
+  const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+});
