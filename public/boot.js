@@ -7,7 +7,7 @@
   var read = function (key) {
     try {
       return window.localStorage.getItem('CapacitorStorage.' + key);
-    } catch (e) {
+    } catch {
       return null;
     }
   };

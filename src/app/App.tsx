@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { init } from './settings';
 import { useGlobals } from './useGlobals';
 import { PageIdContext, useLayers } from './layers';
@@ -105,14 +105,13 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageL
 export function PageStackView() {
   const layers = useLayers();
   // pages of the first screen appear at once; later pushes slide in
-  const firstIds = useRef<Set<number> | null>(null);
   const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
-  firstIds.current ??= new Set(pages.map((p) => p.id));
+  const [firstIds] = useState(() => new Set(pages.map((p) => p.id)));
   const topId = pages[pages.length - 1]?.id;
   return (
     <>
       {pages.map((page) => (
-        <PageFrame key={page.id} layer={page} top={page.id === topId} pushed={!firstIds.current?.has(page.id)} />
+        <PageFrame key={page.id} layer={page} top={page.id === topId} pushed={!firstIds.has(page.id)} />
       ))}
     </>
   );

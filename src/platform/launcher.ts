@@ -48,7 +48,7 @@ export async function openExternal(url: string): Promise<boolean> {
  * with the prefix followed by the link.
  */
 export async function launch(url: string, prefix: FailurePrefix): Promise<void> {
-  let opened = false;
+  let opened: boolean;
   try {
     opened = await openExternal(url);
   } catch {

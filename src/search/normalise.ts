@@ -12,7 +12,7 @@ export interface Word {
 export function fold(text: string): string {
   const lower = text.toLowerCase();
   // most words are plain ASCII and need no decomposing
-  const plain = /^[\x00-\x7f]*$/.test(lower) ? lower : lower.replace(/ß/g, 'ss').normalize('NFD').replace(/\p{M}/gu, '');
+  const plain = !/[^\p{ASCII}]/u.test(lower) ? lower : lower.replace(/ß/g, 'ss').normalize('NFD').replace(/\p{M}/gu, '');
   return plain
     .replace(/ae/g, 'a')
     .replace(/oe/g, 'o')

@@ -35,6 +35,8 @@ interface Drag {
   /** 'open' drags the closed drawer in from the edge, 'close' pushes the open one out. */
   kind: 'open' | 'close';
   horizontal: boolean | undefined;
+  /** The panel's width when the drag began. */
+  width: number;
 }
 
 /** The start site's side drawer: off-canvas, over a backdrop. It stays open under the pages it pushes. */
@@ -80,13 +82,13 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
 
   // a drag of the open drawer that became a swipe must not also count as a tap
   const swallowClickAfterDrag = useRef(false);
-  const width = () => panel.current?.getBoundingClientRect().width || 304;
-  const start = (kind: Drag['kind']) => (event: PointerEvent<HTMLElement>) => {
+  const start = (kind: Drag['kind'], event: PointerEvent<HTMLElement>) => {
     if (event.button !== 0) return;
     swallowClickAfterDrag.current = false;
     // the edge strip is narrow: it keeps the pointer from the start
     if (kind === 'open') event.currentTarget.setPointerCapture?.(event.pointerId);
-    setDrag({ pointer: event.pointerId, startX: event.clientX, startY: event.clientY, dx: 0, kind, horizontal: undefined });
+    const width = panel.current?.getBoundingClientRect().width || 304;
+    setDrag({ pointer: event.pointerId, startX: event.clientX, startY: event.clientY, dx: 0, kind, horizontal: undefined, width });
   };
   const move = (event: PointerEvent<HTMLElement>) => {
     if (!drag || drag.pointer !== event.pointerId) return;
@@ -106,7 +108,7 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
     if (!drag || drag.pointer !== event.pointerId) return;
     setDrag(null);
     if (!drag.horizontal) return;
-    const outcome = swipeOutcome(drag.kind, drag.dx, width());
+    const outcome = swipeOutcome(drag.kind, drag.dx, drag.width);
     if (outcome === 'open') onOpen();
     else if (outcome === 'close') onClose();
   };
@@ -115,7 +117,7 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
   // While a finger drags it, the panel follows it.
   let offset: number | undefined;
   if (drag?.horizontal) {
-    const w = width();
+    const w = drag.width;
     offset = drag.kind === 'open' ? Math.min(0, -w + Math.max(0, drag.dx)) : Math.min(0, drag.dx);
   }
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
@@ -123,7 +125,6 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
     event.preventDefault();
     onClose();
   };
-  const gestures = (kind: Drag['kind']) => ({ onPointerDown: start(kind), onPointerMove: move, onPointerUp: end, onPointerCancel: cancel });
 
   return (
     <>
@@ -131,12 +132,15 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
         <div
           className="drawer__backdrop"
           aria-hidden="true"
-          style={offset !== undefined ? { opacity: 1 + offset / width() } : undefined}
+          style={offset !== undefined ? { opacity: 1 + offset / (drag?.width ?? 304) } : undefined}
           onClick={() => {
             if (swallowClickAfterDrag.current) swallowClickAfterDrag.current = false;
             else onClose();
           }}
-          {...gestures('close')}
+          onPointerDown={(event) => start('close', event)}
+          onPointerMove={move}
+          onPointerUp={end}
+          onPointerCancel={cancel}
         />
         <nav
           ref={panel}
@@ -145,7 +149,10 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
           inert={!open && offset === undefined}
           style={offset !== undefined ? { transform: `translateX(${offset}px)` } : undefined}
           onKeyDown={onKeyDown}
-          {...(open ? gestures('close') : {})}
+          onPointerDown={open ? (event) => start('close', event) : undefined}
+          onPointerMove={open ? move : undefined}
+          onPointerUp={open ? end : undefined}
+          onPointerCancel={open ? cancel : undefined}
           onClickCapture={(event) => {
             if (!swallowClickAfterDrag.current) return;
             swallowClickAfterDrag.current = false;
@@ -175,7 +182,7 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
             ))}
           </div>
         </nav>
-        {!open && <div className="drawer__edge" aria-hidden="true" {...gestures('open')} />}
+        {!open && <div className="drawer__edge" aria-hidden="true" onPointerDown={(event) => start('open', event)} onPointerMove={move} onPointerUp={end} onPointerCancel={cancel} />}
       </div>
       <InfoDialog isOpen={about} title={pick(t.releaseTitle, lang)} body={pick(releaseNote, lang)} onClose={() => setAbout(false)} />
     </>
