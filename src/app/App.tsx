@@ -10,6 +10,7 @@ import { HomePage } from '../shell/HomePage';
 import { StartSite } from '../shell/StartSite';
 import { lazyPage, preloadWhenIdle } from './lazyPage';
 import { ToastRegion } from '../ui/ToastRegion';
+import { refreshReminders } from '../schedules/startReminders';
 
 // The home page and the start site come with the first screen; every other page is loaded
 // when the browser is idle, so the first paint carries less code.
@@ -24,7 +25,8 @@ const ContactSide = lazyPage(() => import('../info/ContactSide').then((m) => m.C
 const Imprint = lazyPage(() => import('../info/LegalPage').then((m) => m.Imprint));
 const Privacy = lazyPage(() => import('../info/LegalPage').then((m) => m.Privacy));
 const Partner = lazyPage(() => import('../info/Partner').then((m) => m.Partner));
-const laterPages = [CountryPage, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner];
+const SirenTestsPage = lazyPage(() => import('../schedules/SirenTestsPage').then((m) => m.SirenTestsPage));
+const laterPages = [CountryPage, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner, SirenTestsPage];
 
 /** Keeps <html> in step with the theme and the language. */
 function useDocumentState(): void {
@@ -48,7 +50,7 @@ startBackHandling();
 
 export function MyApp() {
   useEffect(() => {
-    void init();
+    void init().then(refreshReminders);
     preloadWhenIdle(laterPages);
   }, []);
   useDocumentState();
@@ -70,6 +72,7 @@ export function MyApp() {
           <Route path={fresh(paths.imprint)} element={<Imprint />} />
           <Route path={fresh(paths.privacy)} element={<Privacy />} />
           <Route path={fresh(paths.partner)} element={<Partner />} />
+          <Route path={fresh(paths.sirenTests)} element={<SirenTestsPage />} />
         </IonRouterOutlet>
       </IonReactRouter>
       <ToastRegion />

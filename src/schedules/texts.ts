@@ -8,7 +8,7 @@ export const scheduleTexts = {
   inDays: bi('in {n} Tagen', 'in {n} days'),
   yourTime: bi('bei Ihnen: {time}', 'your time: {time}'),
   regionalTime: bi('in der Ortszeit der jeweiligen Region', 'in each region’s own local time'),
-  signal: bi('Es ertönt: {title}', 'What sounds: {title}'),
+  signal: bi('Es ertönt:', 'What sounds:'),
   underWay: bi('Jetzt läuft ein angekündigter Sirenentest ({what}) – kein Grund zur Sorge', 'An announced siren test is under way ({what}) – no cause for alarm'),
   todayAt: bi('Heute {time}: {what}', 'Today {time}: {what}'),
   closeBanner: bi('Hinweis für heute schließen', 'Close the notice for today'),

@@ -9,6 +9,7 @@ import { pick } from '../i18n/text';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
 import { DrawerMenu } from './DrawerMenu';
+import { TestBannerSlot } from '../schedules/TestBannerSlot';
 import { RatingPopup } from './RatingPopup';
 import { appName, startTexts as t } from './texts';
 import './StartSite.css';
@@ -58,7 +59,7 @@ export function StartSite() {
         </IonToolbar>
       </IonHeader>
       <IonContent id={`start-main-${ids}`}>
-        <div className="start-site__body">{selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}</div>
+        <div className="start-site__body"><TestBannerSlot />{selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}</div>
       </IonContent>
       <IonFooter className="start-site__footer">
         <div className="start-site__tabs" role="tablist" aria-label={pick(t.tabs, lang)}>
