@@ -3,10 +3,10 @@ import { startApp } from './helpers';
 import { dialog, openDrawer, openStartSite, outgoing, recordOutgoing, topPage } from './shell-helpers';
 
 const rows = {
-  de: ['Einstellungen', 'FAQ', 'Einführung / Anleitung', 'Kontakt', 'Datenschutz', 'Impressum', 'Über', 'Updateverlauf', 'Partner / Sponsoren', 'Spenden', 'App teilen'],
-  en: ['Settings', 'FAQ', 'Introduction / Manual', 'Contact', 'Privacy', 'Imprint', 'About', 'Update history', 'Partners / Sponsors', 'Donate', 'Share app'],
+  de: ['Einstellungen', 'FAQ', 'Sirenentests', 'Einführung / Anleitung', 'Kontakt', 'Datenschutz', 'Impressum', 'Über', 'Updateverlauf', 'Partner / Sponsoren', 'Spenden', 'App teilen'],
+  en: ['Settings', 'FAQ', 'Siren tests', 'Introduction / Manual', 'Contact', 'Privacy', 'Imprint', 'About', 'Update history', 'Partners / Sponsors', 'Donate', 'Share app'],
 };
-const icons = ['settings', 'question_answer_outlined', 'help_center_outlined', 'contact_mail', 'lock', 'info_outline', 'computer', 'update', 'handshake', 'coffee', 'share'];
+const icons = ['settings', 'question_answer_outlined', 'event_outlined', 'help_center_outlined', 'contact_mail', 'lock', 'info_outline', 'computer', 'update', 'handshake', 'coffee', 'share'];
 const english = { savedVal: '1', savedVal2: '1', savedVal3: '1' };
 const menu = (page: Page) => page.locator('ion-menu');
 
@@ -25,7 +25,7 @@ for (const [lang, stored, open, header, title, note] of [
     const order = await menu(page)
       .locator('.drawer-menu__rows ion-item, .drawer-menu__rows hr')
       .evaluateAll((els) => els.map((el) => (el.tagName === 'HR' ? '-' : el.textContent)));
-    expect(order).toEqual([...rows[lang].slice(0, 4), '-', ...rows[lang].slice(4, 8), '-', ...rows[lang].slice(8)]);
+    expect(order).toEqual([...rows[lang].slice(0, 5), '-', ...rows[lang].slice(5, 9), '-', ...rows[lang].slice(9)]);
 
     await menu(page).getByText(lang === 'de' ? 'Über' : 'About', { exact: true }).click();
     await expect(dialog(page).getByRole('heading')).toHaveText(title);
