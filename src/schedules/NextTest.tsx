@@ -39,18 +39,18 @@ export function NextTest({ pageId }: { pageId: string }) {
   const [next] = nextOccurrences(schedule, now, 1, zone);
   if (!next) {
     return (
-      <section className="next-test" aria-label={pick(t.nextTest, lang)}>
+      <aside className="next-test" aria-label={pick(t.nextTest, lang)}>
         {heading}
         <p>{schedule.noSchedule ? pick(schedule.noSchedule, lang) : ''}</p>
         <div className="next-test__actions">{allTests}</div>
-      </section>
+      </aside>
     );
   }
 
   const running = underWayAt(schedule, now, zone);
   const theirs = userTimeIfDifferent(next, zone, lang);
   return (
-    <section className="next-test" aria-label={pick(t.nextTest, lang)}>
+    <aside className="next-test" aria-label={pick(t.nextTest, lang)}>
       {heading}
       {running && (
         <p className="next-test__running" role="status">
@@ -82,6 +82,6 @@ export function NextTest({ pageId }: { pageId: string }) {
         {allTests}
       </div>
       {remindersAvailable() && <ReminderSwitch schedule={schedule} />}
-    </section>
+    </aside>
   );
 }

@@ -6,7 +6,7 @@ import { openCountryAt } from './schedules-helpers';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
-const section = (page: import('@playwright/test').Page, name: string) => page.getByRole('region', { name, exact: true });
+const section = (page: import('@playwright/test').Page, name: string) => page.getByRole('complementary', { name, exact: true });
 
 // country button, tab, now, date shown, days away
 const cases = [

@@ -8,7 +8,7 @@ test.use({ timezoneId: 'Europe/Berlin' });
 test('the calendar file downloads and starts with the next test', async ({ page }) => {
   await openCountryAt(page, '2026-12-20T10:00:00Z', 'Frankreich 🇫🇷', 'PRO');
   const downloading = page.waitForEvent('download');
-  await page.getByRole('region', { name: t.nextTest.de }).getByRole('button', { name: t.addToCalendar.de }).click();
+  await page.getByRole('complementary', { name: t.nextTest.de }).getByRole('button', { name: t.addToCalendar.de }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('siren-tests-france.ics');
   const text = await readFile(await download.path(), 'utf8');
