@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { paths } from '../app/paths';
 import { useNavigate } from '../app/navigate';
 import { useLang } from '../app/useGlobals';
@@ -36,9 +35,9 @@ export function SirenTestsPage() {
     schedule.sources.length > 0 && <p className="siren-tests__sources">{fill(pick(t.sources, lang), { list: schedule.sources.join(', ') })}</p>;
 
   return (
-    <IonPage>
+    <>
       <PageHeader title={pick(t.pageTitle, lang)} />
-      <IonContent>
+      <main className="page-content">
         <div className="siren-tests">
           <p>{pick(t.pageIntro, lang)}</p>
           <ol className="siren-tests__list" aria-label={pick(t.pageTitle, lang)}>
@@ -77,7 +76,7 @@ export function SirenTestsPage() {
             {formatChecked(checkedMonth, lang)}. {pick(t.mayChange, lang)}
           </p>
         </div>
-      </IonContent>
-    </IonPage>
+      </main>
+    </>
   );
 }
