@@ -1,4 +1,4 @@
-import { isoDate, localDateIn, nextOccurrences, underWayAt, type Occurrence } from './calendar';
+import { addDays, isoDate, localDateIn, nextOccurrences, ruleDatesInMonth, sameDate, underWayAt, type LocalDate, type Occurrence } from './calendar';
 import { schedules, type CountrySchedule } from './rules';
 
 // What the start site announces: tests today on the user's clock, and a test under way.
@@ -9,11 +9,24 @@ export interface BannerEvent {
   readonly running: boolean;
 }
 
+/**
+ * Whether a rule gives a day within one of the user's today: date arithmetic only, so on the
+ * many days without a test the start site asks no time zone anything.
+ */
+function mayTestAround(schedule: CountrySchedule, today: LocalDate): boolean {
+  return [-1, 0, 1].some((offset) => {
+    const day = addDays(today, offset);
+    return schedule.rules.some((rule) => ruleDatesInMonth(rule, day.year, day.month, schedule.holidays).some((d) => sameDate(d, day)));
+  });
+}
+
 /** At most `limit` events, soonest first: tests under way now, and tests later today. */
 export function bannerEvents(now: number, zone: string, limit = 2): BannerEvent[] {
-  const today = isoDate(localDateIn(now, zone));
+  const todayDate = localDateIn(now, zone);
+  const today = isoDate(todayDate);
   const events: BannerEvent[] = [];
   for (const schedule of schedules) {
+    if (!mayTestAround(schedule, todayDate)) continue;
     const running = underWayAt(schedule, now, zone);
     if (running) {
       events.push({ schedule, occurrence: running, running: true });
