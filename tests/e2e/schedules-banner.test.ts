@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { fill } from '../../src/schedules/format';
@@ -25,6 +26,8 @@ test('during the test it says that an announced test is under way', async ({ pag
   await expect(banner(page).getByRole('listitem').first()).toHaveText(
     fill(t.underWay.de, { what: 'monatlicher Sirenentest in Frankreich' }),
   );
+  const { violations } = await new AxeBuilder({ page }).include('aside').withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
 
 test('in English', async ({ page }) => {

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { scheduleByKey } from '../../src/schedules/rules';
 import { scheduleTexts as t } from '../../src/schedules/texts';
@@ -25,6 +26,8 @@ for (const [button, tab, now, date, distance] of cases) {
     await expect(next).toContainText(`· ${distance}`);
     // same clock as the country: no second time
     await expect(next).not.toContainText(fill(t.yourTime.de, { time: '' }).trim());
+    const { violations } = await new AxeBuilder({ page }).include('aside').withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 }
 

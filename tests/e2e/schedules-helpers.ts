@@ -2,9 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import { startApp } from './helpers';
 
 /** Opens the app with its page clock fixed at `iso`, in German (or English), past the home page. */
-export async function startAt(page: Page, iso: string, lang: 'de' | 'en' = 'de'): Promise<void> {
+export async function startAt(page: Page, iso: string, lang: 'de' | 'en' = 'de', theme: 'dark' | 'light' = 'dark'): Promise<void> {
   await page.clock.setFixedTime(new Date(iso));
-  await startApp(page, { savedVal: '1', savedVal2: lang === 'en' ? '1' : '0', savedVal3: '1' });
+  await startApp(page, { savedVal: theme === 'dark' ? '1' : '0', savedVal2: lang === 'en' ? '1' : '0', savedVal3: '1' });
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
   await page.getByRole('button', { name: 'START' }).click();
   await expect(page.getByRole('tab', { name: 'Standard' })).toBeVisible();
