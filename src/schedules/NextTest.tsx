@@ -5,12 +5,12 @@ import { getCountryPage } from '../catalogue/catalogue';
 import { pick, type Lang } from '../i18n/text';
 import { remindersAvailable } from '../platform/notifications';
 import { nextOccurrences, underWayAt, type Occurrence } from './calendar';
-import { offerCalendar } from './calendarFile';
 import { fill, formatDateTime, formatDistance, testPhrase, userTimeIfDifferent, userZone } from './format';
 import { ReminderSwitch } from './ReminderSwitch';
 import { scheduleForPage, type CountrySchedule } from './rules';
 import { scheduleTexts as t } from './texts';
 import { useNow } from './useNow';
+import { addToCalendar } from './addToCalendar';
 import './NextTest.css';
 
 function cardTitle(schedule: CountrySchedule, cardId: string, lang: Lang): string {
@@ -76,7 +76,7 @@ export function NextTest({ pageId }: { pageId: string }) {
         ))}
       </p>
       <div className="next-test__actions">
-        <button type="button" className="next-test__link" onClick={() => void offerCalendar(schedule, lang)}>
+        <button type="button" className="next-test__link" onClick={() => void addToCalendar(schedule, lang)}>
           {pick(t.addToCalendar, lang)}
         </button>
         {allTests}

@@ -5,11 +5,11 @@ import { getCountryPage } from '../catalogue/catalogue';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { nextOccurrences } from './calendar';
-import { offerCalendar } from './calendarFile';
 import { fill, formatChecked, formatDateTime, formatDistance, ruleInWords, userZone } from './format';
 import { checkedMonth, schedules, type CountrySchedule } from './rules';
 import { scheduleTexts as t } from './texts';
 import { useNow } from './useNow';
+import { addToCalendar } from './addToCalendar';
 import './SirenTestsPage.css';
 
 /** All sixteen countries: the ones with a national schedule by their next test, then the others. */
@@ -56,7 +56,7 @@ export function SirenTestsPage() {
                 ))}
                 {schedule.note && <p className="siren-tests__note">{pick(schedule.note, lang)}</p>}
                 {sources(schedule)}
-                <button type="button" className="siren-tests__calendar" onClick={() => void offerCalendar(schedule, lang)}>
+                <button type="button" className="siren-tests__calendar" onClick={() => void addToCalendar(schedule, lang)}>
                   {pick(t.addToCalendar, lang)}
                 </button>
               </li>
