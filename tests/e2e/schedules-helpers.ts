@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { startApp } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, startApp } from './fixtures/app';
 
 /** Opens the app with its page clock fixed at `iso`, in German (or English), past the home page. */
 export async function startAt(page: Page, iso: string, lang: 'de' | 'en' = 'de', theme: 'dark' | 'light' = 'dark'): Promise<void> {

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/app';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { openCountryAt } from './schedules-helpers';
 

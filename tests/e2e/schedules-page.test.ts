@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/app';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { startAt } from './schedules-helpers';
 
