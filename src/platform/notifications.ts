@@ -26,6 +26,15 @@ export async function askNotificationPermission(): Promise<PermissionAnswer> {
   }
 }
 
+/** Whether notifications are allowed now, without asking. */
+export async function notificationsAllowed(): Promise<boolean> {
+  try {
+    return (await LocalNotifications.checkPermissions()).display === 'granted';
+  } catch {
+    return false;
+  }
+}
+
 /** Android 12+: whether alarms may fire on the minute; elsewhere always. */
 export async function exactAlarmsAllowed(): Promise<boolean> {
   if (!isNative()) return false;

@@ -13,6 +13,7 @@ const device = vi.hoisted(() => ({
 
 vi.mock('../platform/notifications', () => ({
   askNotificationPermission: async () => device.permission,
+  notificationsAllowed: async () => device.permission === 'granted',
   exactAlarmsAllowed: async () => device.exact,
   askExactAlarms: async () => device.exactAfterAsking,
   replaceReminders: async (from: number, to: number, reminders: readonly Reminder[]) => {
@@ -81,6 +82,14 @@ describe('reminders', () => {
     expect(times).toHaveLength(8);
     expect(times[0]).toBe('2027-02-03T10:45:00.000Z');
     expect([...device.scheduled.values()].every((r) => r.body.includes('Frankreich'))).toBe(true);
+  });
+
+  it('at start asks nothing and changes nothing when the permission was taken back', async () => {
+    await setReminder(france, true, now);
+    const before = [...device.scheduled.keys()];
+    device.permission = 'denied';
+    await rescheduleAll(Date.parse('2027-01-07T00:00Z'));
+    expect([...device.scheduled.keys()]).toEqual(before);
   });
 
   it('ignores a stored list it cannot read', async () => {

@@ -1,6 +1,6 @@
 import { getGlobals } from '../app/globals';
 import { pick, type Lang } from '../i18n/text';
-import { askExactAlarms, askNotificationPermission, exactAlarmsAllowed, replaceReminders, type Reminder } from '../platform/notifications';
+import { askExactAlarms, askNotificationPermission, exactAlarmsAllowed, notificationsAllowed, replaceReminders, type Reminder } from '../platform/notifications';
 import { openPreferences } from '../platform/preferences';
 import { nextOccurrences } from './calendar';
 import { fill, formatTime, testPhrase, userZone } from './format';
@@ -51,6 +51,8 @@ async function reschedule(schedule: CountrySchedule, on: boolean, now: number): 
 /** At every start: the next notifications of each country the user chose. */
 export async function rescheduleAll(now: number): Promise<void> {
   const on = await remindedCountries();
+  // the plugin would ask for a permission the user took back; a start asks nothing
+  if (on.size && !(await notificationsAllowed())) return;
   for (const schedule of schedules) {
     if (schedule.rules.length) await reschedule(schedule, on.has(schedule.key), now).catch(() => undefined);
   }
