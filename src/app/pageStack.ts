@@ -47,10 +47,11 @@ export interface StackOptions {
 
 const KEY = 'klxDepth';
 /**
- * A pushed page is being shown from the push until this long after its first frame (it slides
- * in); a second push meanwhile is the second tap of a double tap, however long the render took.
+ * A pushed page is being shown from the push until this long after its first frame; a second
+ * push meanwhile is the second tap of a double tap (0–30 ms apart), however long the render
+ * took. Shorter than the page's slide-in, so a page that has settled takes every tap.
  */
-export const SHOW_MS = 160;
+export const SHOW_MS = 100;
 const TOP = 2; // index of the top entry: 0 and 1 catch back presses
 
 const depthOf = (state: unknown): number | undefined => {
