@@ -11,6 +11,7 @@ import { NotFoundPage } from '../shell/NotFoundPage';
 import { lazyPage, type LazyPage } from './lazyPage';
 import { ToastRegion } from '../ui/ToastRegion';
 import { UpdatePrompt } from '../offline/UpdatePrompt';
+import { refreshReminders } from '../schedules/startReminders';
 import { paths } from './paths';
 import { takeEarlyStart } from './boot';
 import { getStack } from './stack';
@@ -29,7 +30,8 @@ const ContactSide = lazyPage(() => import('../info/ContactSide').then((m) => m.C
 const Imprint = lazyPage(() => import('../info/LegalPage').then((m) => m.Imprint));
 const Privacy = lazyPage(() => import('../info/LegalPage').then((m) => m.Privacy));
 const Partner = lazyPage(() => import('../info/Partner').then((m) => m.Partner));
-const laterPages: LazyPage<never>[] = [SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner];
+const SirenTestsPage = lazyPage(() => import('../schedules/SirenTestsPage').then((m) => m.SirenTestsPage));
+const laterPages: LazyPage<never>[] = [SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner, SirenTestsPage];
 
 interface View {
   render: (params: RouteParams) => ReactNode;
@@ -50,6 +52,7 @@ const views: Record<RouteName, View> = {
   imprint: { render: () => <Imprint />, lazy: Imprint },
   privacy: { render: () => <Privacy />, lazy: Privacy },
   partner: { render: () => <Partner />, lazy: Partner },
+  sirenTests: { render: () => <SirenTestsPage />, lazy: SirenTestsPage },
   notFound: { render: () => <NotFoundPage /> },
 };
 
@@ -119,7 +122,7 @@ export function PageStackView() {
 
 export function MyApp() {
   useEffect(() => {
-    void init();
+    void init().then(refreshReminders);
     preloadAfterFirstScreen();
     // START tapped on the built first screen before the script ran
     const stack = getStack();

@@ -8,6 +8,7 @@ export const paths = {
   /** A country page opened at one of its cards. */
   card: (pageId: string, cardId: string) => `/country/${pageId}/${cardId}`,
   sirenTypes: '/types',
+  sirenTests: '/tests',
   models: (kind: ModelKind) => `/models/${kind}`,
   settings: '/settings',
   manual: '/manual',

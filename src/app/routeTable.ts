@@ -15,6 +15,7 @@ export type RouteName =
   | 'imprint'
   | 'privacy'
   | 'partner'
+  | 'sirenTests'
   | 'notFound';
 
 export type RouteParams = Readonly<Record<string, string | undefined>>;
@@ -38,6 +39,7 @@ const patterns: readonly (readonly [RouteName, RegExp, readonly string[]])[] = [
   ['imprint', /^\/imprint$/, []],
   ['privacy', /^\/privacy$/, []],
   ['partner', /^\/partner$/, []],
+  ['sirenTests', /^\/tests$/, []],
 ];
 
 const decode = (part: string | undefined) => {

@@ -11,6 +11,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { ModelDialog } from './ModelDialog';
 import { SignalCard } from './SignalCard';
 import { useCardTarget } from './useCardTarget';
+import { NextTest } from '../schedules/NextTest';
 import './CountryPage.css';
 
 const noteLabel: Bi = { de: 'Hinweis', en: 'Note' };
@@ -61,6 +62,7 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
           <p className={page.flagScales ? 'country-page__flag country-page__flag--scales' : 'country-page__flag'} aria-hidden="true">
             {page.flag}
           </p>
+          <NextTest pageId={page.id} />
           <hr className="country-page__rule" />
           {page.cards.map((card) => (
             <Fragment key={card.id}>

@@ -11,6 +11,7 @@ import { StartSearch } from '../search/StartSearch';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
 import { DrawerMenu } from './DrawerMenu';
+import { TestBannerSlot } from '../schedules/TestBannerSlot';
 import { RatingPopup } from './RatingPopup';
 import { appName, startTexts as t } from './texts';
 import './StartSite.css';
@@ -48,6 +49,7 @@ export function StartSite() {
           </button>
         </header>
         <main className="page-content start-site__body">
+          <TestBannerSlot />
           <StartSearch />
           {selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}
         </main>

@@ -2,6 +2,7 @@
 import { paths } from '../app/paths';
 import { bi, type Bi } from '../i18n/text';
 import type { IconName } from '../ui/icons';
+import { sirenTestsTitle } from '../schedules/title';
 
 export type DrawerAction = { kind: 'push'; path: string } | { kind: 'about' } | { kind: 'donate' } | { kind: 'share' };
 
@@ -18,6 +19,7 @@ export const drawerGroups = [
   [
     { id: 'settings', label: bi('Einstellungen', 'Settings'), icon: 'settings', action: push(paths.settings) },
     { id: 'faq', label: bi('FAQ', 'FAQ'), icon: 'question_answer_outlined', action: push(paths.faq) },
+    { id: 'sirenTests', label: sirenTestsTitle, icon: 'event_outlined', action: push(paths.sirenTests) },
     { id: 'manual', label: bi('Einführung / Anleitung', 'Introduction / Manual'), icon: 'help_center_outlined', action: push(paths.manual) },
     { id: 'contact', label: bi('Kontakt', 'Contact'), icon: 'contact_mail', action: push(paths.contact) },
   ],

@@ -1,0 +1,82 @@
+import { paths } from '../app/paths';
+import { useNavigate } from '../app/navigate';
+import { useLang } from '../app/useGlobals';
+import { getCountryPage } from '../catalogue/catalogue';
+import { pick } from '../i18n/text';
+import { PageHeader } from '../ui/PageHeader';
+import { nextOccurrences } from './calendar';
+import { fill, formatChecked, formatDateTime, formatDistance, ruleInWords, userZone } from './format';
+import { checkedMonth, schedules, type CountrySchedule } from './rules';
+import { scheduleTexts as t } from './texts';
+import { useNow } from './useNow';
+import { addToCalendar } from './addToCalendar';
+import './SirenTestsPage.css';
+
+/** All sixteen countries: the ones with a national schedule by their next test, then the others. */
+export function SirenTestsPage() {
+  const lang = useLang();
+  const navigate = useNavigate();
+  const now = useNow(60_000);
+  const zone = userZone();
+  const dated = schedules
+    .map((schedule) => ({ schedule: schedule as CountrySchedule, next: nextOccurrences(schedule, now, 1, zone)[0] }))
+    .filter((row) => row.next)
+    .sort((a, b) => a.next!.start - b.next!.start);
+  const undated = schedules.filter((s) => !s.rules.length) as CountrySchedule[];
+
+  const countryButton = (schedule: CountrySchedule) => (
+    <h3 className="siren-tests__country">
+      <button type="button" onClick={() => navigate(paths.country(schedule.pageId))}>
+        {getCountryPage(schedule.pageId)?.flag} {pick(schedule.name, lang)}
+      </button>
+    </h3>
+  );
+  const sources = (schedule: CountrySchedule) =>
+    schedule.sources.length > 0 && <p className="siren-tests__sources">{fill(pick(t.sources, lang), { list: schedule.sources.join(', ') })}</p>;
+
+  return (
+    <>
+      <PageHeader title={pick(t.pageTitle, lang)} />
+      <main className="page-content">
+        <div className="siren-tests">
+          <p>{pick(t.pageIntro, lang)}</p>
+          <ol className="siren-tests__list" aria-label={pick(t.pageTitle, lang)}>
+            {dated.map(({ schedule, next }) => (
+              <li key={schedule.key} className="siren-tests__row">
+                {countryButton(schedule)}
+                <p className="siren-tests__next">
+                  <time dateTime={new Date(next!.start).toISOString()}>{formatDateTime(next!.start, next!.zone, lang)}</time>
+                  {schedule.zone === 'regional' && ` ${pick(t.regionalTime, lang)}`} · {formatDistance(now, next!.start, zone, lang)}
+                </p>
+                {schedule.rules.map((rule, index) => (
+                  <p key={index}>
+                    {ruleInWords(rule, lang)}
+                    {rule.window && ` (${pick(rule.window, lang)})`}
+                  </p>
+                ))}
+                {schedule.note && <p className="siren-tests__note">{pick(schedule.note, lang)}</p>}
+                {sources(schedule)}
+                <button type="button" className="siren-tests__calendar" onClick={() => void addToCalendar(schedule, lang)}>
+                  {pick(t.addToCalendar, lang)}
+                </button>
+              </li>
+            ))}
+          </ol>
+          <h2 className="siren-tests__heading">{pick(t.noNational, lang)}</h2>
+          <ul className="siren-tests__list">
+            {undated.map((schedule) => (
+              <li key={schedule.key} className="siren-tests__row">
+                {countryButton(schedule)}
+                <p>{schedule.noSchedule && pick(schedule.noSchedule, lang)}</p>
+                {sources(schedule)}
+              </li>
+            ))}
+          </ul>
+          <p className="siren-tests__checked">
+            {formatChecked(checkedMonth, lang)}. {pick(t.mayChange, lang)}
+          </p>
+        </div>
+      </main>
+    </>
+  );
+}

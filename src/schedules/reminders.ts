@@ -1,0 +1,75 @@
+import { getGlobals } from '../app/globals';
+import { pick, type Lang } from '../i18n/text';
+import { askExactAlarms, askNotificationPermission, exactAlarmsAllowed, notificationsAllowed, replaceReminders, type Reminder } from '../platform/notifications';
+import { openPreferences } from '../platform/preferences';
+import { nextOccurrences } from './calendar';
+import { fill, formatTime, testPhrase, userZone } from './format';
+import { schedules, type CountryKey, type CountrySchedule } from './rules';
+import { scheduleTexts as t } from './texts';
+
+// Which countries the user wants to be reminded of, and their notifications. The dates run out,
+// so every start and every change of a switch schedules the next ones afresh.
+
+const storeKey = 'sirenTestReminders';
+const ahead = 15 * 60_000;
+/** Per country: a Saturday test is weekly, so eight dates last two months between starts. */
+const perCountry = 8;
+const idBase = 13_000;
+const idRange = (index: number) => [idBase + index * 100, idBase + index * 100 + 100] as const;
+
+/** The notifications of one country from `now` on, 15 minutes before each test. */
+export function remindersFor(schedule: CountrySchedule, now: number, zone: string, lang: Lang): Reminder[] {
+  const [first] = idRange(schedules.indexOf(schedule as (typeof schedules)[number]));
+  return nextOccurrences(schedule, now + ahead, perCountry, zone).map((o, i) => ({
+    id: first + i,
+    at: o.start - ahead,
+    title: pick(t.reminderTitle, lang),
+    body: fill(pick(t.reminderBody, lang), { time: formatTime(o.start, o.zone, lang), what: testPhrase(schedule, o.rule, lang) }),
+  }));
+}
+
+export async function remindedCountries(): Promise<Set<CountryKey>> {
+  try {
+    const raw = await (await openPreferences()).get(storeKey);
+    const keys: unknown = raw ? JSON.parse(raw) : [];
+    return new Set(Array.isArray(keys) ? keys.filter((k): k is CountryKey => schedules.some((s) => s.key === k)) : []);
+  } catch {
+    return new Set();
+  }
+}
+
+async function store(keys: Set<CountryKey>): Promise<void> {
+  await (await openPreferences()).set(storeKey, JSON.stringify([...keys]));
+}
+
+async function reschedule(schedule: CountrySchedule, on: boolean, now: number): Promise<void> {
+  const [from, to] = idRange(schedules.indexOf(schedule as (typeof schedules)[number]));
+  const list = on ? remindersFor(schedule, now, userZone(), getGlobals().languageFlag) : [];
+  await replaceReminders(from, to, list, await exactAlarmsAllowed());
+}
+
+/** At every start: the next notifications of each country the user chose. */
+export async function rescheduleAll(now: number): Promise<void> {
+  const on = await remindedCountries();
+  // the plugin would ask for a permission the user took back; a start asks nothing
+  if (on.size && !(await notificationsAllowed())) return;
+  for (const schedule of schedules) {
+    if (schedule.rules.length) await reschedule(schedule, on.has(schedule.key), now).catch(() => undefined);
+  }
+}
+
+export type SwitchOutcome = 'on' | 'off' | 'refused' | 'inexact';
+
+/** The switch of one country. Turning it on asks for the permissions it needs. */
+export async function setReminder(schedule: CountrySchedule, on: boolean, now: number): Promise<SwitchOutcome> {
+  const keys = await remindedCountries();
+  let outcome: SwitchOutcome = on ? 'on' : 'off';
+  if (on) {
+    if ((await askNotificationPermission()) === 'denied') return 'refused';
+    if (!(await exactAlarmsAllowed()) && !(await askExactAlarms())) outcome = 'inexact';
+    keys.add(schedule.key);
+  } else keys.delete(schedule.key);
+  await store(keys);
+  await reschedule(schedule, on, now);
+  return outcome;
+}

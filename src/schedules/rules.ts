@@ -1,0 +1,456 @@
+import type { CardId, CountryPageId } from '../catalogue/catalogue';
+import type { Bi } from '../i18n/text';
+
+// When each country tests its sirens, as the authorities announce it. Dates are computed from
+// these rules (calendar.ts); nothing here is a list of dates. Re-check before every release.
+
+/** 0 Sunday … 6 Saturday, as Date#getUTCDay counts. */
+export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+export type Month = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
+/** One signal of a test: its local start ("HH:MM"), or none when it simply follows the one before. */
+export interface Step {
+  readonly time?: string;
+  readonly card: CardId;
+}
+
+/**
+ * What happens when the computed day is a public holiday: the test is not held, it is held
+ * on the next day that is none, or only days that are no holiday count at all (the first
+ * Monday that is a working day).
+ */
+export type HolidayRule = 'skip' | 'nextDay' | 'workingDay';
+
+interface RuleBase {
+  /** The first step has a time; later steps without one follow it. */
+  readonly steps: readonly [Step & { readonly time: string }, ...Step[]];
+  /** What the test is called in a sentence ("monatlicher Sirenentest"). */
+  readonly label: Bi;
+  /** A window or spread around the start, in words, where the source gives one. */
+  readonly window?: Bi;
+  readonly onHoliday?: HolidayRule;
+}
+
+export interface NthWeekdayRule extends RuleBase {
+  readonly kind: 'nthWeekday';
+  readonly nth: 1 | 2 | 3 | 4;
+  readonly weekday: Weekday;
+  /** 'every' month, or the named ones. */
+  readonly months: 'every' | readonly Month[];
+}
+
+export interface WeeklyRule extends RuleBase {
+  readonly kind: 'weekly';
+  readonly weekday: Weekday;
+}
+
+export type Rule = NthWeekdayRule | WeeklyRule;
+
+/** Public holidays that matter to a rule: fixed dates ("MM-DD") and days counted from Easter Sunday. */
+export interface Holidays {
+  readonly fixed: readonly string[];
+  readonly easter: readonly number[];
+}
+
+export type CountryKey =
+  | 'germany'
+  | 'austria'
+  | 'switzerland'
+  | 'liechtenstein'
+  | 'france'
+  | 'netherlands'
+  | 'luxembourg'
+  | 'czech'
+  | 'poland'
+  | 'hungary'
+  | 'finland'
+  | 'denmark'
+  | 'russia'
+  | 'ukraine'
+  | 'usa'
+  | 'israel';
+
+export interface CountrySchedule {
+  readonly key: CountryKey;
+  readonly pageId: CountryPageId;
+  readonly name: Bi;
+  /** "in Frankreich", "in der Schweiz": the country in a sentence. */
+  readonly inCountry: Bi;
+  /** IANA zone of the local times; 'regional' when every region tests at its own local time. */
+  readonly zone: string;
+  /** Earlier rules win a day that two rules share. Empty: no fixed national schedule. */
+  readonly rules: readonly Rule[];
+  readonly holidays?: Holidays;
+  /** For a country without rules: what is known instead, in one honest sentence. */
+  readonly noSchedule?: Bi;
+  /** Regional or uncertain facts beside the rule. */
+  readonly note?: Bi;
+  /** Where the rule was read (site names; the app opens none of them). */
+  readonly sources: readonly string[];
+  /** Year and month the rule was last checked against its sources. */
+  readonly checked: string;
+}
+
+export const checkedMonth = '2026-12';
+
+const monthly: Bi = { de: 'monatlicher Sirenentest', en: 'monthly siren test' };
+const yearly: Bi = { de: 'jährlicher Sirenentest', en: 'yearly siren test' };
+
+export const schedules = [
+  {
+    key: 'germany',
+    pageId: 'SignalsGermany',
+    name: { de: 'Deutschland', en: 'Germany' },
+    inCountry: { de: 'in Deutschland', en: 'in Germany' },
+    zone: 'Europe/Berlin',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 2,
+        weekday: 4,
+        months: [9],
+        steps: [
+          { time: '11:00', card: 'GermanyWarning' },
+          { time: '11:45', card: 'GermanyAllClear' },
+        ],
+        label: { de: 'bundesweiter Warntag', en: 'nationwide warning day' },
+        window: { de: 'Warnung um 11:00, Entwarnung gegen 11:45', en: 'warning at 11:00, all clear at about 11:45' },
+      },
+    ],
+    note: {
+      de: 'Der Termin wurde schon verlegt (2022 auf den 8. Dezember). Nordrhein-Westfalen probt zusätzlich am zweiten Donnerstag im März um 11:00. Viele Gemeinden proben ihre Sirenen an eigenen Tagen, oft samstags um 12:00.',
+      en: 'The date has been moved before (2022: 8 December). North Rhine-Westphalia also tests on the second Thursday of March at 11:00. Many towns test their sirens on days of their own, often on a Saturday at noon.',
+    },
+    sources: ['br.de', 'radiorst.de'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'austria',
+    pageId: 'SignalsAustria',
+    name: { de: 'Österreich', en: 'Austria' },
+    inCountry: { de: 'in Österreich', en: 'in Austria' },
+    zone: 'Europe/Vienna',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 1,
+        weekday: 6,
+        months: [10],
+        steps: [
+          { time: '12:00', card: 'AustriaTest' },
+          { time: '12:15', card: 'AustriaWarning' },
+          { time: '12:30', card: 'AustriaAlarm' },
+          { time: '12:45', card: 'AustriaAllClear' },
+        ],
+        label: { de: 'Zivilschutz-Probealarm', en: 'civil-protection drill' },
+        window: {
+          de: '12:00 Sirenenprobe, 12:15 Warnung, 12:30 Alarm, 12:45 Entwarnung',
+          en: '12:00 test, 12:15 warning, 12:30 alarm, 12:45 all clear',
+        },
+      },
+      {
+        kind: 'weekly',
+        weekday: 6,
+        steps: [{ time: '12:00', card: 'AustriaTest' }],
+        label: { de: 'wöchentliche Sirenenprobe', en: 'weekly siren test' },
+        window: { de: 'gegen 12:00 (Niederösterreich 11:45 bis 12:15)', en: 'at about 12:00 (Lower Austria 11:45 to 12:15)' },
+      },
+    ],
+    note: {
+      de: 'Wien hält keine wöchentliche Probe ab, nur den Probealarm im Oktober.',
+      en: 'Vienna does not run the weekly test, only the October drill.',
+    },
+    sources: ['ff-stockenboi.at', 'ff-oberkreuzstetten.at'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'switzerland',
+    pageId: 'SignalsSwitzerland',
+    name: { de: 'Schweiz', en: 'Switzerland' },
+    inCountry: { de: 'in der Schweiz', en: 'in Switzerland' },
+    zone: 'Europe/Zurich',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 1,
+        weekday: 3,
+        months: [2],
+        steps: [{ time: '13:30', card: 'SwitzerlandGeneralAlarm' }],
+        label: yearly,
+        window: { de: 'ab 13:30, bis spätestens 14:00', en: 'from 13:30, until 14:00 at the latest' },
+      },
+    ],
+    note: {
+      de: 'Der Wasseralarm wird nur in der Nähe von Stauanlagen getestet, von 14:00 bis 16:00.',
+      en: 'The water alarm is tested only near dams, from 14:00 to 16:00.',
+    },
+    sources: ['zueriost.ch', 'finanznachrichten.de'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'liechtenstein',
+    pageId: 'SignalsLiechtenstein',
+    name: { de: 'Liechtenstein', en: 'Liechtenstein' },
+    inCountry: { de: 'in Liechtenstein', en: 'in Liechtenstein' },
+    zone: 'Europe/Vaduz',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 1,
+        weekday: 3,
+        months: [2],
+        steps: [{ time: '13:30', card: 'LiechtensteinGeneralAlarm' }],
+        label: yearly,
+        window: { de: 'ab 13:30, bis spätestens 14:00, am selben Tag wie in der Schweiz', en: 'from 13:30, until 14:00 at the latest, on the same day as in Switzerland' },
+      },
+    ],
+    note: { de: 'Einen Wasseralarm gibt es hier nicht.', en: 'There is no water alarm here.' },
+    sources: ['zueriost.ch', 'finanznachrichten.de'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'france',
+    pageId: 'SignalsFrance',
+    name: { de: 'Frankreich', en: 'France' },
+    inCountry: { de: 'in Frankreich', en: 'in France' },
+    zone: 'Europe/Paris',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 1,
+        weekday: 3,
+        months: 'every',
+        steps: [{ time: '12:00', card: 'FranceAlarm' }],
+        label: monthly,
+        window: {
+          de: 'gegen 12:00, je nach Gebiet um 11:45, 12:00 oder 12:15; ein Zyklus von 1 Min. 41 Sek. (ein echter Alarm hat drei)',
+          en: 'at about 12:00, by area at 11:45, 12:00 or 12:15; one cycle of 1 min 41 s (a real alert has three)',
+        },
+        onHoliday: 'nextDay',
+      },
+    ],
+    holidays: { fixed: ['01-01', '05-01', '05-08', '07-14', '08-15', '11-01', '11-11', '12-25'], easter: [1, 39, 50] },
+    sources: ['tf1info.fr', 'cnews.fr'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'netherlands',
+    pageId: 'SignalsNetherlands',
+    name: { de: 'Niederlande', en: 'Netherlands' },
+    inCountry: { de: 'in den Niederlanden', en: 'in the Netherlands' },
+    zone: 'Europe/Amsterdam',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 1,
+        weekday: 1,
+        months: 'every',
+        steps: [{ time: '12:00', card: 'NetherlandsLuchtalarm' }],
+        label: monthly,
+        window: { de: '1 Min. 26 Sek. Dauerton', en: '1 min 26 s steady tone' },
+        onHoliday: 'skip',
+      },
+    ],
+    // 4 May (Remembrance Day) is no public holiday, but the test is not held on it either.
+    // King's Day moves to the 26th when the 27th is a Sunday: a Saturday, never a test day.
+    holidays: { fixed: ['01-01', '04-27', '05-04', '05-05', '12-25', '12-26'], easter: [1, 39, 50] },
+    note: {
+      de: '2024 wollte die Regierung die Sirenen bis Ende 2025 abschaffen; das Parlament stimmte für ihren Erhalt. Der Termin kann sich ändern.',
+      en: 'In 2024 the cabinet planned to retire the sirens by the end of 2025; parliament voted to keep them. The schedule may change.',
+    },
+    sources: ['government.nl', 'nu.nl', 'security.nl'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'luxembourg',
+    pageId: 'SignalsLuxembourg',
+    name: { de: 'Luxemburg', en: 'Luxembourg' },
+    inCountry: { de: 'in Luxemburg', en: 'in Luxembourg' },
+    zone: 'Europe/Luxembourg',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 1,
+        weekday: 1,
+        months: 'every',
+        steps: [{ time: '12:00', card: 'LuxembourgTest' }],
+        label: monthly,
+        window: { de: 'gegen 12:00 (eine Quelle nennt 11:55)', en: 'at about 12:00 (one source says 11:55)' },
+      },
+    ],
+    sources: ['wort.lu', 'rtl.lu'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'czech',
+    pageId: 'SignalsCzech',
+    name: { de: 'Tschechien', en: 'Czechia' },
+    inCountry: { de: 'in Tschechien', en: 'in Czechia' },
+    zone: 'Europe/Prague',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 1,
+        weekday: 3,
+        months: 'every',
+        steps: [{ time: '12:00', card: 'CzechTest' }],
+        label: monthly,
+        window: { de: '140 Sek. Dauerton, oft mit der Ansage „Zkouška sirén“', en: '140 s steady tone, often with the spoken words "Zkouška sirén"' },
+        onHoliday: 'skip',
+      },
+    ],
+    holidays: {
+      fixed: ['01-01', '05-01', '05-08', '07-05', '07-06', '09-28', '10-28', '11-17', '12-24', '12-25', '12-26'],
+      easter: [-2, 1],
+    },
+    sources: ['hasicidivisov.cz', 'sdhrosteni.cz'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'poland',
+    pageId: 'SignalsPoland',
+    name: { de: 'Polen', en: 'Poland' },
+    inCountry: { de: 'in Polen', en: 'in Poland' },
+    zone: 'Europe/Warsaw',
+    rules: [],
+    noSchedule: {
+      de: 'Polen hat keinen landesweiten Termin: Die Woiwodschaften kündigen ihre Sirenentests vorher an. Am 1. August um 17:00 heulen die Sirenen eine Minute im Dauerton zum Gedenken an den Warschauer Aufstand – das ist kein Test.',
+      en: 'Poland has no nationwide date: the provinces announce their siren tests in advance. On 1 August at 17:00 the sirens sound a one-minute steady tone in memory of the Warsaw Uprising – a commemoration, not a test.',
+    },
+    sources: ['biskupiec.pl'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'hungary',
+    pageId: 'SignalsHungary',
+    name: { de: 'Ungarn', en: 'Hungary' },
+    inCountry: { de: 'in Ungarn', en: 'in Hungary' },
+    zone: 'Europe/Budapest',
+    rules: [],
+    noSchedule: {
+      de: 'Ungarn hat keinen landesweiten Termin: Nur in Komitaten mit Chemiewerken werden die Sirenen nach einem Jahresplan geprüft, meist am ersten Montag des Monats um 11:00 – kurz und mit Ansage, etwa zweimal im Jahr laut.',
+      en: 'Hungary has no nationwide date: only counties with chemical plants test their sirens by a yearly plan, mostly on the first Monday of the month at 11:00 – briefly and with a voice, loud about twice a year.',
+    },
+    sources: ['infoveszprem.hu'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'finland',
+    pageId: 'SignalsFinland',
+    name: { de: 'Finnland', en: 'Finland' },
+    inCountry: { de: 'in Finnland', en: 'in Finland' },
+    zone: 'Europe/Helsinki',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 1,
+        weekday: 1,
+        months: 'every',
+        steps: [{ time: '12:00', card: 'FinnlandTest' }],
+        label: monthly,
+        window: { de: '7 Sek. Dauerton', en: '7 s steady tone' },
+        onHoliday: 'workingDay',
+      },
+    ],
+    holidays: { fixed: ['01-01', '01-06', '05-01', '12-06', '12-24', '12-25', '12-26'], easter: [-2, 1, 39] },
+    sources: ['lvs.fi', 'mikkeli.fi', 'mtvuutiset.fi'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'denmark',
+    pageId: 'SignalsDenmark',
+    name: { de: 'Dänemark', en: 'Denmark' },
+    inCountry: { de: 'in Dänemark', en: 'in Denmark' },
+    zone: 'Europe/Copenhagen',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 1,
+        weekday: 3,
+        months: [5],
+        steps: [{ time: '12:00', card: 'DenmarkGoIndoors' }, { card: 'DenmarkGoOut' }],
+        label: yearly,
+        window: { de: '12:00 bis 12:15: erst die Warnung, dann die Entwarnung', en: '12:00 to 12:15: first the warning, then the all clear' },
+      },
+    ],
+    note: { de: 'Nachts laufen stille technische Tests.', en: 'Silent technical tests run at night.' },
+    sources: ['brs.dk'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'russia',
+    pageId: 'SignalsRussia',
+    name: { de: 'Russland', en: 'Russia' },
+    inCountry: { de: 'in Russland', en: 'in Russia' },
+    zone: 'regional',
+    rules: [
+      {
+        kind: 'nthWeekday',
+        nth: 1,
+        weekday: 3,
+        months: [3, 10],
+        steps: [{ time: '10:40', card: 'RussiaDanger' }],
+        label: { de: 'landesweiter Sirenentest', en: 'nationwide siren test' },
+        window: {
+          de: 'gegen 10:40 bis 10:43 in der Ortszeit jeder Region, danach eine Durchsage',
+          en: 'at about 10:40 to 10:43 in each region’s own time, followed by a broadcast',
+        },
+      },
+    ],
+    sources: ['nsk-news.ru'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'ukraine',
+    pageId: 'SignalsUkraine',
+    name: { de: 'Ukraine', en: 'Ukraine' },
+    inCountry: { de: 'in der Ukraine', en: 'in Ukraine' },
+    zone: 'Europe/Kyiv',
+    rules: [],
+    noSchedule: {
+      de: 'Die Ukraine hat keinen landesweiten Termin: Die Regionen prüfen ihre Sirenen nach Plan, unter dem Kriegsrecht auch ohne festen Termin.',
+      en: 'Ukraine has no nationwide date: the regions check their sirens by plan, and under martial law also at short notice.',
+    },
+    sources: [],
+    checked: checkedMonth,
+  },
+  {
+    key: 'usa',
+    pageId: 'SignalsUsa',
+    name: { de: 'USA', en: 'USA' },
+    inCountry: { de: 'in den USA', en: 'in the USA' },
+    zone: 'America/New_York',
+    rules: [],
+    noSchedule: {
+      de: 'In den USA legt jedes County oder jede Stadt die Tests selbst fest, einen landesweiten Standard gibt es nicht: Hawaii etwa testet am ersten Werktag des Monats um 11:45, viele Orte am ersten Mittwoch oder zu einer festen Zeit jede Woche; bei schlechtem Wetter fällt der Test oft aus.',
+      en: 'In the USA each county or city sets its own tests; there is no national standard: Hawaii, for example, tests on the first working day of the month at 11:45, many towns on the first Wednesday or at a weekly slot; tests are often cancelled in bad weather.',
+    },
+    sources: ['bluespringsgov.com', 'bigislandtimes.com'],
+    checked: checkedMonth,
+  },
+  {
+    key: 'israel',
+    pageId: 'SignalsIsrael',
+    name: { de: 'Israel', en: 'Israel' },
+    inCountry: { de: 'in Israel', en: 'in Israel' },
+    zone: 'Asia/Jerusalem',
+    rules: [],
+    noSchedule: {
+      de: 'Israel hat keinen regelmäßigen Sirenentest; landesweite Übungen finden an wechselnden Tagen statt. Gedenksirenen im Dauerton sind keine Tests: am Holocaust-Gedenktag um 10:00 zwei Minuten, am Vorabend des Gedenktags um 20:00 eine Minute und am Tag darauf um 11:00 zwei Minuten (die Tage folgen dem hebräischen Kalender).',
+      en: 'Israel has no routine siren test; national drills take place on varying dates. Memorial sirens with a steady tone are not tests: on Holocaust Remembrance Day at 10:00 for two minutes, on the eve of Memorial Day at 20:00 for one minute and the next day at 11:00 for two minutes (the days follow the Hebrew calendar).',
+    },
+    sources: ['timesofisrael.com'],
+    checked: checkedMonth,
+  },
+] as const satisfies readonly CountrySchedule[];
+
+const byPage = new Map<string, CountrySchedule>(schedules.map((s) => [s.pageId, s]));
+
+/** The schedule shown on a country page; the second pages share their country's. */
+export function scheduleForPage(pageId: string): CountrySchedule | undefined {
+  return byPage.get(pageId) ?? byPage.get(pageId.replace(/\d+$/, ''));
+}
+
+export function scheduleByKey(key: string): CountrySchedule | undefined {
+  return schedules.find((s) => s.key === key);
+}

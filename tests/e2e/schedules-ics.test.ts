@@ -1,0 +1,23 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test } from './fixtures/app';
+import { scheduleTexts as t } from '../../src/schedules/texts';
+import { openCountryAt } from './schedules-helpers';
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+test('the calendar file downloads and starts with the next test', async ({ page }) => {
+  await openCountryAt(page, '2026-12-20T10:00:00Z', 'Frankreich 🇫🇷', 'PRO');
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('complementary', { name: t.nextTest.de }).getByRole('button', { name: t.addToCalendar.de }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('siren-tests-france.ics');
+  const text = await readFile(await download.path(), 'utf8');
+  const lines = text.replace(/\r\n /g, '').split('\r\n');
+  expect(lines[0]).toBe('BEGIN:VCALENDAR');
+  expect(lines).toContain('VERSION:2.0');
+  expect(lines).toContain('TZID:Europe/Paris');
+  expect(lines.filter((l) => l === 'BEGIN:VEVENT')).toHaveLength(12);
+  expect(lines.filter((l) => l.startsWith('DTSTART;TZID=Europe/Paris:'))[0]).toBe('DTSTART;TZID=Europe/Paris:20270106T120000');
+  expect(lines.filter((l) => l === 'TRIGGER:-PT15M')).toHaveLength(12);
+  expect(lines.at(-2)).toBe('END:VCALENDAR');
+});
