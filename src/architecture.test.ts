@@ -45,12 +45,13 @@ const allowed: Record<string, string[]> = {
   catalogue: ['i18n', 'app'],
   ui: ['i18n', 'platform', 'app'],
   country: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
-  shell: ['ui', 'country', 'catalogue', 'platform', 'i18n', 'app'],
+  shell: ['ui', 'country', 'catalogue', 'platform', 'i18n', 'app', 'recognition'],
   knowledge: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
   info: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
+  recognition: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
 };
 // app/ holds both the root (App.tsx, main) and the app-wide state the pages read
-const appShared = /^app[\\/](globals|useGlobals|settings|paths|links|back)\.ts$/;
+const appShared = /^app[\\/](globals|useGlobals|settings|paths|links|back|navigate)\.ts$/;
 
 describe('module structure', () => {
   it('finds the source files', () => {

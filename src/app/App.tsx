@@ -24,6 +24,7 @@ const ContactSide = lazyPage(() => import('../info/ContactSide').then((m) => m.C
 const Imprint = lazyPage(() => import('../info/LegalPage').then((m) => m.Imprint));
 const Privacy = lazyPage(() => import('../info/LegalPage').then((m) => m.Privacy));
 const Partner = lazyPage(() => import('../info/Partner').then((m) => m.Partner));
+const RecognitionPage = lazyPage(() => import('../recognition/RecognitionPage').then((m) => m.RecognitionPage));
 const laterPages = [CountryPage, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner];
 
 /** Keeps <html> in step with the theme and the language. */
@@ -70,6 +71,7 @@ export function MyApp() {
           <Route path={fresh(paths.imprint)} element={<Imprint />} />
           <Route path={fresh(paths.privacy)} element={<Privacy />} />
           <Route path={fresh(paths.partner)} element={<Partner />} />
+          <Route path={fresh(paths.recognise)} element={<RecognitionPage />} />
         </IonRouterOutlet>
       </IonReactRouter>
       <ToastRegion />

@@ -28,8 +28,18 @@ export const costs = {
 /** Other sirens play the same signal up to this far off in pitch (as a ratio). */
 export const pitchTolerance = 0.15;
 const maxShift = Math.log2(1 + pitchTolerance);
-/** Speeds tried: a siren's cycle may run up to 10 % slower or faster than the model's. */
-export const speeds = [0.9, 0.95, 1, 1.05, 1.1] as const;
+/** A siren's cycle may run up to 10 % slower or faster than the model's. */
+export const speedTolerance = 0.1;
+
+/**
+ * Speeds tried for a template: close enough together that over the window the drift stays within
+ * a quarter of its shortest cycle (a hi-lo step needs finer speeds than a slow howl).
+ */
+export function speedsFor(cycleSteps: number, windowSteps: number): number[] {
+  const step = cycleSteps > 0 ? Math.min(0.05, Math.max(0.02, cycleSteps / (4 * windowSteps))) : 0.05;
+  const count = Math.ceil((2 * speedTolerance) / step) + 1;
+  return Array.from({ length: count }, (_, i) => 1 - speedTolerance + (i * 2 * speedTolerance) / (count - 1));
+}
 
 
 function logSumExp(values: ArrayLike<number>, count: number): number {
@@ -50,6 +60,8 @@ interface Prepared {
   readonly changes1: Int32Array;
   readonly changesP: Int32Array;
   readonly period: number;
+  /** The template's shortest cycle in steps, 0 for none. */
+  readonly shortest: number;
 }
 
 const same = (tone: Uint8Array, logHz: Float32Array, a: number, b: number) =>
@@ -109,7 +121,8 @@ export class Matcher {
     tone.set(t.tone, pad);
     logHz.set(t.logHz, pad);
     const period = bestPeriod(tone, logHz, t.cycles, this.maxSpan);
-    p = { pad, tone, logHz, period, changes1: prefixChanges(tone, logHz, 1), changesP: prefixChanges(tone, logHz, Math.max(1, period)) };
+    const cycles = t.cycles.filter((c) => c >= 5);
+    p = { pad, tone, logHz, period, shortest: cycles.length ? Math.min(...cycles) : 0, changes1: prefixChanges(tone, logHz, 1), changesP: prefixChanges(tone, logHz, Math.max(1, period)) };
     this.prepared.set(t, p);
     return p;
   }
@@ -121,7 +134,7 @@ export class Matcher {
     const { voiced, logHz } = heard;
     const { tone, logHz: tHz, changes1, changesP, period } = p;
     const perSpeed: number[] = [];
-    for (const speed of speeds) {
+    for (const speed of speedsFor(p.shortest, n)) {
       const idx = this.stepsFor(speed, n);
       const span = (idx[n - 1] ?? 0) + 1;
       if (span > this.maxSpan) throw new Error('window longer than the matcher was made for');
@@ -161,8 +174,7 @@ export class Matcher {
           else if (state === 2) cost += either;
           else if (v < 0.5) cost += miss * (1 - v);
           else {
-            let d = (logHz[i] as number) - (tHz[j] as number);
-            d -= Math.round(d);
+            const d = (logHz[i] as number) - (tHz[j] as number);
             diffs[both++] = d;
             shiftSum += d > 0.3 ? 0.3 : d < -0.3 ? -0.3 : d;
           }
@@ -172,7 +184,7 @@ export class Matcher {
           shift = shift > maxShift ? maxShift : shift < -maxShift ? -maxShift : shift;
           for (let b = 0; b < both; b++) {
             let e = (diffs[b] as number) - shift;
-            e = (e - Math.round(e)) * inverseScale;
+            e *= inverseScale;
             const c = e * e;
             cost += c < cap ? c : cap;
           }

@@ -57,6 +57,7 @@ export class Recogniser {
   private readonly window: number;
   private readonly first: number;
   private last: Ranking | undefined;
+  private mostTone = 0;
 
   constructor(sampleRate: number, options: RecogniserOptions = {}) {
     this.front = new FrontEnd(sampleRate);
@@ -137,7 +138,13 @@ export class Recogniser {
       .filter((c, i) => i === 0 || c.share >= shownShare)
       .slice(0, maxShown)
       .map((c) => ({ ...c, likely: c.share >= likelyShare }));
-    this.last = { verdict: { kind: 'candidates', candidates }, order };
-    return this.last;
+    const ranking: Ranking = { verdict: { kind: 'candidates', candidates }, order };
+    // Kept for when the signal has ended: the answer heard over the most tone.
+    const heardTone = this.voicedSeconds(start);
+    if (heardTone >= 0.8 * this.mostTone) {
+      this.last = ranking;
+      this.mostTone = Math.max(this.mostTone, heardTone);
+    }
+    return ranking;
   }
 }

@@ -11,6 +11,7 @@ import type { IconName } from '../ui/icons';
 import { DrawerMenu } from './DrawerMenu';
 import { RatingPopup } from './RatingPopup';
 import { appName, startTexts as t } from './texts';
+import { recogniseTexts } from '../recognition/texts';
 import './StartSite.css';
 
 const tabs: readonly { label: string; icon: IconName }[] = [
@@ -51,6 +52,9 @@ export function StartSite() {
             <h1 className="start-site__title">{pick(appName, lang)}</h1>
           </IonTitle>
           <IonButtons slot="end">
+            <IonButton aria-label={pick(recogniseTexts.title, lang)} onClick={() => router.push(paths.recognise)}>
+              <Icon name="hearing" />
+            </IonButton>
             <IonButton aria-label={pick(t.sirenTypes, lang)} onClick={() => router.push(paths.sirenTypes)}>
               <Icon name="lan_outlined" />
             </IonButton>

@@ -2,6 +2,7 @@
 import { paths } from '../app/paths';
 import { bi, type Bi } from '../i18n/text';
 import type { IconName } from '../ui/icons';
+import { recogniseTexts } from '../recognition/texts';
 
 export type DrawerAction = { kind: 'push'; path: string } | { kind: 'about' } | { kind: 'donate' } | { kind: 'share' };
 
@@ -16,6 +17,7 @@ const push = (path: string): DrawerAction => ({ kind: 'push', path });
 
 export const drawerGroups = [
   [
+    { id: 'recognise', label: recogniseTexts.title, icon: 'hearing', action: push(paths.recognise) },
     { id: 'settings', label: bi('Einstellungen', 'Settings'), icon: 'settings', action: push(paths.settings) },
     { id: 'faq', label: bi('FAQ', 'FAQ'), icon: 'question_answer_outlined', action: push(paths.faq) },
     { id: 'manual', label: bi('Einführung / Anleitung', 'Introduction / Manual'), icon: 'help_center_outlined', action: push(paths.manual) },

@@ -28,6 +28,7 @@ import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import arrowForward from '@material-design-icons/svg/filled/arrow_forward.svg?raw';
 import menu from '@material-design-icons/svg/filled/menu.svg?raw';
 import expandMore from '@material-design-icons/svg/filled/expand_more.svg?raw';
+import hearing from '@material-design-icons/svg/filled/hearing.svg?raw';
 
 export const icons = {
   lan_outlined: lanOutlined,
@@ -59,6 +60,7 @@ export const icons = {
   arrow_forward: arrowForward,
   menu,
   expand_more: expandMore,
+  hearing,
 } as const;
 
 export type IconName = keyof typeof icons;

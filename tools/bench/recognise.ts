@@ -3,7 +3,7 @@
 import { cpus } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/patterns';
-import { soundSeconds } from '../../src/catalogue/patterns/contour';
+import { soundSeconds, toneRuns } from '../../src/catalogue/patterns/contour';
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 import { seededRandom } from '../assets/random';
 import type { OtherKind } from './clips';
@@ -22,6 +22,13 @@ const snrs = [20, 10, 5] as const;
 const others: readonly OtherKind[] = ['noise', 'chords', 'melody', 'speech'];
 const othersPerKind = 8;
 
+/** Share of [from, from + seconds) in which the sound's pattern sounds. */
+function toneShare(sound: PatternSound, from: number, seconds: number): number {
+  let on = 0;
+  for (const run of toneRuns(soundPatterns[sound])) on += Math.max(0, Math.min(run.end, from + seconds) - Math.max(run.start, from));
+  return on / seconds;
+}
+
 const random = seededRandom(seed);
 const between = (a: number, b: number) => a + (b - a) * random();
 const jobs: Job[] = [];
@@ -33,7 +40,12 @@ for (const sound of sounds) {
       const speed = between(0.92, 1.08);
       // Long sounds: a random stretch of them. Short ones: the whole sound somewhere in the clip.
       const heard = seconds * speed;
-      const offset = total > heard ? between(0, total - heard) : -between(0, heard - total);
+      // Clips of a pause only have nothing to recognise: each clip holds at least 40 % tone.
+      let offset = 0;
+      for (let tries = 0; tries < 50; tries++) {
+        offset = total > heard ? between(0, total - heard) : -between(0, heard - total);
+        if (toneShare(sound, offset, heard) >= 0.4) break;
+      }
       jobs.push({
         id: jobs.length,
         kind: 'signal',
