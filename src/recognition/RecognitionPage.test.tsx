@@ -66,7 +66,7 @@ describe('the recognition page', () => {
     await screen.findByRole('button', { name: t.stop.de });
     const warning = soundGroups().find((g) => g.sounds.includes('audios/germany/E57_Warnung.mp3'));
     if (!warning) throw new Error('no group');
-    f.answer({ verdict: { kind: 'candidates', candidates: [{ group: warning, share: 0.8, likely: true }] }, order: [] });
+    f.answer({ kind: 'candidates', candidates: [{ group: warning, share: 0.8, likely: true }] });
     act(() => f.tick());
     const list = screen.getByRole('region', { name: t.candidates.de });
     expect(list).toHaveTextContent('Auf- und abschwellender Heulton, 1 Minute');
@@ -80,7 +80,7 @@ describe('the recognition page', () => {
     render(<RecognitionPage listening={f.deps} />);
     await userEvent.click(listenButton());
     await screen.findByRole('button', { name: t.stop.de });
-    f.answer({ verdict: { kind: 'nothing' }, order: [] });
+    f.answer({ kind: 'nothing' });
     act(() => f.tick());
     expect(screen.getByRole('heading', { name: t.nothing.de })).toBeInTheDocument();
     expect(f.tracks[0]?.readyState).toBe('ended');
@@ -92,7 +92,7 @@ describe('the recognition page', () => {
     render(<RecognitionPage listening={f.deps} />);
     await userEvent.click(listenButton());
     await screen.findByRole('button', { name: t.stop.de });
-    f.answer({ verdict: { kind: 'unknown' }, order: [] });
+    f.answer({ kind: 'unknown' });
     act(() => f.tick());
     expect(screen.getByRole('heading', { name: t.unknown.de })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: t.candidates.de })).toBeNull();

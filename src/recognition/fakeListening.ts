@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { ListeningDeps, RecogniserLike } from './listening';
-import type { Ranking } from './recogniser';
+import type { Ranking, Verdict } from './recogniser';
 
 // A microphone, an audio graph, a recogniser, timers and a document that a test drives by hand.
 
@@ -12,7 +12,7 @@ export interface FakeListening {
   tick(): void;
   hide(): void;
   /** What rank() answers from now on. */
-  answer(ranking: Ranking): void;
+  answer(verdict: Verdict): void;
   seconds: number;
   readonly timers: () => number;
 }
@@ -24,7 +24,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
   let onBlock: ((b: Float32Array) => void) | undefined;
   let interval: (() => void) | undefined;
   let live = 0;
-  let ranking: Ranking = { verdict: { kind: 'waiting' }, order: [] };
+  let ranking: Ranking = { verdict: { kind: 'waiting' }, order: [], steps: 0 };
   const listeners = new Set<() => void>();
   const doc = { visibilityState: 'visible' as DocumentVisibilityState };
   const fake: FakeListening = {
@@ -41,8 +41,8 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
       doc.visibilityState = 'hidden';
       for (const l of listeners) l();
     },
-    answer(r) {
-      ranking = r;
+    answer(verdict) {
+      ranking = { verdict, order: [], steps: 0 };
     },
     deps: {
       openMicrophone: () => (options.fail ? Promise.reject(options.fail) : Promise.resolve({ getTracks: () => tracks } as unknown as MediaStream)),

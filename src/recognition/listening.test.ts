@@ -17,7 +17,7 @@ describe('a listening session', () => {
       f.tick();
     }],
     ['nothing heard', 'nothing', (f) => {
-      f.answer({ verdict: { kind: 'nothing' }, order: [] });
+      f.answer({ kind: 'nothing' });
       f.tick();
     }],
   ];
@@ -40,7 +40,7 @@ describe('a listening session', () => {
     const f = fakeListening();
     const e = events();
     await listen(f.deps, e);
-    f.answer({ verdict: { kind: 'unknown' }, order: [] });
+    f.answer({ kind: 'unknown' });
     for (let i = 0; i < 30; i++) f.tick();
     expect(e.onEnd).not.toHaveBeenCalled();
     expect(e.onRanking).toHaveBeenCalledTimes(30);

@@ -34,6 +34,8 @@ export interface Ranking {
   readonly verdict: Verdict;
   /** Every group, best first, with its log-likelihood. */
   readonly order: readonly { readonly group: SoundGroup; readonly score: number }[];
+  /** Matching steps compared (the scores are sums over them). */
+  readonly steps: number;
 }
 
 /** Per-step cost of "a tone that is none of these signals": a template that fits worse loses to it. */
@@ -57,7 +59,6 @@ export class Recogniser {
   private readonly window: number;
   private readonly first: number;
   private last: Ranking | undefined;
-  private mostTone = 0;
 
   constructor(sampleRate: number, options: RecogniserOptions = {}) {
     this.front = new FrontEnd(sampleRate);
@@ -112,10 +113,10 @@ export class Recogniser {
     const silenceSteps = Math.round(this.silence * matchRate);
     if (total >= silenceSteps && this.voicedSeconds(total - silenceSteps) < 1.5) {
       // A signal that was recognised and has ended stays the answer.
-      return this.last ?? { verdict: { kind: 'nothing' }, order: [] };
+      return this.last ?? { verdict: { kind: 'nothing' }, order: [], steps: 0 };
     }
     const start = Math.max(0, total - Math.round(this.window * matchRate));
-    if (this.voicedSeconds(start) < this.first) return { verdict: { kind: 'waiting' }, order: [] };
+    if (this.voicedSeconds(start) < this.first) return { verdict: { kind: 'waiting' }, order: [], steps: 0 };
     const heard = { voiced: Float32Array.from(this.voiced.slice(start)), logHz: Float32Array.from(this.logHz.slice(start)) };
     const n = heard.voiced.length;
     const perGroup = this.set.groups.map(() => [] as number[]);
@@ -129,7 +130,7 @@ export class Recogniser {
       .sort((a, b) => b.score - a.score);
     const other = -otherCost * n;
     const best = order[0];
-    if (!best || best.score <= other) return { verdict: { kind: 'unknown' }, order };
+    if (!best || best.score <= other) return { verdict: { kind: 'unknown' }, order, steps: n };
     const scale = shareSteps / n;
     const weights = order.map((o) => Math.exp((o.score - best.score) * scale));
     const sum = weights.reduce((a, b) => a + b, 0) + Math.exp((other - best.score) * scale);
@@ -138,13 +139,9 @@ export class Recogniser {
       .filter((c, i) => i === 0 || c.share >= shownShare)
       .slice(0, maxShown)
       .map((c) => ({ ...c, likely: c.share >= likelyShare }));
-    const ranking: Ranking = { verdict: { kind: 'candidates', candidates }, order };
-    // Kept for when the signal has ended: the answer heard over the most tone.
-    const heardTone = this.voicedSeconds(start);
-    if (heardTone >= 0.8 * this.mostTone) {
-      this.last = ranking;
-      this.mostTone = Math.max(this.mostTone, heardTone);
-    }
+    const ranking: Ranking = { verdict: { kind: 'candidates', candidates }, order, steps: n };
+    // Kept for when the signal has ended.
+    this.last = ranking;
     return ranking;
   }
 }

@@ -32,18 +32,20 @@ function toneShare(sound: PatternSound, from: number, seconds: number): number {
 const random = seededRandom(seed);
 const between = (a: number, b: number) => a + (b - a) * random();
 const jobs: Job[] = [];
-const sounds = (Object.keys(soundPatterns) as PatternSound[]).filter((_, i) => i % every === 0);
+const only = process.argv.includes('--only') ? (process.argv[process.argv.indexOf('--only') + 1] ?? '') : '';
+const sounds = (Object.keys(soundPatterns) as PatternSound[]).filter((s, i) => i % every === 0 && s.includes(only));
 for (const sound of sounds) {
   const total = soundSeconds(soundPatterns[sound], sirenModels[sirenOfSound(sound)]);
   for (const seconds of lengths) {
     for (const snrDb of snrs) {
       const speed = between(0.92, 1.08);
       // Long sounds: a random stretch of them. Short ones: the whole sound somewhere in the clip.
+      // A short sound starts within the first seconds: the listener taps when the siren begins.
       const heard = seconds * speed;
       // Clips of a pause only have nothing to recognise: each clip holds at least 40 % tone.
       let offset = 0;
       for (let tries = 0; tries < 50; tries++) {
-        offset = total > heard ? between(0, total - heard) : -between(0, heard - total);
+        offset = total > heard ? between(0, total - heard) : -between(0, Math.min(5, heard - total));
         if (toneShare(sound, offset, heard) >= 0.4) break;
       }
       jobs.push({
@@ -113,7 +115,12 @@ console.log(`processing: ${((100 * cpu) / audio).toFixed(2)} % of real time (${c
 if (process.argv.includes('--misses')) {
   for (const j of jobs) {
     const r = byId.get(j.id);
-    if (j.kind === 'signal' && r && r.top[0] !== r.right) console.log(`miss ${j.sound} ${j.conditions.seconds}s ${j.conditions.snrDb}dB speed ${j.conditions.speed.toFixed(3)} offset ${j.conditions.offset.toFixed(1)} → ${r.verdict} ${r.top.map((k) => k.slice(0, 30)).join(' ; ')}`);
+    if (j.kind === 'signal' && r && r.top[0] !== r.right) console.log(`miss ${j.sound} ${j.conditions.seconds}s ${j.conditions.snrDb}dB speed ${j.conditions.speed.toFixed(3)} offset ${j.conditions.offset.toFixed(1)} → ${r.verdict} ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)})`);
+  }
+  const fits = (rows: Outcome[]) => rows.map((r) => r.bestPerStep).filter(Number.isFinite).sort((a, b) => a - b).map((x) => x.toFixed(2)).join(' ');
+  console.log('best per step, signals:', fits(results.filter((r) => r.right !== null)));
+  console.log('best per step, others:', fits(results.filter((r) => r.right === null)));
+  {
   }
 }
 console.log(`wall time ${((performance.now() - started) / 1000).toFixed(0)} s`);

@@ -20,6 +20,8 @@ export interface Outcome {
   readonly cpuMs: number;
   /** The clip's right group (signals only). */
   readonly right: string | null;
+  /** The best group's log-likelihood per matching step at the end (for tuning the "no known signal" line). */
+  readonly bestPerStep: number;
 }
 
 const publicDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
@@ -54,6 +56,7 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
     let firstLead: number | null = null;
     let verdict = 'waiting';
     let top: string[] = [];
+    let bestPerStep = NaN;
     const second = clipRate;
     let next = second;
     for (let i = 0; i < samples.length; i += block) {
@@ -63,12 +66,13 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
         next += second;
         const r = recogniser.rank();
         verdict = r.verdict.kind;
+        if (r.steps > 0) bestPerStep = (r.order[0]?.score ?? NaN) / r.steps;
         top = r.verdict.kind === 'candidates' ? r.order.slice(0, 3).map((o) => o.group.key) : [];
         if (firstLead === null && right !== null && top[0] === right) firstLead = done / clipRate;
         if (verdict === 'nothing') break;
       }
     }
-    out.push({ id: job.id, top, verdict, firstLead, audioSeconds: samples.length / clipRate, cpuMs: performance.now() - started, right });
+    out.push({ id: job.id, top, verdict, firstLead, audioSeconds: samples.length / clipRate, cpuMs: performance.now() - started, right, bestPerStep });
   }
   decoder.free();
   return out;
