@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { useIsTopPage } from '../app/layers';
 import { useNavigate } from '../app/navigate';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
@@ -97,15 +97,18 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
     };
   }, [stop]);
   // A page pushed on top covers this one without unmounting it.
-  useIonViewWillLeave(() => stop('left'));
+  const onTop = useIsTopPage();
+  useEffect(() => {
+    if (!onTop) stop('left');
+  }, [onTop, stop]);
 
   const busy = phase !== 'idle';
   const candidates = verdict?.kind === 'candidates' ? verdict.candidates : [];
 
   return (
-    <IonPage>
+    <>
       <PageHeader title={pick(t.title, lang)} />
-      <IonContent>
+      <main className="page-content">
         <div className="recognise">
           <p>{pick(t.lead, lang)}</p>
           <p className="recognise__privacy">{pick(t.privacy, lang)}</p>
@@ -186,7 +189,7 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
             </section>
           )}
         </div>
-      </IonContent>
-    </IonPage>
+      </main>
+    </>
   );
 }
