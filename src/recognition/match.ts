@@ -28,6 +28,8 @@ export const costs = {
 /** Other sirens play the same signal up to this far off in pitch (as a ratio). */
 export const pitchTolerance = 0.15;
 const maxShift = Math.log2(1 + pitchTolerance);
+/** Steps of the window that must lie on the template (3 s). */
+const minOverlap = 15;
 /** A siren's cycle may run up to 10 % slower or faster than the model's. */
 export const speedTolerance = 0.1;
 
@@ -138,9 +140,11 @@ export class Matcher {
       const idx = this.stepsFor(speed, n);
       const span = (idx[n - 1] ?? 0) + 1;
       if (span > this.maxSpan) throw new Error('window longer than the matcher was made for');
-      // Starts from "the siren began a little after listening did" to "it ended a little before".
-      const first = p.pad - Math.min(span - 1, Math.round(span / 2));
-      const last = p.pad + t.tone.length - Math.round(span / 2);
+      // Starts from "the siren began just before the window ends" to "it ended just after the window began":
+      // the listener may have started before the signal, and the signal may have ended since.
+      const overlap = Math.min(span - 1, minOverlap);
+      const first = p.pad - (span - overlap);
+      const last = p.pad + t.tone.length - overlap;
       const count = last - first;
       if (this.scores.length < count) this.scores = new Float64Array(count);
       const scores = this.scores;

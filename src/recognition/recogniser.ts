@@ -39,12 +39,14 @@ export interface Ranking {
 }
 
 /** Per-step cost of "a tone that is none of these signals": a template that fits worse loses to it. */
-export const otherCost = 0.42;
+export const otherCost = 0.45;
 /** How many steps' worth of evidence the shares are based on: keeps them readable as a bar. */
 const shareSteps = 12;
 const likelyShare = 0.55;
 const shownShare = 0.06;
 const maxShown = 4;
+/** Seconds looked back on once a recognised signal has ended. */
+const finalSeconds = 45;
 
 let shared: TemplateSet | undefined;
 
@@ -59,6 +61,7 @@ export class Recogniser {
   private readonly window: number;
   private readonly first: number;
   private last: Ranking | undefined;
+  private final: Ranking | undefined;
 
   constructor(sampleRate: number, options: RecogniserOptions = {}) {
     this.front = new FrontEnd(sampleRate);
@@ -67,7 +70,7 @@ export class Recogniser {
     this.silence = options.silenceSeconds ?? 20;
     this.window = options.windowSeconds ?? 24;
     this.first = options.firstAnswerSeconds ?? 3;
-    this.matcher = new Matcher(Math.ceil(this.window * matchRate * 1.1) + 2);
+    this.matcher = new Matcher(Math.ceil(Math.max(this.window, finalSeconds) * matchRate * 1.1) + 2);
   }
 
   get groups(): readonly SoundGroup[] {
@@ -112,11 +115,21 @@ export class Recogniser {
     const total = this.voiced.length;
     const silenceSteps = Math.round(this.silence * matchRate);
     if (total >= silenceSteps && this.voicedSeconds(total - silenceSteps) < 1.5) {
-      // A signal that was recognised and has ended stays the answer.
-      return this.last ?? { verdict: { kind: 'nothing' }, order: [], steps: 0 };
+      if (!this.last) return { verdict: { kind: 'nothing' }, order: [], steps: 0 };
+      // A signal was recognised and has ended: judged once more over the whole of it and the silence
+      // after it (the missing next tone tells a short test from an interrupted signal), then kept.
+      this.final ??= this.compare(Math.max(0, total - Math.round(finalSeconds * matchRate)));
+      return this.final.verdict.kind === 'candidates' ? this.final : this.last;
     }
+    this.final = undefined;
     const start = Math.max(0, total - Math.round(this.window * matchRate));
     if (this.voicedSeconds(start) < this.first) return { verdict: { kind: 'waiting' }, order: [], steps: 0 };
+    const ranking = this.compare(start);
+    if (ranking.verdict.kind === 'candidates') this.last = ranking;
+    return ranking;
+  }
+
+  private compare(start: number): Ranking {
     const heard = { voiced: Float32Array.from(this.voiced.slice(start)), logHz: Float32Array.from(this.logHz.slice(start)) };
     const n = heard.voiced.length;
     const perGroup = this.set.groups.map(() => [] as number[]);
@@ -139,9 +152,6 @@ export class Recogniser {
       .filter((c, i) => i === 0 || c.share >= shownShare)
       .slice(0, maxShown)
       .map((c) => ({ ...c, likely: c.share >= likelyShare }));
-    const ranking: Ranking = { verdict: { kind: 'candidates', candidates }, order, steps: n };
-    // Kept for when the signal has ended.
-    this.last = ranking;
-    return ranking;
+    return { verdict: { kind: 'candidates', candidates }, order, steps: n };
   }
 }

@@ -17,7 +17,10 @@ export interface Outcome {
   /** Seconds until the right group first led the answer; null if it never did. */
   readonly firstLead: number | null;
   readonly audioSeconds: number;
+  /** Wall-clock time the recogniser took for this clip. */
   readonly cpuMs: number;
+  /** CPU time of the process meanwhile (only meaningful when run on the main thread). */
+  readonly processCpuMs: number;
   /** The clip's right group (signals only). */
   readonly right: string | null;
   /** The best group's log-likelihood per matching step at the end (for tuning the "no known signal" line). */
@@ -27,6 +30,8 @@ export interface Outcome {
 const publicDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
 const rate = 22050;
 const block = 2048;
+
+const cpuOf = (u: NodeJS.CpuUsage) => (u.user + u.system) / 1000;
 
 export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
   const decoder = new MPEGDecoder();
@@ -53,6 +58,7 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
     const recogniser = new Recogniser(clipRate);
     if (job.kind === 'signal') right = recogniser.groups.find((g) => g.sounds.includes(job.sound))?.key ?? null;
     const started = performance.now();
+    const cpuBefore = process.cpuUsage();
     let firstLead: number | null = null;
     let verdict = 'waiting';
     let top: string[] = [];
@@ -72,7 +78,7 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
         if (verdict === 'nothing') break;
       }
     }
-    out.push({ id: job.id, top, verdict, firstLead, audioSeconds: samples.length / clipRate, cpuMs: performance.now() - started, right, bestPerStep });
+    out.push({ id: job.id, top, verdict, firstLead, audioSeconds: samples.length / clipRate, cpuMs: performance.now() - started, processCpuMs: cpuOf(process.cpuUsage(cpuBefore)), right, bestPerStep });
   }
   decoder.free();
   return out;
