@@ -75,17 +75,27 @@ describe('recognises a signal from generated clips', () => {
 });
 
 describe('answers no signal where there is none', () => {
-  it('a melody is "no known signal"', () => {
-    const random = seeded(3);
+  /** A tone whose pitch is chosen anew every `step` seconds, sounding for `sounding` of each step. */
+  function hopping(seed: number, step: number, sounding: number, pick: (r: () => number) => number): Float32Array {
+    const random = seeded(seed);
     const samples = new Float32Array(rate * 20);
+    const length = Math.round(rate * step);
     let phase = 0;
-    let hz = 440;
+    let hz = 0;
     for (let i = 0; i < samples.length; i++) {
-      if (i % Math.round(rate * 0.3) === 0) hz = 220 * 2 ** ([0, 2, 4, 5, 7, 9, 11, 12][Math.floor(random() * 8)]! / 12);
+      if (i % length === 0) hz = pick(random);
       phase = (phase + hz / rate) % 1;
-      samples[i] = 0.3 * Math.sin(2 * Math.PI * phase) + 0.02 * (random() * 2 - 1);
+      const on = i % length < sounding * length ? 1 : 0;
+      samples[i] = 0.3 * on * (Math.sin(2 * Math.PI * phase) + 0.4 * Math.sin(4 * Math.PI * phase)) + 0.02 * (random() * 2 - 1);
     }
-    expect(run(samples).verdict.kind).toBe('unknown');
+    return samples;
+  }
+
+  it.each([
+    ['a melody', () => hopping(3, 0.3, 1, (r) => 220 * 2 ** ([0, 2, 4, 5, 7, 9, 11, 12][Math.floor(r() * 8)]! / 12))],
+    ['a speaking voice', () => hopping(4, 0.22, 0.8, (r) => 130 + r() * 90)],
+  ] as const)('%s is "no known signal"', (_, make) => {
+    expect(run(make()).verdict.kind).toBe('unknown');
   });
 
   it('noise for the silence limit is "nothing heard"; before that, it waits', () => {

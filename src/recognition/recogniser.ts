@@ -45,6 +45,8 @@ const shareSteps = 12;
 const likelyShare = 0.55;
 const shownShare = 0.06;
 const maxShown = 4;
+/** Most a siren's pitch typically moves in a tenth of a second (octaves): a fast howl glides about 0.03. */
+const maxRoughness = 0.05;
 /** Seconds looked back on once a recognised signal has ended. */
 const finalSeconds = 45;
 
@@ -57,6 +59,9 @@ export class Recogniser {
   private readonly voiced: number[] = [];
   private readonly logHz: number[] = [];
   private pending: Frame[] = [];
+  /** Per step: the largest pitch jump (octaves) between neighbouring voiced frames, or −1. */
+  private readonly jumps: number[] = [];
+  private previousPitch = 0;
   private readonly silence: number;
   private readonly window: number;
   private readonly first: number;
@@ -91,12 +96,16 @@ export class Recogniser {
       if (this.pending.length < per) continue;
       let voiced = 0;
       let sum = 0;
+      let jump = -1;
       for (const p of this.pending) {
         if (p.pitch > 0) {
           voiced++;
           sum += Math.log2(p.pitch);
+          if (this.previousPitch > 0) jump = Math.max(jump, Math.abs(Math.log2(p.pitch / this.previousPitch)));
         }
+        this.previousPitch = p.pitch;
       }
+      this.jumps.push(jump);
       this.voiced.push(voiced / per);
       this.logHz.push(voiced > 0 ? sum / voiced : 0);
       this.pending = [];
@@ -129,6 +138,12 @@ export class Recogniser {
     return ranking;
   }
 
+  /** Median pitch jump in octaves per tenth of a second over the voiced steps from `start`. */
+  private roughness(start: number): number {
+    const j = this.jumps.slice(start).filter((x) => x >= 0).sort((a, b) => a - b);
+    return j.length < 10 ? 0 : (j[Math.floor(j.length / 2)] ?? 0);
+  }
+
   private compare(start: number): Ranking {
     const heard = { voiced: Float32Array.from(this.voiced.slice(start)), logHz: Float32Array.from(this.logHz.slice(start)) };
     const n = heard.voiced.length;
@@ -143,7 +158,8 @@ export class Recogniser {
       .sort((a, b) => b.score - a.score);
     const other = -otherCost * n;
     const best = order[0];
-    if (!best || best.score <= other) return { verdict: { kind: 'unknown' }, order, steps: n };
+    // Speech and music hop in pitch from syllable to syllable and note to note; a siren glides.
+    if (!best || best.score <= other || this.roughness(start) > maxRoughness) return { verdict: { kind: 'unknown' }, order, steps: n };
     const scale = shareSteps / n;
     const weights = order.map((o) => Math.exp((o.score - best.score) * scale));
     const sum = weights.reduce((a, b) => a + b, 0) + Math.exp((other - best.score) * scale);
