@@ -45,6 +45,8 @@ const shareSteps = 12;
 const likelyShare = 0.55;
 const shownShare = 0.06;
 const maxShown = 4;
+/** Seconds of unbroken tone needed before any signal is considered (the shortest tone of a signal lasts 4 s). */
+const minToneRun = 2.5;
 /** Most a siren's pitch typically moves in a tenth of a second (octaves): a fast howl glides about 0.03. */
 const maxRoughness = 0.05;
 /** Seconds looked back on once a recognised signal has ended. */
@@ -67,6 +69,8 @@ export class Recogniser {
   private readonly first: number;
   private last: Ranking | undefined;
   private final: Ranking | undefined;
+  private streak = 0;
+  private streakKey: string | undefined;
 
   constructor(sampleRate: number, options: RecogniserOptions = {}) {
     this.front = new FrontEnd(sampleRate);
@@ -134,17 +138,42 @@ export class Recogniser {
     const start = Math.max(0, total - Math.round(this.window * matchRate));
     if (this.voicedSeconds(start) < this.first) return { verdict: { kind: 'waiting' }, order: [], steps: 0 };
     const ranking = this.compare(start);
-    if (ranking.verdict.kind === 'candidates') this.last = ranking;
+    // Only an answer that held for a few seconds is kept for after the signal: not a passing blip.
+    const top = ranking.verdict.kind === 'candidates' ? ranking.verdict.candidates[0]?.group.key : undefined;
+    this.streak = top !== undefined && top === this.streakKey ? this.streak + 1 : top !== undefined ? 1 : 0;
+    this.streakKey = top;
+    if (this.streak >= 3) this.last = ranking;
     return ranking;
   }
 
   /** Median pitch jump in octaves per tenth of a second over the voiced steps from `start`. */
   private roughness(start: number): number {
     const j = this.jumps.slice(start).filter((x) => x >= 0).sort((a, b) => a - b);
-    return j.length < 10 ? 0 : (j[Math.floor(j.length / 2)] ?? 0);
+    return j.length < 6 ? 0 : (j[Math.floor(j.length / 2)] ?? 0);
+  }
+
+  /** Seconds of the longest run of tone from `start`, over gaps of one step. */
+  private longestTone(start: number): number {
+    let best = 0;
+    let run = 0;
+    let gap = 0;
+    for (let i = start; i < this.voiced.length; i++) {
+      if ((this.voiced[i] ?? 0) >= 0.5) {
+        run += 1 + gap;
+        gap = 0;
+      } else if (run > 0 && gap === 0) gap = 1;
+      else {
+        run = 0;
+        gap = 0;
+      }
+      best = Math.max(best, run);
+    }
+    return best / matchRate;
   }
 
   private compare(start: number): Ranking {
+    // Every signal holds its tone for seconds; scattered bits of tone are something else.
+    if (this.longestTone(start) < minToneRun) return { verdict: { kind: 'unknown' }, order: [], steps: 0 };
     const heard = { voiced: Float32Array.from(this.voiced.slice(start)), logHz: Float32Array.from(this.logHz.slice(start)) };
     const n = heard.voiced.length;
     const perGroup = this.set.groups.map(() => [] as number[]);

@@ -59,9 +59,11 @@ for (const sound of sounds) {
     }
   }
 }
+// Their own stream, so that --every and --only leave them as they are.
+const otherRandom = seededRandom(seed ^ 0x5bd1e995);
 for (const other of others) {
   for (const seconds of lengths) {
-    for (let k = 0; k < othersPerKind; k++) jobs.push({ id: jobs.length, kind: 'other', other, seconds, seed: Math.floor(random() * 2 ** 32) });
+    for (let k = 0; k < othersPerKind; k++) jobs.push({ id: jobs.length, kind: 'other', other, seconds, seed: Math.floor(otherRandom() * 2 ** 32) });
   }
 }
 
@@ -122,6 +124,10 @@ if (process.argv.includes('--misses')) {
   for (const j of jobs) {
     const r = byId.get(j.id);
     if (j.kind === 'signal' && r && r.top[0] !== r.right) console.log(`miss ${j.sound} ${j.conditions.seconds}s ${j.conditions.snrDb}dB speed ${j.conditions.speed.toFixed(3)} offset ${j.conditions.offset.toFixed(1)} → ${r.verdict} ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)})`);
+  }
+  for (const j of jobs) {
+    const r = byId.get(j.id);
+    if (j.kind === 'other' && r && r.verdict === 'candidates') console.log(`answered ${j.other} ${j.seconds}s seed ${j.seed} → ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)})`);
   }
   const fits = (rows: Outcome[]) => rows.map((r) => r.bestPerStep).filter(Number.isFinite).sort((a, b) => a - b).map((x) => x.toFixed(2)).join(' ');
   console.log('best per step, signals:', fits(results.filter((r) => r.right !== null)));
