@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsTopPage } from '../app/layers';
+import { useLayers, usePageId } from '../app/layers';
 import { useNavigate } from '../app/navigate';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
@@ -97,7 +97,10 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
     };
   }, [stop]);
   // A page pushed on top covers this one without unmounting it.
-  const onTop = useIsTopPage();
+  const layers = useLayers();
+  const pageId = usePageId();
+  const pages = layers.filter((l) => l.kind === 'page');
+  const onTop = pageId === undefined || pages[pages.length - 1]?.id === pageId;
   useEffect(() => {
     if (!onTop) stop('left');
   }, [onTop, stop]);

@@ -5,7 +5,7 @@ import { MPEGDecoder } from 'mpg123-decoder';
 import type { Page } from '@playwright/test';
 import { listen, otherSound, writeWav } from '../../tools/bench/clips';
 import { recogniseTexts } from '../../src/recognition/texts';
-import { startApp } from './helpers';
+import { startApp } from './fixtures/app';
 
 // Sound for Chromium's fake microphone, made at test time in a temporary folder (never committed).
 
