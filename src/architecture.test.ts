@@ -47,10 +47,11 @@ const allowed: Record<string, string[]> = {
   schedules: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
   country: ['ui', 'catalogue', 'platform', 'i18n', 'app', 'schedules'],
   search: ['ui', 'country', 'catalogue', 'platform', 'i18n', 'app'],
-  shell: ['ui', 'country', 'search', 'schedules', 'catalogue', 'platform', 'i18n', 'app', 'offline'],
+  shell: ['ui', 'country', 'search', 'schedules', 'recognition', 'catalogue', 'platform', 'i18n', 'app', 'offline'],
   knowledge: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
   info: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
   offline: ['ui', 'platform', 'i18n', 'app'],
+  recognition: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
 };
 // app/ holds both the root (App.tsx, main) and the app-wide state the pages read
 const appShared = /^app[\\/](globals|useGlobals|settings|paths|links|navigate|layers|stack|leave)\.tsx?$/;

@@ -31,7 +31,8 @@ const Imprint = lazyPage(() => import('../info/LegalPage').then((m) => m.Imprint
 const Privacy = lazyPage(() => import('../info/LegalPage').then((m) => m.Privacy));
 const Partner = lazyPage(() => import('../info/Partner').then((m) => m.Partner));
 const SirenTestsPage = lazyPage(() => import('../schedules/SirenTestsPage').then((m) => m.SirenTestsPage));
-const laterPages: LazyPage<never>[] = [SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner, SirenTestsPage];
+const RecognitionPage = lazyPage(() => import('../recognition/RecognitionPage').then((m) => m.RecognitionPage));
+const laterPages: LazyPage<never>[] = [SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner, SirenTestsPage, RecognitionPage];
 
 interface View {
   render: (params: RouteParams) => ReactNode;
@@ -53,6 +54,7 @@ const views: Record<RouteName, View> = {
   privacy: { render: () => <Privacy />, lazy: Privacy },
   partner: { render: () => <Partner />, lazy: Partner },
   sirenTests: { render: () => <SirenTestsPage />, lazy: SirenTestsPage },
+  recognise: { render: () => <RecognitionPage />, lazy: RecognitionPage },
   notFound: { render: () => <NotFoundPage /> },
 };
 

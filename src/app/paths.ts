@@ -18,4 +18,5 @@ export const paths = {
   imprint: '/imprint',
   privacy: '/privacy',
   partner: '/partner',
+  recognise: '/recognise',
 } as const;

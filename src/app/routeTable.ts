@@ -16,6 +16,7 @@ export type RouteName =
   | 'privacy'
   | 'partner'
   | 'sirenTests'
+  | 'recognise'
   | 'notFound';
 
 export type RouteParams = Readonly<Record<string, string | undefined>>;
@@ -40,6 +41,7 @@ const patterns: readonly (readonly [RouteName, RegExp, readonly string[]])[] = [
   ['privacy', /^\/privacy$/, []],
   ['partner', /^\/partner$/, []],
   ['sirenTests', /^\/tests$/, []],
+  ['recognise', /^\/recognise$/, []],
 ];
 
 const decode = (part: string | undefined) => {

@@ -14,6 +14,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { TestBannerSlot } from '../schedules/TestBannerSlot';
 import { RatingPopup } from './RatingPopup';
 import { appName, startTexts as t } from './texts';
+import { recogniseTexts } from '../recognition/texts';
 import './StartSite.css';
 
 const tabs: readonly { label: string; icon: IconName }[] = [
@@ -44,6 +45,9 @@ export function StartSite() {
             <Icon name="menu" />
           </button>
           <h1 className="app-bar__title start-site__title">{pick(appName, lang)}</h1>
+          <button type="button" className="app-bar__button" aria-label={pick(recogniseTexts.title, lang)} onClick={() => navigate(paths.recognise)}>
+            <Icon name="hearing" />
+          </button>
           <button type="button" className="app-bar__button" aria-label={pick(t.sirenTypes, lang)} onClick={() => navigate(paths.sirenTypes)}>
             <Icon name="lan_outlined" />
           </button>

@@ -3,6 +3,7 @@ import { paths } from '../app/paths';
 import { bi, type Bi } from '../i18n/text';
 import type { IconName } from '../ui/icons';
 import { sirenTestsTitle } from '../schedules/title';
+import { recogniseTexts } from '../recognition/texts';
 
 export type DrawerAction = { kind: 'push'; path: string } | { kind: 'about' } | { kind: 'donate' } | { kind: 'share' };
 
@@ -17,6 +18,7 @@ const push = (path: string): DrawerAction => ({ kind: 'push', path });
 
 export const drawerGroups = [
   [
+    { id: 'recognise', label: recogniseTexts.title, icon: 'hearing', action: push(paths.recognise) },
     { id: 'settings', label: bi('Einstellungen', 'Settings'), icon: 'settings', action: push(paths.settings) },
     { id: 'faq', label: bi('FAQ', 'FAQ'), icon: 'question_answer_outlined', action: push(paths.faq) },
     { id: 'sirenTests', label: sirenTestsTitle, icon: 'event_outlined', action: push(paths.sirenTests) },

@@ -29,6 +29,7 @@ import arrowForward from '@material-design-icons/svg/filled/arrow_forward.svg?ra
 import menu from '@material-design-icons/svg/filled/menu.svg?raw';
 import expandMore from '@material-design-icons/svg/filled/expand_more.svg?raw';
 import eventOutlined from '@material-design-icons/svg/outlined/event.svg?raw';
+import hearing from '@material-design-icons/svg/filled/hearing.svg?raw';
 
 export const icons = {
   lan_outlined: lanOutlined,
@@ -61,6 +62,7 @@ export const icons = {
   menu,
   expand_more: expandMore,
   event_outlined: eventOutlined,
+  hearing,
 } as const;
 
 export type IconName = keyof typeof icons;

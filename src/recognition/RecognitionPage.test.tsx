@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { paths } from '../app/paths';
+import { MicrophoneError, type MicFault } from '../platform/microphone';
+import { fakeListening } from './fakeListening';
+import { soundGroups } from './groups';
+import { RecognitionPage } from './RecognitionPage';
+import { faultTexts, recogniseTexts as t } from './texts';
+
+const navigate = vi.fn();
+vi.mock('../app/navigate', () => ({ useNavigate: () => navigate }));
+
+// jsdom draws nothing; the trace is looked at in the browser tests.
+beforeEach(() => {
+  navigate.mockClear();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+
+const listenButton = () => screen.getByRole('button', { name: t.listen.de });
+
+describe('the recognition page', () => {
+  it('says what it does and that nothing leaves the device', () => {
+    render(<RecognitionPage listening={fakeListening().deps} />);
+    expect(screen.getByText(t.lead.de)).toBeInTheDocument();
+    expect(screen.getByText(t.privacy.de)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['denied', true],
+    ['noDevice', true],
+    ['busy', true],
+    ['insecure', false],
+    ['unsupported', false],
+  ] as const)('shows the fault "%s" (try again: %s)', async (fault: MicFault, retry) => {
+    const f = fakeListening({ fail: new MicrophoneError(fault) });
+    render(<RecognitionPage listening={f.deps} />);
+    await userEvent.click(listenButton());
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(faultTexts[fault].de);
+    expect(screen.queryAllByRole('button', { name: t.retry.de })).toHaveLength(retry ? 1 : 0);
+  });
+
+  it('Listen becomes Stop; Stop closes the microphone', async () => {
+    const f = fakeListening();
+    render(<RecognitionPage listening={f.deps} />);
+    await userEvent.click(listenButton());
+    await userEvent.click(await screen.findByRole('button', { name: t.stop.de }));
+    expect(f.tracks[0]?.readyState).toBe('ended');
+    expect(listenButton()).toBeEnabled();
+  });
+
+  it('closes the microphone when the page goes away', async () => {
+    const f = fakeListening();
+    const { unmount } = render(<RecognitionPage listening={f.deps} />);
+    await userEvent.click(listenButton());
+    await screen.findByRole('button', { name: t.stop.de });
+    unmount();
+    expect(f.tracks[0]?.readyState).toBe('ended');
+  });
+
+  it('lists the candidates with their cards; a card opens its place on the country page', async () => {
+    const f = fakeListening();
+    render(<RecognitionPage listening={f.deps} />);
+    await userEvent.click(listenButton());
+    await screen.findByRole('button', { name: t.stop.de });
+    const warning = soundGroups().find((g) => g.sounds.includes('audios/germany/E57_Warnung.mp3'));
+    if (!warning) throw new Error('no group');
+    f.answer({ kind: 'candidates', candidates: [{ group: warning, share: 0.8, likely: true }] });
+    act(() => f.tick());
+    const list = screen.getByRole('region', { name: t.candidates.de });
+    expect(list).toHaveTextContent('Auf- und abschwellender Heulton, 1 Minute');
+    expect(list).toHaveTextContent(t.likely.de);
+    await userEvent.click(screen.getAllByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ })[0]!);
+    expect(navigate).toHaveBeenCalledWith(paths.card('SignalsGermany', 'GermanyWarning'));
+  });
+
+  it('after silence says no siren was heard and stops listening', async () => {
+    const f = fakeListening();
+    render(<RecognitionPage listening={f.deps} />);
+    await userEvent.click(listenButton());
+    await screen.findByRole('button', { name: t.stop.de });
+    f.answer({ kind: 'nothing' });
+    act(() => f.tick());
+    expect(screen.getByRole('heading', { name: t.nothing.de })).toBeInTheDocument();
+    expect(f.tracks[0]?.readyState).toBe('ended');
+    expect(listenButton()).toBeEnabled();
+  });
+
+  it('a tone that is no signal is "no known signal"', async () => {
+    const f = fakeListening();
+    render(<RecognitionPage listening={f.deps} />);
+    await userEvent.click(listenButton());
+    await screen.findByRole('button', { name: t.stop.de });
+    f.answer({ kind: 'unknown' });
+    act(() => f.tick());
+    expect(screen.getByRole('heading', { name: t.unknown.de })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: t.candidates.de })).toBeNull();
+  });
+});

@@ -1,0 +1,84 @@
+import { vi } from 'vitest';
+import type { ListeningDeps, RecogniserLike } from './listening';
+import type { Ranking, Verdict } from './recogniser';
+
+// A microphone, an audio graph, a recogniser, timers and a document that a test drives by hand.
+
+export interface FakeListening {
+  readonly deps: ListeningDeps;
+  readonly tracks: { stop: ReturnType<typeof vi.fn>; readyState: string }[];
+  readonly captureClosed: () => boolean;
+  /** Sends a block of samples and lets a second pass. */
+  tick(): void;
+  hide(): void;
+  /** What rank() answers from now on. */
+  answer(verdict: Verdict): void;
+  seconds: number;
+  readonly timers: () => number;
+}
+
+export function fakeListening(options: { fail?: unknown; captureFails?: boolean } = {}): FakeListening {
+  const tracks = [{ stop: vi.fn(), readyState: 'live' }];
+  for (const t of tracks) t.stop.mockImplementation(() => (t.readyState = 'ended'));
+  let closed = false;
+  let onBlock: ((b: Float32Array) => void) | undefined;
+  let interval: (() => void) | undefined;
+  let live = 0;
+  let ranking: Ranking = { verdict: { kind: 'waiting' }, order: [], steps: 0 };
+  const listeners = new Set<() => void>();
+  const doc = { visibilityState: 'visible' as DocumentVisibilityState };
+  const fake: FakeListening = {
+    tracks,
+    seconds: 0,
+    captureClosed: () => closed,
+    timers: () => live,
+    tick() {
+      onBlock?.(new Float32Array(128));
+      fake.seconds += 1;
+      interval?.();
+    },
+    hide() {
+      doc.visibilityState = 'hidden';
+      for (const l of listeners) l();
+    },
+    answer(verdict) {
+      ranking = { verdict, order: [], steps: 0 };
+    },
+    deps: {
+      openMicrophone: () => (options.fail ? Promise.reject(options.fail) : Promise.resolve({ getTracks: () => tracks } as unknown as MediaStream)),
+      closeMicrophone: (s) => s.getTracks().forEach((t) => t.stop()),
+      capture: (_, cb) => {
+        if (options.captureFails) return Promise.reject(new Error('no worklet'));
+        onBlock = cb;
+        return Promise.resolve({ sampleRate: 48000, close: () => void (closed = true) });
+      },
+      loadRecogniser: () => {
+        const r: RecogniserLike = {
+          push: () => [{ time: fake.seconds, levelDb: -20, pitch: 400, clarity: 0.9 }],
+          rank: () => ranking,
+          get seconds() {
+            return fake.seconds;
+          },
+        };
+        return Promise.resolve(r);
+      },
+      setInterval: (fn) => {
+        interval = fn;
+        live++;
+        return 1;
+      },
+      clearInterval: () => {
+        interval = undefined;
+        live--;
+      },
+      document: {
+        get visibilityState() {
+          return doc.visibilityState;
+        },
+        addEventListener: (_: string, l: () => void) => void listeners.add(l),
+        removeEventListener: (_: string, l: () => void) => void listeners.delete(l),
+      } as unknown as ListeningDeps['document'],
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,115 @@
+import { Yin } from './pitch';
+
+// Turns microphone or file samples at any rate into frames of level and pitch, ten per second.
+// The sound is filtered to the siren band and brought to 8 kHz first: sirens sound between about
+// 150 and 1200 Hz, and a small rate keeps the pitch search cheap.
+
+export const frameRate = 10;
+const workRate = 8000;
+
+export interface Frame {
+  /** Seconds since the first sample. */
+  readonly time: number;
+  /** Level of the frame in dB relative to full scale. */
+  readonly levelDb: number;
+  /** Hz of a clear tone, or 0. */
+  readonly pitch: number;
+  readonly clarity: number;
+}
+
+/** A second-order filter section (RBJ cookbook), direct form I. */
+class Biquad {
+  private x1 = 0;
+  private x2 = 0;
+  private y1 = 0;
+  private y2 = 0;
+  private readonly b0: number;
+  private readonly b1: number;
+  private readonly b2: number;
+  private readonly a1: number;
+  private readonly a2: number;
+
+  constructor(kind: 'low' | 'high', hz: number, rate: number, q = Math.SQRT1_2) {
+    const w = (2 * Math.PI * hz) / rate;
+    const alpha = Math.sin(w) / (2 * q);
+    const cos = Math.cos(w);
+    const a0 = 1 + alpha;
+    const b1 = kind === 'low' ? 1 - cos : -(1 + cos);
+    this.b0 = Math.abs(b1) / 2 / a0;
+    this.b1 = b1 / a0;
+    this.b2 = this.b0;
+    this.a1 = (-2 * cos) / a0;
+    this.a2 = (1 - alpha) / a0;
+  }
+
+  run(x: number): number {
+    const y = this.b0 * x + this.b1 * this.x1 + this.b2 * this.x2 - this.a1 * this.y1 - this.a2 * this.y2;
+    this.x2 = this.x1;
+    this.x1 = x;
+    this.y2 = this.y1;
+    this.y1 = y;
+    return y;
+  }
+}
+
+export class FrontEnd {
+  private readonly lowPass: Biquad[];
+  private readonly highPass: Biquad;
+  private readonly step: number;
+  private phase = 0;
+  private previous = 0;
+  private readonly yin = new Yin({ sampleRate: workRate, minHz: 120, maxHz: 1300, window: 320, threshold: 0.3 });
+  private readonly ring: Float32Array;
+  private written = 0;
+  private readonly hop = workRate / frameRate;
+  private sinceFrame = 0;
+  private energy = 0;
+  private frames = 0;
+  private readonly scratch: Float32Array;
+
+  constructor(readonly sampleRate: number) {
+    this.step = sampleRate / workRate;
+    // Two sections: 24 dB per octave above 3 kHz, enough against aliasing for a pitch search.
+    this.lowPass = sampleRate > workRate ? [new Biquad('low', 3000, sampleRate), new Biquad('low', 3000, sampleRate)] : [];
+    this.highPass = new Biquad('high', 100, workRate);
+    this.ring = new Float32Array(1 << 11);
+    this.scratch = new Float32Array(this.yin.frameLength);
+  }
+
+  /** Feeds samples; returns the frames they complete. */
+  push(block: ArrayLike<number>): Frame[] {
+    const out: Frame[] = [];
+    for (let i = 0; i < block.length; i++) {
+      let x = block[i] as number;
+      for (const f of this.lowPass) x = f.run(x);
+      // Linear interpolation between input samples at the work rate.
+      while (this.phase < 1) {
+        const y = this.highPass.run(this.previous + (x - this.previous) * this.phase);
+        this.ring[this.written & (this.ring.length - 1)] = y;
+        this.written++;
+        this.energy += y * y;
+        if (++this.sinceFrame >= this.hop) {
+          out.push(this.frame());
+          this.sinceFrame = 0;
+          this.energy = 0;
+        }
+        this.phase += this.step;
+      }
+      this.phase -= 1;
+      this.previous = x;
+    }
+    return out;
+  }
+
+  private frame(): Frame {
+    const time = ++this.frames / frameRate;
+    const levelDb = 10 * Math.log10(this.energy / this.hop + 1e-12);
+    const n = this.yin.frameLength;
+    if (this.written < n || levelDb < -75) return { time, levelDb, pitch: 0, clarity: 0 };
+    const mask = this.ring.length - 1;
+    const first = this.written - n;
+    for (let j = 0; j < n; j++) this.scratch[j] = this.ring[(first + j) & mask] as number;
+    const p = this.yin.detect(this.scratch);
+    return { time, levelDb, pitch: p.hz, clarity: p.clarity };
+  }
+}

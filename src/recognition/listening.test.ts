@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MicrophoneError } from '../platform/microphone';
+import { fakeListening, type FakeListening } from './fakeListening';
+import { limitSeconds, listen, type EndReason, type Session } from './listening';
+
+const events = () => ({ onFrames: vi.fn(), onRanking: vi.fn(), onEnd: vi.fn() });
+
+const stopped = (f: FakeListening) => f.tracks.every((t) => t.readyState === 'ended') && f.captureClosed() && f.timers() === 0;
+
+describe('a listening session', () => {
+  const endings: readonly [string, EndReason, (f: FakeListening, s: Session) => void][] = [
+    ['Stop', 'stop', (_, s) => s.end('stop')],
+    ['leaving the page', 'left', (_, s) => s.end('left')],
+    ['the app going to the background', 'background', (f) => f.hide()],
+    ['three minutes', 'limit', (f) => {
+      f.seconds = limitSeconds - 1;
+      f.tick();
+    }],
+    ['nothing heard', 'nothing', (f) => {
+      f.answer({ kind: 'nothing' });
+      f.tick();
+    }],
+  ];
+  it.each(endings)('ends on %s with every track stopped', async (_, reason, end) => {
+    const f = fakeListening();
+    const e = events();
+    const s = await listen(f.deps, e);
+    f.tick();
+    expect(e.onFrames).toHaveBeenCalled();
+    expect(e.onRanking).toHaveBeenCalled();
+    expect(stopped(f)).toBe(false);
+    end(f, s);
+    expect(stopped(f)).toBe(true);
+    expect(e.onEnd).toHaveBeenCalledExactlyOnceWith(reason);
+    s.end('stop');
+    expect(e.onEnd).toHaveBeenCalledOnce();
+  });
+
+  it('does not end while the page stays in front and a tone is heard', async () => {
+    const f = fakeListening();
+    const e = events();
+    await listen(f.deps, e);
+    f.answer({ kind: 'unknown' });
+    for (let i = 0; i < 30; i++) f.tick();
+    expect(e.onEnd).not.toHaveBeenCalled();
+    expect(e.onRanking).toHaveBeenCalledTimes(30);
+  });
+
+  it('passes a refused microphone on as it is', async () => {
+    const f = fakeListening({ fail: new MicrophoneError('denied') });
+    await expect(listen(f.deps, events())).rejects.toMatchObject({ fault: 'denied' });
+  });
+
+  it('stops the tracks when the audio graph cannot start', async () => {
+    const f = fakeListening({ captureFails: true });
+    const e = events();
+    await expect(listen(f.deps, e)).rejects.toThrow('no worklet');
+    expect(f.tracks.every((t) => t.readyState === 'ended')).toBe(true);
+    expect(e.onEnd).toHaveBeenCalledWith('fault');
+  });
+});

@@ -1,0 +1,88 @@
+import type { Frame } from './frontEnd';
+import type { Ranking, RecogniserOptions } from './recogniser';
+
+// One listening session: microphone → audio worklet → recogniser, a ranking once a second, and
+// every way it ends. Whatever ends it, the microphone's tracks are stopped and the audio dropped.
+
+export type EndReason = 'stop' | 'left' | 'background' | 'limit' | 'nothing' | 'fault';
+
+export const limitSeconds = 180;
+
+export interface ListeningEvents {
+  readonly onFrames: (frames: readonly Frame[]) => void;
+  readonly onRanking: (ranking: Ranking, seconds: number) => void;
+  readonly onEnd: (reason: EndReason) => void;
+}
+
+export interface RecogniserLike {
+  push(block: ArrayLike<number>): Frame[];
+  rank(): Ranking;
+  readonly seconds: number;
+}
+
+export interface ListeningDeps {
+  readonly openMicrophone: () => Promise<MediaStream>;
+  readonly closeMicrophone: (stream: MediaStream) => void;
+  /** Starts capture from the stream and calls `onBlock` with each block of samples. */
+  readonly capture: (stream: MediaStream, onBlock: (block: Float32Array) => void) => Promise<{ sampleRate: number; close: () => void }>;
+  readonly loadRecogniser: (sampleRate: number, options: RecogniserOptions) => Promise<RecogniserLike>;
+  readonly setInterval: (fn: () => void, ms: number) => unknown;
+  readonly clearInterval: (id: unknown) => void;
+  readonly document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
+}
+
+export interface Session {
+  /** Ends the session; later calls do nothing. */
+  end(reason: EndReason): void;
+}
+
+/** Opens the microphone and listens; rejects (with the microphone's fault) when it cannot start. */
+export async function listen(deps: ListeningDeps, events: ListeningEvents, options: RecogniserOptions = {}): Promise<Session> {
+  const stream = await deps.openMicrophone();
+  let ended = false;
+  let closeCapture = () => {};
+  let timer: unknown;
+  const onVisibility = () => {
+    if (deps.document.visibilityState === 'hidden') session.end('background');
+  };
+  const session: Session = {
+    end(reason) {
+      if (ended) return;
+      ended = true;
+      if (timer !== undefined) deps.clearInterval(timer);
+      deps.document.removeEventListener('visibilitychange', onVisibility);
+      closeCapture();
+      deps.closeMicrophone(stream);
+      events.onEnd(reason);
+    },
+  };
+  deps.document.addEventListener('visibilitychange', onVisibility);
+  try {
+    let recogniser: RecogniserLike | undefined;
+    const queue: Float32Array[] = [];
+    const started = await deps.capture(stream, (block) => {
+      if (ended) return;
+      if (!recogniser) queue.push(block);
+      else events.onFrames(recogniser.push(block));
+    });
+    closeCapture = started.close;
+    if (ended) {
+      started.close();
+      return session;
+    }
+    recogniser = await deps.loadRecogniser(started.sampleRate, options);
+    for (const block of queue.splice(0)) events.onFrames(recogniser.push(block));
+    const r = recogniser;
+    timer = deps.setInterval(() => {
+      if (ended) return;
+      const ranking = r.rank();
+      events.onRanking(ranking, r.seconds);
+      if (ranking.verdict.kind === 'nothing') session.end('nothing');
+      else if (r.seconds >= limitSeconds) session.end('limit');
+    }, 1000);
+  } catch (error) {
+    session.end('fault');
+    throw error;
+  }
+  return session;
+}

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { contour } from '../catalogue/patterns/contour';
+import { soundPatterns, type PatternSound } from '../catalogue/patterns/patterns';
+import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
+import { Recogniser, type Ranking } from './recogniser';
+
+// Clips made here from the pattern models: a harmonic tone following the model's pitch and level,
+// started somewhere in the signal, moved in pitch and speed, with seeded noise.
+
+const rate = 16000;
+
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (Math.imul(a, 1664525) + 1013904223) >>> 0;
+    return a / 4294967296;
+  };
+}
+
+interface Clip {
+  readonly sound: PatternSound;
+  readonly from: number;
+  readonly seconds: number;
+  readonly pitch?: number;
+  readonly speed?: number;
+  readonly noise?: number;
+}
+
+function synthesise({ sound, from, seconds, pitch = 1, speed = 1, noise = 0.05 }: Clip, seed = 1): Float32Array {
+  const c = contour(soundPatterns[sound], sirenModels[sirenOfSound(sound)], 100);
+  const random = seeded(seed);
+  const out = new Float32Array(Math.round(seconds * rate));
+  let phase = 0;
+  for (let i = 0; i < out.length; i++) {
+    const at = (from + (i / rate) * speed) * c.rate;
+    const k = Math.floor(at);
+    const hz = (c.pitch[k] ?? 0) * pitch;
+    const level = c.level[k] ?? 0;
+    phase = (phase + hz / rate) % 1;
+    const tone = Math.sin(2 * Math.PI * phase) + 0.5 * Math.sin(4 * Math.PI * phase) + 0.3 * Math.sin(6 * Math.PI * phase);
+    out[i] = 0.3 * level * tone + noise * (random() * 2 - 1);
+  }
+  return out;
+}
+
+/** Feeds the clip in blocks, ranking now and then as the page does, and returns the last answer. */
+function run(samples: Float32Array, r = new Recogniser(rate)): Ranking {
+  for (let i = 0; i < samples.length; i += 4096) {
+    r.push(samples.subarray(i, i + 4096));
+    if ((i / 4096) % 4 === 3) r.rank();
+  }
+  return r.rank();
+}
+
+const groupOf = (r: Recogniser, sound: PatternSound) => r.groups.find((g) => g.sounds.includes(sound))?.key;
+
+describe('recognises a signal from generated clips', () => {
+  const cases: readonly (Clip & { readonly name: string })[] = [
+    { name: 'howl, from the start', sound: 'audios/germany/E57_Warnung.mp3', from: 0, seconds: 20 },
+    { name: 'howl, joined mid-signal', sound: 'audios/switzerland/Delta8_AllgemeinerAlarm.mp3', from: 23.3, seconds: 18 },
+    { name: 'steady tone', sound: 'audios/germany/SES_Entwarnung.mp3', from: 12, seconds: 15 },
+    { name: 'hi-lo', sound: 'audios/switzerland/Delta8_Feueralarm.mp3', from: 7.7, seconds: 15 },
+    { name: 'interrupted tone, joined in a pause', sound: 'audios/germany/E57_Feueralarm.mp3', from: 15, seconds: 30 },
+    { name: 'low tones with breaks', sound: 'audios/switzerland/Delta8_Wasseralarm.mp3', from: 35, seconds: 30 },
+    { name: 'fast rise, slow fall', sound: 'audios/denmark/WPS_GoIndoors.mp3', from: 4, seconds: 25 },
+    { name: 'another siren: 12 % higher, 6 % slower', sound: 'audios/finnland/D1200_GeneralWarning.mp3', from: 10, seconds: 30, pitch: 1.12, speed: 0.94 },
+    { name: 'another siren: 10 % lower, 7 % faster, in more noise', sound: 'audios/czech/Tesla_Warning.mp3', from: 30, seconds: 24, pitch: 0.9, speed: 1.07, noise: 0.15 },
+  ];
+  it.each(cases)('$name', (clip) => {
+    const r = new Recogniser(rate);
+    const ranking = run(synthesise(clip), r);
+    expect(ranking.verdict.kind).toBe('candidates');
+    expect(ranking.order[0]?.group.key).toBe(groupOf(r, clip.sound));
+  });
+});
+
+describe('answers no signal where there is none', () => {
+  /** A tone whose pitch is chosen anew every `step` seconds, sounding for `sounding` of each step. */
+  function hopping(seed: number, step: number, sounding: number, pick: (r: () => number) => number): Float32Array {
+    const random = seeded(seed);
+    const samples = new Float32Array(rate * 20);
+    const length = Math.round(rate * step);
+    let phase = 0;
+    let hz = 0;
+    for (let i = 0; i < samples.length; i++) {
+      if (i % length === 0) hz = pick(random);
+      phase = (phase + hz / rate) % 1;
+      const on = i % length < sounding * length ? 1 : 0;
+      samples[i] = 0.3 * on * (Math.sin(2 * Math.PI * phase) + 0.4 * Math.sin(4 * Math.PI * phase)) + 0.02 * (random() * 2 - 1);
+    }
+    return samples;
+  }
+
+  it.each([
+    ['a melody', () => hopping(3, 0.3, 1, (r) => 220 * 2 ** ([0, 2, 4, 5, 7, 9, 11, 12][Math.floor(r() * 8)]! / 12))],
+    ['a speaking voice', () => hopping(4, 0.22, 0.8, (r) => 130 + r() * 90)],
+  ] as const)('%s is "no known signal"', (_, make) => {
+    expect(run(make()).verdict.kind).toBe('unknown');
+  });
+
+  it('noise for the silence limit is "nothing heard"; before that, it waits', () => {
+    const random = seeded(5);
+    const noise = Float32Array.from({ length: rate * 21 }, () => 0.2 * (random() * 2 - 1));
+    const r = new Recogniser(rate);
+    r.push(noise.subarray(0, rate * 19));
+    expect(r.rank().verdict.kind).toBe('waiting');
+    r.push(noise.subarray(rate * 19));
+    expect(r.rank().verdict.kind).toBe('nothing');
+  });
+
+  it('keeps the answer after the signal ends in silence', () => {
+    const r = new Recogniser(rate, { silenceSeconds: 8 });
+    const tone = synthesise({ sound: 'audios/germany/E57_Warnung.mp3', from: 5, seconds: 15 });
+    run(tone, r);
+    const after = run(new Float32Array(rate * 12), r);
+    expect(after.verdict.kind).toBe('candidates');
+    expect(after.order[0]?.group.key).toBe(groupOf(r, 'audios/germany/E57_Warnung.mp3'));
+  });
+});

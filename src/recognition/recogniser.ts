@@ -1,0 +1,202 @@
+import { FrontEnd, frameRate, type Frame } from './frontEnd';
+import { Matcher } from './match';
+import { matchRate, templateSet, type TemplateSet } from './templates';
+import type { SoundGroup } from './groups';
+
+// Listens to samples and answers which signal it hears. No framework, no browser API: the page feeds
+// it from the microphone, the benchmark from decoded files.
+
+export interface RecogniserOptions {
+  /** Seconds without a tone before the answer is "nothing heard". */
+  readonly silenceSeconds?: number;
+  /** Seconds of the latest sound compared with the templates. */
+  readonly windowSeconds?: number;
+  /** Seconds of tone needed before a first answer. */
+  readonly firstAnswerSeconds?: number;
+}
+
+export interface Candidate {
+  readonly group: SoundGroup;
+  /** 0..1, the candidates' shares of the belief, with room left for "something else". */
+  readonly share: number;
+  readonly likely: boolean;
+}
+
+export type Verdict =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'candidates'; readonly candidates: readonly Candidate[] }
+  /** A tone, but none of the app's signals. */
+  | { readonly kind: 'unknown' }
+  /** Silence or noise for the whole silence limit. */
+  | { readonly kind: 'nothing' };
+
+export interface Ranking {
+  readonly verdict: Verdict;
+  /** Every group, best first, with its log-likelihood. */
+  readonly order: readonly { readonly group: SoundGroup; readonly score: number }[];
+  /** Matching steps compared (the scores are sums over them). */
+  readonly steps: number;
+}
+
+/** Per-step cost of "a tone that is none of these signals": a template that fits worse loses to it. */
+export const otherCost = 0.45;
+/** How many steps' worth of evidence the shares are based on: keeps them readable as a bar. */
+const shareSteps = 12;
+const likelyShare = 0.55;
+const shownShare = 0.06;
+const maxShown = 4;
+/** Seconds of unbroken tone needed before any signal is considered (the shortest tone of a signal lasts 4 s). */
+const minToneRun = 2.5;
+/** Most a siren's pitch typically moves in a tenth of a second (octaves): a fast howl glides about 0.03. */
+const maxRoughness = 0.05;
+/** Seconds looked back on once a recognised signal has ended. */
+const finalSeconds = 45;
+
+let shared: TemplateSet | undefined;
+
+export class Recogniser {
+  private readonly front: FrontEnd;
+  private readonly set: TemplateSet;
+  private readonly matcher: Matcher;
+  private readonly voiced: number[] = [];
+  private readonly logHz: number[] = [];
+  private pending: Frame[] = [];
+  /** Per step: the largest pitch jump (octaves) between neighbouring voiced frames, or −1. */
+  private readonly jumps: number[] = [];
+  private previousPitch = 0;
+  private readonly silence: number;
+  private readonly window: number;
+  private readonly first: number;
+  private last: Ranking | undefined;
+  private final: Ranking | undefined;
+  private streak = 0;
+  private streakKey: string | undefined;
+
+  constructor(sampleRate: number, options: RecogniserOptions = {}) {
+    this.front = new FrontEnd(sampleRate);
+    shared ??= templateSet();
+    this.set = shared;
+    this.silence = options.silenceSeconds ?? 20;
+    this.window = options.windowSeconds ?? 24;
+    this.first = options.firstAnswerSeconds ?? 3;
+    this.matcher = new Matcher(Math.ceil(Math.max(this.window, finalSeconds) * matchRate * 1.1) + 2);
+  }
+
+  get groups(): readonly SoundGroup[] {
+    return this.set.groups;
+  }
+
+  /** Seconds of sound taken in. */
+  get seconds(): number {
+    return this.voiced.length / matchRate + this.pending.length / frameRate;
+  }
+
+  /** Takes in samples; returns the level and pitch frames they complete (for a live trace). */
+  push(block: ArrayLike<number>): Frame[] {
+    const frames = this.front.push(block);
+    const per = frameRate / matchRate;
+    for (const f of frames) {
+      this.pending.push(f);
+      if (this.pending.length < per) continue;
+      let voiced = 0;
+      let sum = 0;
+      let jump = -1;
+      for (const p of this.pending) {
+        if (p.pitch > 0) {
+          voiced++;
+          sum += Math.log2(p.pitch);
+          if (this.previousPitch > 0) jump = Math.max(jump, Math.abs(Math.log2(p.pitch / this.previousPitch)));
+        }
+        this.previousPitch = p.pitch;
+      }
+      this.jumps.push(jump);
+      this.voiced.push(voiced / per);
+      this.logHz.push(voiced > 0 ? sum / voiced : 0);
+      this.pending = [];
+    }
+    return frames;
+  }
+
+  private voicedSeconds(fromStep: number): number {
+    let sum = 0;
+    for (let i = Math.max(0, fromStep); i < this.voiced.length; i++) sum += this.voiced[i] ?? 0;
+    return sum / matchRate;
+  }
+
+  /** Compares what was heard with every signal. */
+  rank(): Ranking {
+    const total = this.voiced.length;
+    const silenceSteps = Math.round(this.silence * matchRate);
+    if (total >= silenceSteps && this.voicedSeconds(total - silenceSteps) < 1.5) {
+      if (!this.last) return { verdict: { kind: 'nothing' }, order: [], steps: 0 };
+      // A signal was recognised and has ended: judged once more over the whole of it and the silence
+      // after it (the missing next tone tells a short test from an interrupted signal), then kept.
+      this.final ??= this.compare(Math.max(0, total - Math.round(finalSeconds * matchRate)));
+      return this.final.verdict.kind === 'candidates' ? this.final : this.last;
+    }
+    this.final = undefined;
+    const start = Math.max(0, total - Math.round(this.window * matchRate));
+    if (this.voicedSeconds(start) < this.first) return { verdict: { kind: 'waiting' }, order: [], steps: 0 };
+    const ranking = this.compare(start);
+    // Only an answer that held for a few seconds is kept for after the signal: not a passing blip.
+    const top = ranking.verdict.kind === 'candidates' ? ranking.verdict.candidates[0]?.group.key : undefined;
+    this.streak = top !== undefined && top === this.streakKey ? this.streak + 1 : top !== undefined ? 1 : 0;
+    this.streakKey = top;
+    if (this.streak >= 3) this.last = ranking;
+    return ranking;
+  }
+
+  /** Median pitch jump in octaves per tenth of a second over the voiced steps from `start`. */
+  private roughness(start: number): number {
+    const j = this.jumps.slice(start).filter((x) => x >= 0).sort((a, b) => a - b);
+    return j.length < 6 ? 0 : (j[Math.floor(j.length / 2)] ?? 0);
+  }
+
+  /** Seconds of the longest run of tone from `start`, over gaps of one step. */
+  private longestTone(start: number): number {
+    let best = 0;
+    let run = 0;
+    let gap = 0;
+    for (let i = start; i < this.voiced.length; i++) {
+      if ((this.voiced[i] ?? 0) >= 0.5) {
+        run += 1 + gap;
+        gap = 0;
+      } else if (run > 0 && gap === 0) gap = 1;
+      else {
+        run = 0;
+        gap = 0;
+      }
+      best = Math.max(best, run);
+    }
+    return best / matchRate;
+  }
+
+  private compare(start: number): Ranking {
+    // Every signal holds its tone for seconds; scattered bits of tone are something else.
+    if (this.longestTone(start) < minToneRun) return { verdict: { kind: 'unknown' }, order: [], steps: 0 };
+    const heard = { voiced: Float32Array.from(this.voiced.slice(start)), logHz: Float32Array.from(this.logHz.slice(start)) };
+    const n = heard.voiced.length;
+    const perGroup = this.set.groups.map(() => [] as number[]);
+    for (const t of this.set.templates) perGroup[t.group]?.push(this.matcher.score(heard, t));
+    const order = this.set.groups
+      .map((group, i) => {
+        const s = perGroup[i] ?? [];
+        const top = Math.max(...s);
+        return { group, score: top + Math.log(s.reduce((sum, v) => sum + Math.exp(v - top), 0) / s.length) };
+      })
+      .sort((a, b) => b.score - a.score);
+    const other = -otherCost * n;
+    const best = order[0];
+    // Speech and music hop in pitch from syllable to syllable and note to note; a siren glides.
+    if (!best || best.score <= other || this.roughness(start) > maxRoughness) return { verdict: { kind: 'unknown' }, order, steps: n };
+    const scale = shareSteps / n;
+    const weights = order.map((o) => Math.exp((o.score - best.score) * scale));
+    const sum = weights.reduce((a, b) => a + b, 0) + Math.exp((other - best.score) * scale);
+    const candidates = order
+      .map((o, i) => ({ group: o.group, share: (weights[i] ?? 0) / sum, likely: false }))
+      .filter((c, i) => i === 0 || c.share >= shownShare)
+      .slice(0, maxShown)
+      .map((c) => ({ ...c, likely: c.share >= likelyShare }));
+    return { verdict: { kind: 'candidates', candidates }, order, steps: n };
+  }
+}

@@ -1,0 +1,70 @@
+import type { Bi } from '../i18n/text';
+import type { MicFault } from '../platform/microphone';
+
+// Every text of the recognition page and its entry points.
+
+export const recogniseTexts = {
+  title: { de: 'Sirene erkennen', en: 'Identify a siren' },
+  lead: {
+    de: 'Die App hört über das Mikrofon zu und vergleicht Tonhöhe und Rhythmus mit ihren Signalen.',
+    en: 'The app listens through the microphone and compares pitch and rhythm with its signals.',
+  },
+  privacy: {
+    de: 'Der Ton wird nur auf diesem Gerät ausgewertet; nichts wird aufgenommen, gespeichert oder gesendet.',
+    en: 'The sound is analysed on this device only; nothing is recorded, stored or sent.',
+  },
+  listen: { de: 'Zuhören', en: 'Listen' },
+  stop: { de: 'Stopp', en: 'Stop' },
+  elapsed: { de: 'Zugehört', en: 'Listened' },
+  level: { de: 'Lautstärke', en: 'Level' },
+  trace: { de: 'Tonhöhe der letzten Sekunden', en: 'Pitch of the last seconds' },
+  seconds: { de: 's', en: 's' },
+  waiting: { de: 'Höre zu …', en: 'Listening …' },
+  candidates: { de: 'Passende Signale', en: 'Matching signals' },
+  likely: { de: 'wahrscheinlich', en: 'likely' },
+  possible: { de: 'möglich', en: 'possible' },
+  match: { de: 'Übereinstimmung', en: 'Match' },
+  unknown: { de: 'Kein bekanntes Signal', en: 'No known signal' },
+  unknownHint: {
+    de: 'Der Ton passt zu keinem Signal der App, etwa Sprache oder Musik.',
+    en: 'The sound matches none of the app’s signals; it may be speech or music.',
+  },
+  nothing: { de: 'Keine Sirene zu hören', en: 'No siren heard' },
+  nothingHint: {
+    de: 'Gehe näher ans Fenster oder ins Freie, halte das Mikrofon frei und tippe erneut auf „Zuhören“.',
+    en: 'Move closer to a window or outdoors, keep the microphone uncovered and tap “Listen” again.',
+  },
+  limit: {
+    de: 'Nach 3 Minuten hört die App auf zuzuhören.',
+    en: 'The app stops listening after 3 minutes.',
+  },
+  retry: { de: 'Erneut versuchen', en: 'Try again' },
+} as const satisfies Record<string, Bi>;
+
+
+export const faultTexts: Record<MicFault, Bi> = {
+  insecure: {
+    de: 'Das Mikrofon ist nur auf einer sicheren Seite (https) erreichbar. Öffne die App über https oder installiere sie.',
+    en: 'The microphone is only available on a secure page (https). Open the app over https or install it.',
+  },
+  unsupported: {
+    de: 'Dieser Browser kann nicht auf das Mikrofon zugreifen. Nutze einen aktuellen Browser.',
+    en: 'This browser cannot use the microphone. Use an up-to-date browser.',
+  },
+  denied: {
+    de: 'Der Zugriff auf das Mikrofon wurde verweigert. Erlaube ihn in den Einstellungen des Browsers oder des Telefons (Apps › Klaxoren › Berechtigungen › Mikrofon) und versuche es erneut.',
+    en: 'Access to the microphone was refused. Allow it in the browser’s or the phone’s settings (Apps › Klaxoren › Permissions › Microphone) and try again.',
+  },
+  noDevice: {
+    de: 'Es wurde kein Mikrofon gefunden. Schließe eines an oder prüfe die Einstellungen.',
+    en: 'No microphone was found. Connect one or check the settings.',
+  },
+  busy: {
+    de: 'Das Mikrofon wird gerade von einer anderen App benutzt. Beende sie und versuche es erneut.',
+    en: 'The microphone is in use by another app. Close it and try again.',
+  },
+  failed: {
+    de: 'Das Mikrofon ließ sich nicht öffnen.',
+    en: 'The microphone could not be opened.',
+  },
+};

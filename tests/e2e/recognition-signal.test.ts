@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+import { signalsGermany } from '../../src/catalogue/countries/germany';
+import { pick } from '../../src/i18n/text';
+import { patternWords } from '../../src/recognition/cards';
+import { recogniseTexts as t } from '../../src/recognition/texts';
+import { launchWith } from './recognition-args';
+import { openRecognition, fakeMicrophone, liveTracks, signalWav, watchStreams } from './recognition-helpers';
+
+// The German warning on the E57, 20 s from the middle of the minute, 15 dB over noise, looped by the fake microphone.
+const wav = await signalWav('audios/germany/E57_Warnung.mp3', 12, 20, 15);
+test.use({ permissions: ['microphone'], launchOptions: launchWith(fakeMicrophone(wav)) });
+
+const warning = signalsGermany.cards.find((c) => c.id === 'GermanyWarning');
+
+test('a siren heard through the microphone ranks its pattern first, and its card opens', async ({ page }) => {
+  if (!warning) throw new Error('no warning card');
+  await watchStreams(page);
+  await openRecognition(page);
+  await page.getByRole('button', { name: t.listen.de, exact: true }).click();
+  await expect(page.getByRole('button', { name: t.stop.de, exact: true })).toBeVisible();
+  const candidates = page.getByRole('region', { name: t.candidates.de }).getByRole('listitem').filter({ has: page.getByRole('heading', { level: 3 }) });
+  await expect(candidates.first().getByRole('heading', { level: 3 })).toHaveText(patternWords(warning).de, { timeout: 20_000 });
+  await candidates.first().getByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ }).first().click();
+  await expect(page).toHaveURL(/\/country\/SignalsGermany\/GermanyWarning$/);
+  await expect(page.getByText(pick(warning.title, 0), { exact: true }).first()).toBeInViewport();
+  // The country page now covers the recognition page: the microphone is closed.
+  await expect.poll(() => liveTracks(page)).toBe(0);
+});
+
+test('leaving the page stops every microphone track', async ({ page }) => {
+  await watchStreams(page);
+  await openRecognition(page);
+  await page.getByRole('button', { name: t.listen.de, exact: true }).click();
+  await expect(page.getByRole('button', { name: t.stop.de, exact: true })).toBeVisible();
+  await expect.poll(() => liveTracks(page)).toBeGreaterThan(0);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: t.title.de })).toBeVisible();
+  await expect.poll(() => liveTracks(page)).toBe(0);
+});

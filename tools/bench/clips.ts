@@ -1,0 +1,218 @@
+import { writeFileSync } from 'node:fs';
+import { seededRandom } from '../assets/random';
+
+// Listening conditions made from clean sounds: another siren's speed, distance (a low-pass and an
+// echo), a phone microphone that hears little below 200 Hz, and background noise. Also sounds that
+// are not warning signals. Everything is seeded: the same seed makes the same samples.
+
+export type Random = () => number;
+
+export interface Conditions {
+  /** Seconds into the source the clip starts at; negative: silence before the source starts. */
+  readonly offset: number;
+  readonly seconds: number;
+  /** Playback speed: raises pitch and tempo together, as a faster rotor does. */
+  readonly speed: number;
+  readonly lowPassHz: number;
+  readonly echoSeconds: number;
+  readonly echoGain: number;
+  readonly snrDb: number;
+  readonly noiseSeed: number;
+}
+
+function biquad(x: Float32Array, kind: 'low' | 'high', hz: number, rate: number): Float32Array {
+  const w = (2 * Math.PI * hz) / rate;
+  const alpha = Math.sin(w) / (2 * Math.SQRT1_2);
+  const cos = Math.cos(w);
+  const a0 = 1 + alpha;
+  const b1 = (kind === 'low' ? 1 - cos : -(1 + cos)) / a0;
+  const b0 = Math.abs(b1) / 2;
+  const a1 = (-2 * cos) / a0;
+  const a2 = (1 - alpha) / a0;
+  const y = new Float32Array(x.length);
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  for (let i = 0; i < x.length; i++) {
+    const v = x[i] ?? 0;
+    const out = b0 * v + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = v;
+    y2 = y1;
+    y1 = out;
+    y[i] = out;
+  }
+  return y;
+}
+
+/** Noise with a flat (white) or falling (pink-like) spectrum, unit power. */
+export function noise(n: number, random: Random, colour: 'white' | 'pink' | 'brown'): Float32Array {
+  const out = new Float32Array(n);
+  let b0 = 0;
+  let b1 = 0;
+  let b2 = 0;
+  let brown = 0;
+  for (let i = 0; i < n; i++) {
+    const white = random() * 2 - 1;
+    if (colour === 'white') out[i] = white;
+    else if (colour === 'pink') {
+      b0 = 0.99765 * b0 + white * 0.099046;
+      b1 = 0.963 * b1 + white * 0.2965164;
+      b2 = 0.57 * b2 + white * 1.0526913;
+      out[i] = b0 + b1 + b2 + white * 0.1848;
+    } else {
+      brown = (brown + 0.02 * white) / 1.02;
+      out[i] = brown;
+    }
+  }
+  return scaleTo(out, 1);
+}
+
+function power(x: Float32Array): number {
+  let sum = 0;
+  for (const v of x) sum += v * v;
+  return sum / Math.max(1, x.length);
+}
+
+function scaleTo(x: Float32Array, targetPower: number): Float32Array {
+  const p = power(x);
+  const g = p > 0 ? Math.sqrt(targetPower / p) : 0;
+  for (let i = 0; i < x.length; i++) x[i] = (x[i] ?? 0) * g;
+  return x;
+}
+
+/** Power of the sounding part: frames within 20 dB of the loudest tenth. */
+function activePower(x: Float32Array, rate: number): number {
+  const size = Math.round(rate * 0.1);
+  const frames: number[] = [];
+  for (let i = 0; i + size <= x.length; i += size) frames.push(power(x.subarray(i, i + size)));
+  const sorted = [...frames].sort((a, b) => b - a);
+  const loud = sorted[Math.floor(sorted.length / 10)] ?? 0;
+  const active = frames.filter((p) => p > loud / 100);
+  return active.length ? active.reduce((a, b) => a + b, 0) / active.length : 0;
+}
+
+/** The clip as heard: cut, sped up or slowed, filtered, echoed, with noise at the given SNR. */
+export function listen(source: Float32Array, rate: number, c: Conditions): Float32Array {
+  const n = Math.round(c.seconds * rate);
+  const cut = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    const at = (c.offset * rate + i * c.speed);
+    const k = Math.floor(at);
+    if (k < 0 || k + 1 >= source.length) continue;
+    const f = at - k;
+    cut[i] = (source[k] ?? 0) * (1 - f) + (source[k + 1] ?? 0) * f;
+  }
+  let x = biquad(cut, 'low', c.lowPassHz, rate);
+  x = biquad(biquad(x, 'high', 200, rate), 'high', 200, rate);
+  const delay = Math.round(c.echoSeconds * rate);
+  for (let i = x.length - 1; i >= delay; i--) x[i] = (x[i] ?? 0) + c.echoGain * (x[i - delay] ?? 0);
+  const signal = activePower(x, rate);
+  const random = seededRandom(c.noiseSeed);
+  const hiss = noise(n, random, random() < 0.5 ? 'white' : 'pink');
+  const noisePower = signal > 0 ? signal / 10 ** (c.snrDb / 10) : 1e-4;
+  const g = Math.sqrt(noisePower);
+  for (let i = 0; i < n; i++) x[i] = (x[i] ?? 0) + g * (hiss[i] ?? 0);
+  return normalise(x);
+}
+
+function normalise(x: Float32Array): Float32Array {
+  let peak = 0;
+  for (const v of x) peak = Math.max(peak, Math.abs(v));
+  const g = peak > 0 ? 0.7 / peak : 1;
+  for (let i = 0; i < x.length; i++) x[i] = (x[i] ?? 0) * g;
+  return x;
+}
+
+export type OtherKind = 'noise' | 'chords' | 'melody' | 'speech';
+
+/** A harmonic tone's next sample: a few partials falling off with order. */
+function partials(phase: number, count: number): number {
+  let v = 0;
+  for (let h = 1; h <= count; h++) v += Math.sin(2 * Math.PI * h * phase) / h;
+  return v;
+}
+
+const noteHz = (semitone: number) => 220 * 2 ** (semitone / 12);
+const major = [0, 2, 4, 5, 7, 9, 11, 12, 14, 16];
+
+/** Sound that is not a warning signal: noise, chords, a melody, or something like a speaking voice. */
+export function otherSound(kind: OtherKind, seconds: number, rate: number, seed: number): Float32Array {
+  const random = seededRandom(seed);
+  const n = Math.round(seconds * rate);
+  if (kind === 'noise') {
+    const colours = ['white', 'pink', 'brown'] as const;
+    const x = noise(n, random, colours[Math.floor(random() * 3)] ?? 'pink');
+    // Traffic-like swells.
+    const period = 2 + random() * 6;
+    for (let i = 0; i < n; i++) x[i] = (x[i] ?? 0) * (0.6 + 0.4 * Math.sin((2 * Math.PI * i) / (period * rate)));
+    return normalise(x);
+  }
+  const x = new Float32Array(n);
+  if (kind === 'chords' || kind === 'melody') {
+    const root = Math.floor(random() * 10) - 3;
+    let i = 0;
+    const phases = [0, 0, 0, 0];
+    while (i < n) {
+      const length = Math.round(rate * (kind === 'chords' ? 0.6 + random() * 1.6 : 0.18 + random() * 0.5));
+      const degree = Math.floor(random() * 7);
+      const notes = kind === 'chords' ? [0, 2, 4, 7].slice(0, 3 + Math.floor(random() * 2)).map((k) => major[(degree + k) % major.length] ?? 0) : [major[degree] ?? 0];
+      const hz = notes.map((s) => noteHz(root + s + (kind === 'melody' ? 12 : 0)));
+      for (let k = 0; k < length && i < n; k++, i++) {
+        const env = Math.min(1, k / (0.02 * rate)) * Math.exp((-1.2 * k) / rate);
+        let v = 0;
+        hz.forEach((f, p) => {
+          phases[p] = ((phases[p] ?? 0) + f / rate) % 1;
+          v += partials(phases[p] ?? 0, 6);
+        });
+        x[i] = (env * v) / hz.length;
+      }
+    }
+    const out = biquad(x, 'low', 3500, rate);
+    for (let k = 0; k < n; k++) out[k] = (out[k] ?? 0) + 0.02 * (random() * 2 - 1);
+    return normalise(out);
+  }
+  // Speech-like: a glottal buzz with a gliding pitch in syllables, through two moving resonances.
+  const base = 100 + random() * 120;
+  let i = 0;
+  let phase = 0;
+  while (i < n) {
+    const syllable = Math.round(rate * (0.12 + random() * 0.25));
+    const gap = Math.round(rate * (random() < 0.2 ? 0.3 + random() * 0.5 : 0.03 + random() * 0.08));
+    const from = base * (0.8 + random() * 0.5);
+    const to = from * (0.85 + random() * 0.3);
+    for (let k = 0; k < syllable && i < n; k++, i++) {
+      const f = from + ((to - from) * k) / syllable;
+      phase += f / rate;
+      const pulse = phase % 1 < 0.1 ? 1 : 0;
+      const env = Math.sin((Math.PI * k) / syllable);
+      x[i] = env * pulse + 0.05 * (random() * 2 - 1) * env;
+    }
+    i += gap;
+  }
+  const f1 = biquad(x, 'low', 900, rate);
+  const f2 = biquad(x, 'low', 2500, rate);
+  for (let k = 0; k < n; k++) x[k] = 0.7 * (f1[k] ?? 0) + 0.3 * (f2[k] ?? 0) + 0.003 * (random() * 2 - 1);
+  return normalise(x);
+}
+
+/** 16-bit mono WAV. */
+export function writeWav(path: string, samples: Float32Array, rate: number): void {
+  const data = Buffer.alloc(44 + samples.length * 2);
+  data.write('RIFF', 0);
+  data.writeUInt32LE(36 + samples.length * 2, 4);
+  data.write('WAVE', 8);
+  data.write('fmt ', 12);
+  data.writeUInt32LE(16, 16);
+  data.writeUInt16LE(1, 20);
+  data.writeUInt16LE(1, 22);
+  data.writeUInt32LE(rate, 24);
+  data.writeUInt32LE(rate * 2, 28);
+  data.writeUInt16LE(2, 32);
+  data.writeUInt16LE(16, 34);
+  data.write('data', 36);
+  data.writeUInt32LE(samples.length * 2, 40);
+  for (let i = 0; i < samples.length; i++) data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i] ?? 0)) * 32767), 44 + i * 2);
+  writeFileSync(path, data);
+}

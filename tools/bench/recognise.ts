@@ -1,0 +1,138 @@
+// The recogniser against every sound in listening conditions and against sounds that are no signal.
+// npm run bench:recognise -- [--seed N] [--workers N] [--every K] [--only TEXT] [--misses]
+// (--every K: every K-th sound only; --only: sounds whose path contains TEXT; --misses: list the wrong answers)
+import { cpus } from 'node:os';
+import { Worker } from 'node:worker_threads';
+import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/patterns';
+import { soundSeconds, toneRuns } from '../../src/catalogue/patterns/contour';
+import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
+import { seededRandom } from '../assets/random';
+import type { OtherKind } from './clips';
+import { runJobs, type Job, type Outcome } from './recogniseJobs';
+
+const arg = (name: string, fallback: number) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
+};
+const seed = arg('seed', 1);
+// --workers 0 runs on the main thread, where the CPU time of the recogniser alone can be measured.
+const workers = arg('workers', Math.max(1, Math.min(8, cpus().length - 1)));
+const every = arg('every', 1);
+
+const lengths = [20, 45] as const;
+const snrs = [20, 10, 5] as const;
+const others: readonly OtherKind[] = ['noise', 'chords', 'melody', 'speech'];
+const othersPerKind = 8;
+
+/** Share of [from, from + seconds) in which the sound's pattern sounds. */
+function toneShare(sound: PatternSound, from: number, seconds: number): number {
+  let on = 0;
+  for (const run of toneRuns(soundPatterns[sound])) on += Math.max(0, Math.min(run.end, from + seconds) - Math.max(run.start, from));
+  return on / seconds;
+}
+
+const random = seededRandom(seed);
+const between = (a: number, b: number) => a + (b - a) * random();
+const jobs: Job[] = [];
+const only = process.argv.includes('--only') ? (process.argv[process.argv.indexOf('--only') + 1] ?? '') : '';
+const sounds = (Object.keys(soundPatterns) as PatternSound[]).filter((s, i) => i % every === 0 && s.includes(only));
+for (const sound of sounds) {
+  const total = soundSeconds(soundPatterns[sound], sirenModels[sirenOfSound(sound)]);
+  for (const seconds of lengths) {
+    for (const snrDb of snrs) {
+      const speed = between(0.92, 1.08);
+      // Long sounds: a random stretch of them. Short ones: the whole sound somewhere in the clip.
+      // A short sound starts within the first seconds: the listener taps when the siren begins.
+      const heard = seconds * speed;
+      // Clips of a pause only have nothing to recognise: each clip holds at least 40 % tone.
+      let offset = 0;
+      for (let tries = 0; tries < 50; tries++) {
+        offset = total > heard ? between(0, total - heard) : -between(0, Math.min(5, heard - total));
+        if (toneShare(sound, offset, heard) >= 0.4) break;
+      }
+      jobs.push({
+        id: jobs.length,
+        kind: 'signal',
+        sound,
+        conditions: { offset, seconds, speed, lowPassHz: between(1500, 5000), echoSeconds: between(0.08, 0.4), echoGain: between(0.2, 0.5), snrDb, noiseSeed: Math.floor(random() * 2 ** 32) },
+      });
+    }
+  }
+}
+// Their own stream, so that --every and --only leave them as they are.
+const otherRandom = seededRandom(seed ^ 0x5bd1e995);
+for (const other of others) {
+  for (const seconds of lengths) {
+    for (let k = 0; k < othersPerKind; k++) jobs.push({ id: jobs.length, kind: 'other', other, seconds, seed: Math.floor(otherRandom() * 2 ** 32) });
+  }
+}
+
+const started = performance.now();
+// Long clips first, dealt round-robin, so the workers finish together.
+const order = [...jobs].sort((a, b) => (b.kind === 'signal' ? b.conditions.seconds : b.seconds) - (a.kind === 'signal' ? a.conditions.seconds : a.seconds));
+const shares = Array.from({ length: Math.max(1, workers) }, (_, w) => order.filter((_, i) => i % workers === w));
+const results = workers === 0 ? await runJobs(order) : (
+  await Promise.all(
+    shares.map(
+      (share) =>
+        new Promise<Outcome[]>((resolve, reject) => {
+          const worker = new Worker(new URL('./recogniseWorker-entry.mjs', import.meta.url), { workerData: { jobs: share } });
+          worker.once('message', (m: Outcome[]) => {
+            resolve(m);
+            void worker.terminate();
+          });
+          worker.once('error', reject);
+        }),
+    ),
+  )
+).flat();
+const byId = new Map(results.map((r) => [r.id, r]));
+
+const pct = (a: number, b: number) => (b === 0 ? '–' : `${((100 * a) / b).toFixed(1)} %`);
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? (s[Math.floor(s.length / 2)] ?? NaN) : NaN;
+};
+
+console.log(`Recognition benchmark, seed ${seed}, ${sounds.length} sounds, ${jobs.length} clips, ${workers} workers`);
+console.log('length  SNR    clips  right first  within three  first lead (median s)');
+for (const seconds of lengths) {
+  for (const snrDb of snrs) {
+    const rows = jobs.filter((j) => j.kind === 'signal' && j.conditions.seconds === seconds && j.conditions.snrDb === snrDb).map((j) => byId.get(j.id)).filter((r): r is Outcome => !!r);
+    const first = rows.filter((r) => r.top[0] === r.right).length;
+    const three = rows.filter((r) => r.right !== null && r.top.includes(r.right)).length;
+    const leads = rows.flatMap((r) => (r.firstLead === null ? [] : [r.firstLead]));
+    console.log(`${String(seconds).padStart(4)} s ${String(snrDb).padStart(3)} dB ${String(rows.length).padStart(7)}  ${pct(first, rows.length).padStart(11)}  ${pct(three, rows.length).padStart(12)}  ${median(leads).toFixed(0).padStart(10)}`);
+  }
+}
+console.log('non-signals    clips  answered "no known signal" or "no siren heard"');
+for (const other of others) {
+  const rows = jobs.filter((j) => j.kind === 'other' && j.other === other).map((j) => byId.get(j.id)).filter((r): r is Outcome => !!r);
+  const rejected = rows.filter((r) => r.verdict !== 'candidates').length;
+  console.log(`${other.padEnd(12)} ${String(rows.length).padStart(7)}  ${pct(rejected, rows.length)}`);
+}
+const otherRows = results.filter((r) => r.right === null);
+console.log(`all non-signals: ${pct(otherRows.filter((r) => r.verdict !== 'candidates').length, otherRows.length)} rejected`);
+const audio = results.reduce((s, r) => s + r.audioSeconds, 0);
+const cpu = results.reduce((s, r) => s + r.cpuMs, 0) / 1000;
+console.log(`processing: ${((100 * cpu) / audio).toFixed(2)} % of real time by the clock (${cpu.toFixed(1)} s for ${audio.toFixed(0)} s of audio; with workers this counts waiting for a busy machine's cores)`);
+if (workers === 0) {
+  const used = results.reduce((s, r) => s + r.processCpuMs, 0) / 1000;
+  console.log(`processing: ${((100 * used) / audio).toFixed(2)} % of real time in CPU time (${used.toFixed(1)} s)`);
+}
+if (process.argv.includes('--misses')) {
+  for (const j of jobs) {
+    const r = byId.get(j.id);
+    if (j.kind === 'signal' && r && r.top[0] !== r.right) console.log(`miss ${j.sound} ${j.conditions.seconds}s ${j.conditions.snrDb}dB speed ${j.conditions.speed.toFixed(3)} offset ${j.conditions.offset.toFixed(1)} → ${r.verdict} ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)})`);
+  }
+  for (const j of jobs) {
+    const r = byId.get(j.id);
+    if (j.kind === 'other' && r && r.verdict === 'candidates') console.log(`answered ${j.other} ${j.seconds}s seed ${j.seed} → ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)})`);
+  }
+  const fits = (rows: Outcome[]) => rows.map((r) => r.bestPerStep).filter(Number.isFinite).sort((a, b) => a - b).map((x) => x.toFixed(2)).join(' ');
+  console.log('best per step, signals:', fits(results.filter((r) => r.right !== null)));
+  console.log('best per step, others:', fits(results.filter((r) => r.right === null)));
+  {
+  }
+}
+console.log(`wall time ${((performance.now() - started) / 1000).toFixed(0)} s`);
