@@ -44,13 +44,14 @@ const allowed: Record<string, string[]> = {
   platform: ['i18n'],
   catalogue: ['i18n', 'app'],
   ui: ['i18n', 'platform', 'app'],
-  country: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
-  shell: ['ui', 'country', 'catalogue', 'platform', 'i18n', 'app'],
+  playback: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
+  country: ['ui', 'playback', 'catalogue', 'platform', 'i18n', 'app'],
+  shell: ['ui', 'playback', 'country', 'catalogue', 'platform', 'i18n', 'app'],
   knowledge: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
   info: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
 };
 // app/ holds both the root (App.tsx, main) and the app-wide state the pages read
-const appShared = /^app[\\/](globals|useGlobals|settings|paths|links|back)\.ts$/;
+const appShared = /^app[\\/](globals|useGlobals|settings|paths|links|back|navigate)\.ts$/;
 
 describe('module structure', () => {
   it('finds the source files', () => {

@@ -10,6 +10,7 @@ import { HomePage } from '../shell/HomePage';
 import { StartSite } from '../shell/StartSite';
 import { lazyPage, preloadWhenIdle } from './lazyPage';
 import { ToastRegion } from '../ui/ToastRegion';
+import { NowPlayingBar } from '../playback/NowPlayingBar';
 
 // The home page and the start site come with the first screen; every other page is loaded
 // when the browser is idle, so the first paint carries less code.
@@ -72,6 +73,7 @@ export function MyApp() {
           <Route path={fresh(paths.partner)} element={<Partner />} />
         </IonRouterOutlet>
       </IonReactRouter>
+      <NowPlayingBar />
       <ToastRegion />
     </IonApp>
   );

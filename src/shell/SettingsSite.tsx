@@ -7,6 +7,7 @@ import { Icon } from '../ui/Icon';
 import { InfoDialog } from '../ui/InfoDialog';
 import { PageHeader } from '../ui/PageHeader';
 import { languageList, settingsTexts as t } from './texts';
+import { FeelSwitch } from '../playback/FeelSwitch';
 import './SettingsSite.css';
 
 type Dialog = 'language' | 'info' | undefined;
@@ -29,6 +30,7 @@ export function SettingsSite() {
           <IonCheckbox checked={ratingValue === '1'} onIonChange={() => toggleRating()} className="settings-site__row">
             {pick(t.rating, lang)}
           </IonCheckbox>
+          <FeelSwitch />
           <div className="settings-site__row settings-site__language">
             <span id="settings-language-label">{pick(t.language, lang)}</span>
             <IonButton className="settings-site__grey" aria-describedby="settings-language-label" onClick={() => setDialog('language')}>
