@@ -13,6 +13,7 @@ import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
 import { InfoDialog } from '../ui/InfoDialog';
 import { showToast } from '../ui/toast';
+import { cardRegionName } from './cardName';
 import { useCardController } from './useCardController';
 import './SignalCard.css';
 
@@ -57,8 +58,7 @@ export function SignalCard({ card, pageId }: { card: SignalCardData; pageId?: st
   };
 
   return (
-    // title and meaning together: two cards of one page may share a title
-    <section ref={section} className="signal-card" aria-label={`${title} – ${meaning}`} tabIndex={-1}>
+    <section ref={section} className="signal-card" aria-label={cardRegionName(card, lang)} tabIndex={-1}>
       <h2 id={headingId} className="signal-card__title">{title}</h2>
       <div className="signal-card__bar" style={{ background: cardColours[card.colour] }} />
       <p className="signal-card__description">{description}</p>

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { countryPages } from '../catalogue/catalogue';
-import type { CountryPageData, SignalCardData } from '../catalogue/types';
+import type { SignalCardData } from '../catalogue/types';
 import { createAudioPlayer } from '../platform/audioPlayer';
 import { nextStart, publish, withdraw, type PlayingControls } from '../playback/nowPlaying';
 import { timelineOf, type Timeline } from '../playback/timeline';
+import { pageOf } from './cardPage';
 import { createCardController, type CardController, type CardState } from './cardController';
 
 export interface CardActions extends PlayingControls {
@@ -23,12 +23,6 @@ export interface CardPlayback {
   /** The card's sound now, for the progress while it plays. */
   livePosition(): number;
 }
-
-let pageOfCard: Map<SignalCardData, CountryPageData> | undefined;
-const pageOf = (card: SignalCardData) => {
-  pageOfCard ??= new Map(countryPages.flatMap((page) => page.cards.map((c): [SignalCardData, CountryPageData] => [c, page])));
-  return pageOfCard.get(card);
-};
 
 let nextKey = 1;
 
