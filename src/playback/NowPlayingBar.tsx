@@ -86,10 +86,10 @@ export function NowPlayingBar() {
     };
   }, []);
 
-  // The times move once a second, and only while something plays.
+  // The times move twice a second, and only while something plays.
   useEffect(() => {
     if (!anyPlaying) return;
-    const id = setInterval(tick, 1000);
+    const id = setInterval(tick, 500);
     return () => clearInterval(id);
   }, [anyPlaying]);
 
