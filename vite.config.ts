@@ -3,12 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 
-// Ionic's component modules are marked as having side effects, so the bundler keeps
-// every one of them. They register nothing on import; only their CSS must stay.
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
-
-// Only the app's own origin; no inline script and no eval. Inline styles stay allowed because
-// Ionic's components set them. Added to the production page only: the dev server injects an
+// Only the app's own origin; no inline script and no eval. Inline styles stay allowed: the
+// carousel and a few sizes are set per element. Added to the production page only: the dev server injects an
 // inline script of its own.
 const contentSecurityPolicy = [
   "default-src 'self'",
@@ -68,11 +64,6 @@ export default defineConfig({
     // public/assets holds the app's pictures and sounds; keep the bundles apart from them.
     assetsDir: 'build',
     chunkSizeWarningLimit: 800,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => id.endsWith('.css') || !ionicComponent.test(id),
-      },
-    },
   },
   preview: { port: 4173, strictPort: true },
 });

@@ -8,6 +8,5 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 20000,
-    server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
   },
 });

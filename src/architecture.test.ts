@@ -51,7 +51,7 @@ const allowed: Record<string, string[]> = {
   info: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
 };
 // app/ holds both the root (App.tsx, main) and the app-wide state the pages read
-const appShared = /^app[\\/](globals|useGlobals|settings|paths|links|back|navigate)\.ts$/;
+const appShared = /^app[\\/](globals|useGlobals|settings|paths|links|navigate|layers|stack|leave)\.tsx?$/;
 
 describe('module structure', () => {
   it('finds the source files', () => {

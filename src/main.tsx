@@ -1,21 +1,18 @@
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { StrictMode } from 'react';
 import { MyApp } from './app/App';
-
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/palettes/dark.class.css';
 import './app/theme.css';
+import './ui/controls.css';
 import { registerServiceWorker } from './app/serviceWorker';
-import { prefersReducedMotion } from './platform/motion';
-
-// Ionic's page, dialog and drawer transitions run as scripted animations, which the CSS
-// reduced-motion rule does not reach.
-setupIonicReact({ mode: 'md', animated: !prefersReducedMotion() });
-document.documentElement.classList.add('ion-palette-dark');
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<MyApp />);
+if (root) {
+  const app = (
+    <StrictMode>
+      <MyApp />
+    </StrictMode>
+  );
+  if (root.hasChildNodes()) hydrateRoot(root, app);
+  else createRoot(root).render(app);
+}
 registerServiceWorker();

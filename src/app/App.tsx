@@ -1,19 +1,21 @@
-import { useEffect } from 'react';
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { init } from './settings';
-import { startBackHandling } from './back';
 import { useGlobals } from './useGlobals';
-import { paths } from './paths';
+import { PageIdContext, useLayers } from './layers';
+import type { PageLayer } from './pageStack';
+import { matchRoute, type RouteName, type RouteParams } from './routeTable';
+import { PageBoundary } from './PageBoundary';
 import { HomePage } from '../shell/HomePage';
 import { StartSite } from '../shell/StartSite';
-import { lazyPage, preloadWhenIdle } from './lazyPage';
+import { NotFoundPage } from '../shell/NotFoundPage';
+import { lazyPage, type LazyPage } from './lazyPage';
 import { ToastRegion } from '../ui/ToastRegion';
 import { NowPlayingBar } from '../playback/NowPlayingBar';
+import type { ModelKind } from './paths';
+import './PageFrame.css';
 
-// The home page and the start site come with the first screen; every other page is loaded
-// when the browser is idle, so the first paint carries less code.
+// The home page and the start site come with the first screen; the country page's code is
+// fetched right after it, every other page's when the browser is idle.
 const CountryPage = lazyPage(() => import('../country/CountryPage').then((m) => m.CountryPage));
 const SirenTypes = lazyPage(() => import('../knowledge/SirenTypes').then((m) => m.SirenTypes));
 const ModelPage = lazyPage(() => import('../knowledge/ModelPage').then((m) => m.ModelPage));
@@ -25,56 +27,99 @@ const ContactSide = lazyPage(() => import('../info/ContactSide').then((m) => m.C
 const Imprint = lazyPage(() => import('../info/LegalPage').then((m) => m.Imprint));
 const Privacy = lazyPage(() => import('../info/LegalPage').then((m) => m.Privacy));
 const Partner = lazyPage(() => import('../info/Partner').then((m) => m.Partner));
-const laterPages = [CountryPage, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner];
+const laterPages: LazyPage<never>[] = [SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner];
+
+interface View {
+  render: (params: RouteParams) => ReactNode;
+  lazy?: LazyPage<never>;
+}
+
+const views: Record<RouteName, View> = {
+  home: { render: () => <HomePage /> },
+  start: { render: () => <StartSite /> },
+  country: { render: (p) => <CountryPage pageId={p.pageId ?? ''} cardId={p.cardId} />, lazy: CountryPage },
+  sirenTypes: { render: () => <SirenTypes />, lazy: SirenTypes },
+  models: { render: (p) => <ModelPage kind={p.kind as ModelKind | undefined} />, lazy: ModelPage },
+  settings: { render: () => <SettingsSite />, lazy: SettingsSite },
+  manual: { render: () => <ManualSite />, lazy: ManualSite },
+  faq: { render: () => <FaqSite />, lazy: FaqSite },
+  updateHistory: { render: () => <UpdateHistory />, lazy: UpdateHistory },
+  contact: { render: () => <ContactSide />, lazy: ContactSide },
+  imprint: { render: () => <Imprint />, lazy: Imprint },
+  privacy: { render: () => <Privacy />, lazy: Privacy },
+  partner: { render: () => <Partner />, lazy: Partner },
+  notFound: { render: () => <NotFoundPage /> },
+};
+
+function preloadAfterFirstScreen(): void {
+  // the next frame is painted: fetch the country page now, the rest when idle
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      CountryPage.preload().catch(() => undefined);
+      const rest = () => {
+        for (const page of laterPages) page.preload().catch(() => undefined);
+      };
+      if ('requestIdleCallback' in window) window.requestIdleCallback(rest, { timeout: 2000 });
+      else setTimeout(rest, 500);
+    }, 0),
+  );
+}
 
 /** Keeps <html> in step with the theme and the language. */
 function useDocumentState(): void {
   const { themeMode, languageFlag } = useGlobals();
   useEffect(() => {
-    document.documentElement.classList.toggle('ion-palette-dark', themeMode === 'dark');
-    document.documentElement.style.colorScheme = themeMode;
+    document.documentElement.classList.toggle('theme-dark', themeMode === 'dark');
   }, [themeMode]);
   useEffect(() => {
     document.documentElement.lang = languageFlag === 1 ? 'en' : 'de';
   }, [languageFlag]);
 }
 
-// Ionic keeps a popped page alive for browser-forward when its route has no parameter, and
-// then reuses it on the next push. A (never used) optional parameter makes each push a new page.
-const fresh = (path: string) => `${path}/:fresh?`;
+function PageFrame({ layer, top, pushed }: { layer: PageLayer; top: boolean; pushed: boolean }) {
+  const { languageFlag } = useGlobals();
+  const { name, params } = matchRoute(layer.path);
+  const view = views[name];
+  const className = `page page--${name}${top ? '' : ' page--covered'}${pushed ? ' page--pushed' : ''}`;
+  return (
+    <PageIdContext.Provider value={layer.id}>
+      <div className={className} inert={!top}>
+        <PageBoundary lang={languageFlag} onRetry={() => view.lazy?.retry()}>
+          {view.render(params)}
+        </PageBoundary>
+      </div>
+    </PageIdContext.Provider>
+  );
+}
 
-// At load, before React's first render: the guard entry under the home page must be there
-// before the router reads the history and before the first back press.
-startBackHandling();
+/** The page stack on screen: every page of the stack, the top one visible, the rest kept as they were. */
+export function PageStackView() {
+  const layers = useLayers();
+  // pages of the first screen appear at once; later pushes slide in
+  const firstIds = useRef<Set<number> | null>(null);
+  const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
+  firstIds.current ??= new Set(pages.map((p) => p.id));
+  const topId = pages[pages.length - 1]?.id;
+  return (
+    <>
+      {pages.map((page) => (
+        <PageFrame key={page.id} layer={page} top={page.id === topId} pushed={!firstIds.current?.has(page.id)} />
+      ))}
+    </>
+  );
+}
 
 export function MyApp() {
   useEffect(() => {
     void init();
-    preloadWhenIdle(laterPages);
+    preloadAfterFirstScreen();
   }, []);
   useDocumentState();
-
   return (
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path={paths.home} element={<HomePage />} />
-          <Route path={fresh(paths.start)} element={<StartSite />} />
-          <Route path="/country/:pageId" element={<CountryPage />} />
-          <Route path={fresh(paths.sirenTypes)} element={<SirenTypes />} />
-          <Route path="/models/:kind" element={<ModelPage />} />
-          <Route path={fresh(paths.settings)} element={<SettingsSite />} />
-          <Route path={fresh(paths.manual)} element={<ManualSite />} />
-          <Route path={fresh(paths.faq)} element={<FaqSite />} />
-          <Route path={fresh(paths.updateHistory)} element={<UpdateHistory />} />
-          <Route path={fresh(paths.contact)} element={<ContactSide />} />
-          <Route path={fresh(paths.imprint)} element={<Imprint />} />
-          <Route path={fresh(paths.privacy)} element={<Privacy />} />
-          <Route path={fresh(paths.partner)} element={<Partner />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
+    <>
+      <PageStackView />
       <NowPlayingBar />
       <ToastRegion />
-    </IonApp>
+    </>
   );
 }

@@ -1,49 +1,49 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, useState, type ComponentType } from 'react';
 
-export interface LazyPage {
-  (): React.JSX.Element;
+export interface LazyPage<P extends object> {
+  (props: P): React.JSX.Element;
   preload: () => Promise<void>;
+  /** Forgets a failed load, so the next render asks for the code again. */
+  retry: () => void;
 }
 
 /**
- * A page whose code loads on demand. preload() fetches it ahead (the app does so when idle),
- * so that a push normally finds it ready and renders at once.
+ * A page whose code loads on demand. preload() fetches it ahead, so a push normally finds it
+ * ready. A failed load stays failed (the error boundary shows it) until retry() or the next push
+ * of the page: a render never asks again by itself, so a missing chunk cannot loop.
  */
-export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
-  let Page: ComponentType | undefined;
-  let pending: Promise<void> | undefined;
-  const preload = () =>
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let Page: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  let failed = false;
+  const request = () =>
     (pending ??= load().then(
-      (component) => {
-        Page = component;
-      },
+      (component) => (Page = component),
       (error: unknown) => {
-        pending = undefined; // let a later push try again
+        failed = true;
         throw error;
       },
     ));
+  const retry = () => {
+    if (Page || !failed) return;
+    failed = false;
+    pending = undefined;
+  };
 
-  function Loader() {
-    use(preload());
-    return Page ? <Page /> : null;
+  function Loader(props: P) {
+    const Loaded = use(request());
+    return <Loaded {...props} />;
   }
 
-  function Lazy() {
-    if (Page) return <Page />;
+  function Lazy(props: P) {
+    // each new page instance gets one fresh try at code that failed before
+    useState(retry);
+    if (Page) return <Page {...props} />;
     return (
       <Suspense fallback={null}>
-        <Loader />
+        <Loader {...props} />
       </Suspense>
     );
   }
-  return Object.assign(Lazy, { preload });
-}
-
-/** Fetches the pages' code once the first screen is up and the browser is idle. */
-export function preloadWhenIdle(pages: readonly LazyPage[]): void {
-  const run = () => {
-    for (const page of pages) page.preload().catch(() => undefined);
-  };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 500);
+  return Object.assign(Lazy, { preload: () => request().then(() => undefined), retry });
 }

@@ -1,4 +1,4 @@
-import { useIonRouter } from '@ionic/react';
+import { useNavigate } from '../app/navigate';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
 import type { CountryButton } from '../catalogue/tabs';
@@ -8,11 +8,11 @@ import './CountryButtons.css';
 /** The country buttons of a tab; each tap pushes a new page for its country. */
 export function CountryButtons({ buttons, variant }: { buttons: readonly CountryButton[]; variant: 'column' | 'list' }) {
   const lang = useLang();
-  const router = useIonRouter();
+  const navigate = useNavigate();
   return (
     <nav className={`country-buttons country-buttons--${variant}`}>
       {buttons.map((button) => (
-        <button key={button.pageId} type="button" className="country-buttons__button" onClick={() => router.push(paths.country(button.pageId))}>
+        <button key={button.pageId} type="button" className="country-buttons__button" onClick={() => navigate(paths.country(button.pageId))}>
           {pick(button.label, lang)}
         </button>
       ))}

@@ -1,6 +1,5 @@
 import { Fragment, useState } from 'react';
-import { IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { useParams } from 'react-router-dom';
+import { useNavigate } from '../app/navigate';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
 import { getCountryPage } from '../catalogue/catalogue';
@@ -16,37 +15,42 @@ import './CountryPage.css';
 const noteLabel: Bi = { de: 'Hinweis', en: 'Note' };
 const notFound: Bi = { de: 'Diese Seite gibt es nicht.', en: 'This page does not exist.' };
 
+interface CountryPageProps {
+  pageId: string;
+  /** The card the address names (/country/:pageId/:cardId), if any. */
+  cardId?: string | undefined;
+}
+
 /** Every country page (/country/:pageId), built from its row of the catalogue. */
-export function CountryPage() {
-  const { pageId = '' } = useParams();
+export function CountryPage({ pageId }: CountryPageProps) {
   const lang = useLang();
-  const router = useIonRouter();
+  const navigate = useNavigate();
   const [noteOpen, setNoteOpen] = useState(false);
   const [model, setModel] = useState<SirenModelEntry | null>(null);
   const page = getCountryPage(pageId);
 
   if (!page) {
     return (
-      <IonPage>
+      <>
         <PageHeader title="" />
-        <IonContent className="ion-padding">
+        <main className="page-content country-page country-page--missing">
           <p>{pick(notFound, lang)}</p>
-        </IonContent>
-      </IonPage>
+        </main>
+      </>
     );
   }
 
   return (
-    <IonPage>
+    <>
       <PageHeader
         title={pick(page.title, lang)}
         actions={
-          <IonButton aria-label={pick(noteLabel, lang)} onClick={() => setNoteOpen(true)}>
+          <button type="button" className="app-bar__button" aria-label={pick(noteLabel, lang)} onClick={() => setNoteOpen(true)}>
             <Icon name="view_list_outlined" />
-          </IonButton>
+          </button>
         }
       />
-      <IonContent>
+      <main className="page-content">
         <div className="country-page">
           <p className={page.flagScales ? 'country-page__flag country-page__flag--scales' : 'country-page__flag'} aria-hidden="true">
             {page.flag}
@@ -72,14 +76,14 @@ export function CountryPage() {
             ))}
           </div>
           {page.subPages.map((link) => (
-            <button key={link.pageId} type="button" className="country-page__sub-page" onClick={() => router.push(paths.country(link.pageId))}>
+            <button key={link.pageId} type="button" className="country-page__sub-page" onClick={() => navigate(paths.country(link.pageId))}>
               {pick(link.label, lang)}
             </button>
           ))}
         </div>
-      </IonContent>
+      </main>
       <InfoDialog isOpen={noteOpen} title="INFO:" body={pick(page.note, lang)} onClose={() => setNoteOpen(false)} />
       <ModelDialog model={model} onClose={() => setModel(null)} />
-    </IonPage>
+    </>
   );
 }

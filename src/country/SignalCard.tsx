@@ -26,7 +26,7 @@ function CardButton({ icon, label, pressed, onClick }: { icon: IconName; label: 
 }
 
 /** The page a card lives on, seen from the card: hidden or inert when another page covers it. */
-const isCovered = (el: HTMLElement) => !!el.closest('[inert], [aria-hidden="true"], .ion-page-hidden, [hidden]');
+const isCovered = (el: HTMLElement) => !!el.closest('[inert], [aria-hidden="true"], [hidden]');
 
 /** One signal: title, colour bar, description, tone-pattern picture and its own player. */
 export function SignalCard({ card, pageId }: { card: SignalCardData; pageId?: string }) {

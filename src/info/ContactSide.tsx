@@ -1,4 +1,3 @@
-import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 import { useGlobals } from '../app/useGlobals';
 import { pick } from '../i18n/text';
 import { launch, PREFIX_DE } from '../platform/launcher';
@@ -8,15 +7,15 @@ import { passingBackground } from './contrast';
 import './ContactSide.css';
 import { publicUrl } from '../platform/assetUrl';
 
-// Ionic's standard text colours of the two themes.
+// The text colours of the two themes.
 const themeText = { dark: '#ffffff', light: '#000000' } as const;
 
 export function ContactSide() {
   const { languageFlag, themeMode } = useGlobals();
   return (
-    <IonPage>
+    <>
       <PageHeader title={pick(contactTitle, languageFlag)} />
-      <IonContent>
+      <main className="page-content">
         <div className="contact">
           <img className="contact__picture" src={publicUrl(makerPicture)} alt="" />
           <h2 className="contact__name">{makerName}</h2>
@@ -26,7 +25,7 @@ export function ContactSide() {
               <button
                 key={button.label}
                 type="button"
-                className="contact__button ion-activatable"
+                className="contact__button"
                 style={{ background: passingBackground(button.colour, text), color: text }}
                 // The launcher's refusal is left uncaught on purpose: nothing is shown, the page stays as it is.
                 onClick={() => void launch(button.url, PREFIX_DE)}
@@ -35,12 +34,11 @@ export function ContactSide() {
                 <img className="contact__icon" src={publicUrl(button.icon)} alt="" />
                 <span className="contact__gap" />
                 <span className="contact__label">{button.label}</span>
-                <IonRippleEffect />
               </button>
             );
           })}
         </div>
-      </IonContent>
-    </IonPage>
+      </main>
+    </>
   );
 }

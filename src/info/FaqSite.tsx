@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
@@ -10,9 +9,9 @@ import './FaqSite.css';
 export function FaqSite() {
   const lang = useLang();
   return (
-    <IonPage>
+    <>
       <PageHeader title={faqTitle} />
-      <IonContent>
+      <main className="page-content">
         {/* Nothing on the page is a control, so the text itself takes focus: keyboards can then scroll it. */}
         <div className="faq" tabIndex={0}>
           {faqItems.map((item, index) => (
@@ -25,7 +24,7 @@ export function FaqSite() {
             </Fragment>
           ))}
         </div>
-      </IonContent>
-    </IonPage>
+      </main>
+    </>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
 import { launch, PREFIX_EN } from '../platform/launcher';
@@ -11,9 +10,9 @@ import './LegalPage.css';
 function LegalPage({ legal }: { legal: LegalDocument }) {
   const lang = useLang();
   return (
-    <IonPage>
+    <>
       <PageHeader title={pick(legal.title, lang)} />
-      <IonContent>
+      <main className="page-content">
         <div className="legal">
           <p className="legal__lead">{pick(legal.lead, lang)}</p>
           {/* A refusal of the launcher stays uncaught on purpose; the page does not change. */}
@@ -21,8 +20,8 @@ function LegalPage({ legal }: { legal: LegalDocument }) {
             {pick(legal.button, lang)}
           </button>
         </div>
-      </IonContent>
-    </IonPage>
+      </main>
+    </>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { EffectCreative } from 'swiper/modules';
 import type { CreativeEffectOptions, Swiper as SwiperClass } from 'swiper/types';
@@ -41,9 +40,9 @@ export function ManualSite() {
   };
 
   return (
-    <IonPage>
+    <>
       <PageHeader title={pick(manualTitle, lang)} />
-      <IonContent>
+      <main className="page-content">
         <div
           className="manual"
           role="region"
@@ -85,14 +84,14 @@ export function ManualSite() {
           </p>
         </div>
         <div className="manual__buttons">
-          <IonButton className="manual__step" onClick={previous} aria-label={pick(manualLabels.previous, lang)}>
+          <button type="button" className="manual__step" onClick={previous} aria-label={pick(manualLabels.previous, lang)}>
             <Icon name="arrow_back" />
-          </IonButton>
-          <IonButton className="manual__step" onClick={next} aria-label={pick(manualLabels.next, lang)}>
+          </button>
+          <button type="button" className="manual__step" onClick={next} aria-label={pick(manualLabels.next, lang)}>
             <Icon name="arrow_forward" />
-          </IonButton>
+          </button>
         </div>
-      </IonContent>
-    </IonPage>
+      </main>
+    </>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
 import { launch, PREFIX_DE, PREFIX_EN } from '../platform/launcher';
@@ -14,9 +13,9 @@ export function Partner() {
   const launchORTAImprint = () => void launch(partner.url, PREFIX_EN);
   const launchEmail = () => void launch(invitation.url, PREFIX_DE);
   return (
-    <IonPage>
+    <>
       <PageHeader title={pick(partnerTitle, lang)} />
-      <IonContent>
+      <main className="page-content">
         <div className="partner">
           <img className="partner__sticker" src={publicUrl(partner.sticker)} alt="" />
           <h2 className="partner__name">{partner.name}</h2>
@@ -29,7 +28,7 @@ export function Partner() {
             {invitation.button}
           </button>
         </div>
-      </IonContent>
-    </IonPage>
+      </main>
+    </>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';
@@ -23,9 +22,9 @@ export function UpdateHistory() {
     setIsOpen(true);
   };
   return (
-    <IonPage>
+    <>
       <PageHeader title={pick(historyTitle, lang)} />
-      <IonContent>
+      <main className="page-content">
         <div className="update-history">
           {pairs<VersionEntry>(versions).map((row) => (
             <div key={row[0]?.label} className="update-history__row">
@@ -43,7 +42,7 @@ export function UpdateHistory() {
           body={pick(chosen.notes, lang)}
           onClose={() => setIsOpen(false)}
         />
-      </IonContent>
-    </IonPage>
+      </main>
+    </>
   );
 }

@@ -68,10 +68,10 @@ export const faqItems = [
     },
     answer: {
       de:
-        'Ich habe die App mit dem plattformübergreifenden Toolkit Ionic 9.0.4 und React 19.3.1 in der Programmiersprache TypeScript 5.9.3 geschrieben. Für Android und iOS wird sie mit Capacitor 8.6.2 verpackt, gebaut wird sie mit Vite 8.4.4.\n' +
+        'Ich habe die App mit React 19.3.1 und den eigenen Bedienelementen des Browsers in der Programmiersprache TypeScript 5.9.3 geschrieben. Für Android und iOS wird sie mit Capacitor 8.6.2 verpackt, gebaut wird sie mit Vite 8.4.4.\n' +
         'Getestet wird sie mit automatisierten Tests, die im Browser Chromium in der Bildschirmgröße eines Smartphones (Google Pixel 5) laufen.',
       en:
-        'I wrote the app with the cross-platform toolkit Ionic 9.0.4 and React 19.3.1 in the programming language TypeScript 5.9.3. For Android and iOS it is packaged with Capacitor 8.6.2, and it is built with Vite 8.4.4.\n' +
+        'I wrote the app with React 19.3.1 and the browser\'s own controls in the programming language TypeScript 5.9.3. For Android and iOS it is packaged with Capacitor 8.6.2, and it is built with Vite 8.4.4.\n' +
         'It is tested with automated tests that run in the Chromium browser at the screen size of a phone (Google Pixel 5).',
     },
   },

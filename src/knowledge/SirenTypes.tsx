@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { useNavigate } from '../app/navigate';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
@@ -10,11 +10,11 @@ import { publicUrl } from '../platform/assetUrl';
 
 export function SirenTypes() {
   const lang = useLang();
-  const router = useIonRouter();
+  const navigate = useNavigate();
   return (
-    <IonPage>
+    <>
       <PageHeader title={pick(pageTitle, lang)} />
-      <IonContent>
+      <main className="page-content">
         <div className="siren-types">
           {typeSections.map((section, index) => (
             <Fragment key={section.kind}>
@@ -27,14 +27,14 @@ export function SirenTypes() {
                   <img src={publicUrl(section.picture)} alt="" />
                 </div>
                 <p className="siren-type__essay">{pick(section.essay, lang)}</p>
-                <button type="button" className="siren-type__button" onClick={() => router.push(paths.models(section.kind))}>
+                <button type="button" className="siren-type__button" onClick={() => navigate(paths.models(section.kind))}>
                   {pick(section.button, lang)}
                 </button>
               </section>
             </Fragment>
           ))}
         </div>
-      </IonContent>
-    </IonPage>
+      </main>
+    </>
   );
 }

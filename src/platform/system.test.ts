@@ -13,24 +13,13 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function ionBackButton(): { priorities: number[]; run: () => void } {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  const event = new CustomEvent('ionBackButton', {
-    detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
-  });
-  document.dispatchEvent(event);
-  return {
-    priorities: handlers.map((h) => h.priority),
-    run: () => handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined),
-  };
-}
-
 describe('onDeviceBack', () => {
-  it('listens to the device back button and claims Ionic\'s back event above its overlays and menu', async () => {
+  it('listens to the device back button until stopped', async () => {
     vi.spyOn(native, 'isNative').mockReturnValue(true);
     const remove = vi.fn(async () => undefined);
     let press: (() => void) | undefined;
-    App.addListener.mockImplementation((_name, fn) => {
+    App.addListener.mockImplementation((name, fn) => {
+      expect(name).toBe('backButton');
       press = fn;
       return Promise.resolve({ remove });
     });
@@ -38,22 +27,16 @@ describe('onDeviceBack', () => {
     const stop = onDeviceBack(handler);
 
     press?.();
-    expect(handler).toHaveBeenCalledTimes(1);
-    const claimed = ionBackButton();
-    expect(Math.max(...claimed.priorities)).toBeGreaterThan(100);
-    claimed.run(); // the claim itself does nothing more
-    expect(handler).toHaveBeenCalledTimes(1);
-
+    press?.();
+    expect(handler).toHaveBeenCalledTimes(2);
     stop();
     await vi.waitFor(() => expect(remove).toHaveBeenCalled());
-    expect(ionBackButton().priorities).toEqual([]);
   });
 
   it('does nothing in a browser', () => {
     const add = App.addListener;
     onDeviceBack(() => undefined)();
     expect(add).not.toHaveBeenCalled();
-    expect(ionBackButton().priorities).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
 import { useNavigate } from '../app/navigate';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
@@ -12,23 +12,16 @@ import { barTexts as t } from './texts';
 import { clock, lengthClock } from './timeText';
 import './NowPlayingBar.css';
 
-/** Keeps the page area clear of the bar: the app's layout reads --now-playing-height. */
-function useReservedHeight(ref: React.RefObject<HTMLElement | null>, shown: boolean): void {
+/**
+ * Keeps the page area clear of the bar: the app's root ends where the bar begins. The bar's
+ * height follows from its number of rows, so nothing is measured (no forced layout on play).
+ */
+function useReservedSpace(rows: number): void {
   useLayoutEffect(() => {
-    const root = document.documentElement;
-    const el = ref.current;
-    if (!shown || !el) {
-      root.classList.remove('has-now-playing');
-      root.style.removeProperty('--now-playing-height');
-      return;
-    }
-    const apply = () => root.style.setProperty('--now-playing-height', `${el.offsetHeight}px`);
-    apply();
-    root.classList.add('has-now-playing');
-    const ro = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(apply);
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, [ref, shown]);
+    const root = document.getElementById('root') ?? document.body;
+    if (rows === 0) root.style.removeProperty('--now-playing-rows');
+    else root.style.setProperty('--now-playing-rows', String(rows));
+  }, [rows]);
 }
 
 function Entry({ entry }: { entry: PlayingEntry }) {
@@ -72,7 +65,6 @@ function Entry({ entry }: { entry: PlayingEntry }) {
 export function NowPlayingBar() {
   const lang = useLang();
   const entries = useSyncExternalStore(subscribePlaying, getPlaying);
-  const ref = useRef<HTMLElement | null>(null);
   const [, tick] = useReducer((n: number) => n + 1, 0);
   const anyPlaying = entries.some((e) => e.state === 'playing');
 
@@ -93,12 +85,12 @@ export function NowPlayingBar() {
     return () => clearInterval(id);
   }, [anyPlaying]);
 
-  useReservedHeight(ref, entries.length > 0);
+  useReservedSpace(entries.length);
   if (entries.length === 0) return null;
 
   const ordered = [...entries].sort((a, b) => a.started - b.started);
   return (
-    <section ref={ref} className="now-playing" aria-label={pick(t.region, lang)}>
+    <section className="now-playing" aria-label={pick(t.region, lang)}>
       <ul className="now-playing__list">
         {ordered.map((entry) => (
           <Entry key={entry.key} entry={entry} />

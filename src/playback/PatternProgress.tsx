@@ -66,12 +66,13 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
       const a = axesOf(picture.path);
       if (!head || !part || !a) return;
       const box = playheadBox(a, position - part.start);
-      head.style.left = `${box.x * 100}%`;
+      // moved by transform only, so following the sound costs no layout
+      head.style.transform = `translateX(${box.x * 100}%)`;
       head.style.top = `${box.top * 100}%`;
       head.style.bottom = `${(1 - box.bottom) * 100}%`;
       head.hidden = position < part.start || position > part.start + part.seconds;
     });
-    if (fill.current) fill.current.style.width = `${total > 0 ? Math.min(100, (position / total) * 100) : 0}%`;
+    if (fill.current) fill.current.style.transform = `scaleX(${total > 0 ? Math.min(1, position / total) : 0})`;
   };
 
   const describe = (position: number) => ({

@@ -1,4 +1,4 @@
-import { leaveApp } from '../app/back';
+import { leaveApp } from '../app/leave';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';

@@ -1,13 +1,15 @@
-import { forwardRef, Fragment, useState } from 'react';
-import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonToast, useIonRouter } from '@ionic/react';
+import { Fragment, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
 import { links } from '../app/links';
+import { useNavigate } from '../app/navigate';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
 import { launch, PREFIX_DE } from '../platform/launcher';
 import { shareLink } from '../platform/share';
 import { Icon } from '../ui/Icon';
 import { InfoDialog } from '../ui/InfoDialog';
+import { showToast } from '../ui/toast';
 import { drawerGroups, type DrawerAction } from './drawerEntries';
+import { swipeOutcome } from './swipe';
 import { drawerTexts as t, menuHeader, releaseNote } from './texts';
 import './DrawerMenu.css';
 
@@ -15,28 +17,53 @@ import './DrawerMenu.css';
 export const launchKofi = (): void => void launch(links.kofi, PREFIX_DE);
 
 interface DrawerMenuProps {
-  contentId: string;
-  menuId: string;
-  /** Off while another page lies above the start site: its edge swipe must not reach the drawer below. */
-  swipeGesture: boolean;
+  open: boolean;
+  /** Asks to open (an edge swipe); the page stack may refuse. */
+  onOpen: () => boolean;
+  /** Closed by a tap beside it, Esc or a swipe. */
+  onClose: () => void;
+  /** Where the focus goes back to when it closes. */
+  returnFocus: RefObject<HTMLElement | null>;
 }
 
-/** The start site's side drawer. It stays open under the pages it pushes. */
-export const DrawerMenu = forwardRef<HTMLIonMenuElement, DrawerMenuProps>(function DrawerMenu({ contentId, menuId, swipeGesture }, ref) {
+interface Drag {
+  pointer: number;
+  startX: number;
+  startY: number;
+  dx: number;
+  /** 'open' drags the closed drawer in from the edge, 'close' pushes the open one out. */
+  kind: 'open' | 'close';
+  horizontal: boolean | undefined;
+}
+
+/** The start site's side drawer: off-canvas, over a backdrop. It stays open under the pages it pushes. */
+export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuProps) {
   const lang = useLang();
-  const router = useIonRouter();
+  const navigate = useNavigate();
   const [about, setAbout] = useState(false);
-  const [copied, setCopied] = useState(false);
+  const panel = useRef<HTMLElement>(null);
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const wasOpen = useRef(open);
+
+  // focus moves in on opening and back to the menu button on closing
+  useEffect(() => {
+    if (open && !wasOpen.current) panel.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+    if (!open && wasOpen.current) {
+      const active = document.activeElement;
+      if (!active || active === document.body || panel.current?.contains(active)) returnFocus.current?.focus({ preventScroll: true });
+    }
+    wasOpen.current = open;
+  }, [open, returnFocus]);
 
   // The drawer's share action: the store link on the platform's share sheet.
   const launchPlayStore = async () => {
-    if ((await shareLink(t.shareTitle, links.playStore)) === 'copied') setCopied(true);
+    if ((await shareLink(t.shareTitle, links.playStore)) === 'copied') showToast(pick(t.copied, lang));
   };
 
   const run = (action: DrawerAction) => {
     switch (action.kind) {
       case 'push':
-        router.push(action.path);
+        navigate(action.path);
         break;
       case 'about':
         setAbout(true);
@@ -50,35 +77,106 @@ export const DrawerMenu = forwardRef<HTMLIonMenuElement, DrawerMenuProps>(functi
     }
   };
 
+  // a drag of the open drawer that became a swipe must not also count as a tap
+  const swallowClickAfterDrag = useRef(false);
+  const width = () => panel.current?.getBoundingClientRect().width || 304;
+  const start = (kind: Drag['kind']) => (event: PointerEvent<HTMLElement>) => {
+    if (event.button !== 0) return;
+    swallowClickAfterDrag.current = false;
+    // the edge strip is narrow: it keeps the pointer from the start
+    if (kind === 'open') event.currentTarget.setPointerCapture?.(event.pointerId);
+    setDrag({ pointer: event.pointerId, startX: event.clientX, startY: event.clientY, dx: 0, kind, horizontal: undefined });
+  };
+  const move = (event: PointerEvent<HTMLElement>) => {
+    if (!drag || drag.pointer !== event.pointerId) return;
+    const dx = event.clientX - drag.startX;
+    const dy = event.clientY - drag.startY;
+    let horizontal = drag.horizontal;
+    if (horizontal === undefined && Math.hypot(dx, dy) > 10) {
+      horizontal = Math.abs(dx) > Math.abs(dy);
+      if (horizontal) {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        swallowClickAfterDrag.current = true;
+      }
+    }
+    setDrag({ ...drag, dx, horizontal });
+  };
+  const end = (event: PointerEvent<HTMLElement>) => {
+    if (!drag || drag.pointer !== event.pointerId) return;
+    setDrag(null);
+    if (!drag.horizontal) return;
+    const outcome = swipeOutcome(drag.kind, drag.dx, width());
+    if (outcome === 'open') onOpen();
+    else if (outcome === 'close') onClose();
+  };
+  const cancel = () => setDrag(null);
+
+  // While a finger drags it, the panel follows it.
+  let offset: number | undefined;
+  if (drag?.horizontal) {
+    const w = width();
+    offset = drag.kind === 'open' ? Math.min(0, -w + Math.max(0, drag.dx)) : Math.min(0, drag.dx);
+  }
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    onClose();
+  };
+  const gestures = (kind: Drag['kind']) => ({ onPointerDown: start(kind), onPointerMove: move, onPointerUp: end, onPointerCancel: cancel });
+
   return (
     <>
-    <IonMenu ref={ref} contentId={contentId} menuId={menuId} swipeGesture={swipeGesture} side="start" type="overlay" className="drawer-menu" aria-label={pick(t.drawer, lang)}>
-      <IonContent className="drawer-menu__content">
-        <div className="drawer-menu__header">
-          <p>{pick(menuHeader, lang)}</p>
-        </div>
-        <div className="drawer-menu__rows">
-          {drawerGroups.map((group, i) => (
-            <Fragment key={i}>
-              {i > 0 && <hr className="drawer-menu__divider" />}
-              <IonList className="drawer-menu__list" lines="none">
-                {group.map((row) => (
-                  <IonItem key={row.id} button detail={false} onClick={() => run(row.action)} className="drawer-menu__row">
-                    <span slot="start" className="drawer-menu__icon">
-                      <Icon name={row.icon} />
-                    </span>
-                    <IonLabel>{pick(row.label, lang)}</IonLabel>
-                  </IonItem>
-                ))}
-              </IonList>
-            </Fragment>
-          ))}
-        </div>
-      </IonContent>
-    </IonMenu>
-      {/* outside the drawer, so they are not moved with its panel */}
+      <div className={`drawer${open ? ' drawer--open' : ''}${offset !== undefined ? ' drawer--dragging' : ''}`}>
+        <div
+          className="drawer__backdrop"
+          aria-hidden="true"
+          style={offset !== undefined ? { opacity: 1 + offset / width() } : undefined}
+          onClick={() => {
+            if (swallowClickAfterDrag.current) swallowClickAfterDrag.current = false;
+            else onClose();
+          }}
+          {...gestures('close')}
+        />
+        <nav
+          ref={panel}
+          className="drawer__panel"
+          aria-label={pick(t.drawer, lang)}
+          inert={!open && offset === undefined}
+          style={offset !== undefined ? { transform: `translateX(${offset}px)` } : undefined}
+          onKeyDown={onKeyDown}
+          {...(open ? gestures('close') : {})}
+          onClickCapture={(event) => {
+            if (!swallowClickAfterDrag.current) return;
+            swallowClickAfterDrag.current = false;
+            event.stopPropagation();
+          }}
+        >
+          <div className="drawer-menu__header">
+            <p>{pick(menuHeader, lang)}</p>
+          </div>
+          <div className="drawer-menu__rows">
+            {drawerGroups.map((group, i) => (
+              <Fragment key={i}>
+                {i > 0 && <hr className="drawer-menu__divider" />}
+                <ul className="drawer-menu__list">
+                  {group.map((row) => (
+                    <li key={row.id}>
+                      <button type="button" className="drawer-menu__row" onClick={() => run(row.action)}>
+                        <span className="drawer-menu__icon">
+                          <Icon name={row.icon} />
+                        </span>
+                        <span className="drawer-menu__label">{pick(row.label, lang)}</span>
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              </Fragment>
+            ))}
+          </div>
+        </nav>
+        {!open && <div className="drawer__edge" aria-hidden="true" {...gestures('open')} />}
+      </div>
       <InfoDialog isOpen={about} title={pick(t.releaseTitle, lang)} body={pick(releaseNote, lang)} onClose={() => setAbout(false)} />
-      <IonToast isOpen={copied} message={pick(t.copied, lang)} duration={2500} onDidDismiss={() => setCopied(false)} />
     </>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { useId } from 'react';
 import { links } from '../app/links';
 import { toggleRating } from '../app/settings';
 import { useGlobals } from '../app/useGlobals';
@@ -20,6 +20,7 @@ interface RatingPopupProps {
 /** The prompt asking for a rating in the store; its checkbox hides it for good. */
 export function RatingPopup({ isOpen, onClose }: RatingPopupProps) {
   const { languageFlag: lang, ratingValue } = useGlobals();
+  const checkId = useId();
   return (
     <InfoDialog
       isOpen={isOpen}
@@ -31,15 +32,10 @@ export function RatingPopup({ isOpen, onClose }: RatingPopupProps) {
           <StarRating initial={2.5} label={pick(t.stars, lang)} onRate={launchPlayStore} />
           <p className="rating-popup__text">{pick(ratingText2, lang)}</p>
           <hr className="rating-popup__divider" />
-          <IonCheckbox
-            className="rating-popup__check"
-            checked={ratingValue === '1'}
-            onIonChange={() => toggleRating()}
-            labelPlacement="start"
-            justify="space-between"
-          >
-            {pick(t.hidePrompt, lang)}
-          </IonCheckbox>
+          <label className="check-row rating-popup__check" htmlFor={checkId}>
+            <span className="check-row__label">{pick(t.hidePrompt, lang)}</span>
+            <input id={checkId} type="checkbox" className="check-row__box" checked={ratingValue === '1'} onChange={() => toggleRating()} />
+          </label>
         </div>
       }
     />

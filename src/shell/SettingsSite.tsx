@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { IonButton, IonCheckbox, IonContent, IonPage, IonToggle } from '@ionic/react';
+import { useId, useState } from 'react';
 import { toggleRating, toggleTheme } from '../app/settings';
 import { useGlobals } from '../app/useGlobals';
 import { pick } from '../i18n/text';
@@ -17,33 +16,36 @@ export function SettingsSite() {
   const { languageFlag: lang, themeValue, ratingValue } = useGlobals();
   const [dialog, setDialog] = useState<Dialog>();
   const close = () => setDialog(undefined);
+  const ids = useId();
 
   return (
-    <IonPage className="settings-site">
+    <>
       <PageHeader title={pick(t.title, lang)} />
-      <IonContent>
+      <main className="page-content settings-site">
         <div className="settings-site__column">
           {/* the controls report a new value; each change just flips the app-wide setting */}
-          <IonToggle checked={themeValue === '1'} onIonChange={() => toggleTheme()} className="settings-site__row">
-            {t.theme}
-          </IonToggle>
-          <IonCheckbox checked={ratingValue === '1'} onIonChange={() => toggleRating()} className="settings-site__row">
-            {pick(t.rating, lang)}
-          </IonCheckbox>
+          <label className="check-row settings-site__row" htmlFor={`${ids}-theme`}>
+            <span className="check-row__label">{t.theme}</span>
+            <input id={`${ids}-theme`} type="checkbox" role="switch" className="switch" checked={themeValue === '1'} onChange={() => toggleTheme()} />
+          </label>
+          <label className="check-row settings-site__row" htmlFor={`${ids}-rating`}>
+            <span className="check-row__label">{pick(t.rating, lang)}</span>
+            <input id={`${ids}-rating`} type="checkbox" className="check-row__box" checked={ratingValue === '1'} onChange={() => toggleRating()} />
+          </label>
           <FeelSwitch />
           <div className="settings-site__row settings-site__language">
-            <span id="settings-language-label">{pick(t.language, lang)}</span>
-            <IonButton className="settings-site__grey" aria-describedby="settings-language-label" onClick={() => setDialog('language')}>
+            <span id={`${ids}-language`}>{pick(t.language, lang)}</span>
+            <button type="button" className="settings-site__grey" aria-describedby={`${ids}-language`} onClick={() => setDialog('language')}>
               {languageList[lang]}
-            </IonButton>
+            </button>
           </div>
-          <IonButton fill="clear" className="settings-site__info" aria-label={pick(t.infoLabel, lang)} onClick={() => setDialog('info')}>
+          <button type="button" className="settings-site__info" aria-label={pick(t.infoLabel, lang)} onClick={() => setDialog('info')}>
             <Icon name="perm_device_info" size={32} />
-          </IonButton>
+          </button>
         </div>
-      </IonContent>
+      </main>
       <InfoDialog isOpen={dialog === 'language'} title={pick(t.languageTitle, lang)} body={pick(t.languageBody, lang)} onClose={close} />
       <InfoDialog isOpen={dialog === 'info'} title={t.infoTitle} body={pick(t.infoBody, lang)} onClose={close} />
-    </IonPage>
+    </>
   );
 }

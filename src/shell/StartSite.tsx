@@ -1,6 +1,7 @@
-import { useId, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useRef, useState } from 'react';
 import { getGlobals } from '../app/globals';
+import { useOverlay } from '../app/layers';
+import { useNavigate } from '../app/navigate';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
 import { PremiumSite } from '../country/PremiumSite';
@@ -21,15 +22,11 @@ const tabs: readonly { label: string; icon: IconName }[] = [
 /** The hub: app bar with drawer and siren types, two country lists under a tab bar. */
 export function StartSite() {
   const lang = useLang();
-  const router = useIonRouter();
-  const menu = useRef<HTMLIonMenuElement>(null);
-  const ids = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const navigate = useNavigate();
+  const drawer = useOverlay('drawer');
+  const menuButton = useRef<HTMLButtonElement>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [rating, setRating] = useState(false);
-  // A hidden page's drawer has no width; a swipe on the page above would drive it with a broken animation.
-  const [onTop, setOnTop] = useState(true);
-  useIonViewWillEnter(() => setOnTop(true));
-  useIonViewWillLeave(() => setOnTop(false));
 
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
@@ -38,46 +35,38 @@ export function StartSite() {
   };
 
   return (
-    <IonPage className="start-site">
-      <DrawerMenu ref={menu} contentId={`start-main-${ids}`} menuId={`start-drawer-${ids}`} swipeGesture={onTop} />
-      <IonHeader>
-        <IonToolbar className="start-site__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label={pick(t.openMenu, lang)} onClick={() => void menu.current?.open()}>
-              <Icon name="menu" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>
-            <h1 className="start-site__title">{pick(appName, lang)}</h1>
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={pick(t.sirenTypes, lang)} onClick={() => router.push(paths.sirenTypes)}>
-              <Icon name="lan_outlined" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent id={`start-main-${ids}`}>
-        <div className="start-site__body">{selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}</div>
-      </IonContent>
-      <IonFooter className="start-site__footer">
-        <div className="start-site__tabs" role="tablist" aria-label={pick(t.tabs, lang)}>
-          {tabs.map((tab, index) => (
-            <button
-              key={tab.label}
-              type="button"
-              role="tab"
-              aria-selected={selectedIndex === index}
-              className="start-site__tab"
-              onClick={() => _onItemTapped(index)}
-            >
-              <Icon name={tab.icon} />
-              <span>{tab.label}</span>
-            </button>
-          ))}
-        </div>
-      </IonFooter>
+    <>
+      <div className="start-site__main" inert={drawer.open}>
+        <header className="app-bar start-site__bar">
+          <button ref={menuButton} type="button" className="app-bar__button" aria-label={pick(t.openMenu, lang)} aria-expanded={drawer.open} onClick={() => drawer.show()}>
+            <Icon name="menu" />
+          </button>
+          <h1 className="app-bar__title start-site__title">{pick(appName, lang)}</h1>
+          <button type="button" className="app-bar__button" aria-label={pick(t.sirenTypes, lang)} onClick={() => navigate(paths.sirenTypes)}>
+            <Icon name="lan_outlined" />
+          </button>
+        </header>
+        <main className="page-content start-site__body">{selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}</main>
+        <footer className="start-site__footer">
+          <div className="start-site__tabs" role="tablist" aria-label={pick(t.tabs, lang)}>
+            {tabs.map((tab, index) => (
+              <button
+                key={tab.label}
+                type="button"
+                role="tab"
+                aria-selected={selectedIndex === index}
+                className="start-site__tab"
+                onClick={() => _onItemTapped(index)}
+              >
+                <Icon name={tab.icon} />
+                <span>{tab.label}</span>
+              </button>
+            ))}
+          </div>
+        </footer>
+      </div>
+      <DrawerMenu open={drawer.open} onOpen={drawer.show} onClose={drawer.hide} returnFocus={menuButton} />
       <RatingPopup isOpen={rating} onClose={() => setRating(false)} />
-    </IonPage>
+    </>
   );
 }

@@ -1,13 +1,15 @@
 // Texts of the app shell; the ones several pages share carry the DE/US suffixes.
+import { version as reactVersion } from 'react';
 import { bi, type Bi } from '../i18n/text';
 
 export const appName = bi('Klaxoren', 'Klaxora');
 export const versionText = 'V1.9.0';
 export const lastChangeText = '01.10.2024';
-export const toolkitVersionText = '3.98.0';
+/** The toolkit the app's pages are built with, at the version that runs. */
+export const toolkitVersionText = reactVersion;
 /** The maker's credit: the home page's line and the last line of the release note. */
 export const creditText = 'App by Vendrikon';
-const toolkitName = 'Ionic';
+const toolkitName = 'React';
 
 export const ratingText2DE =
   'Diese App ist komplett kostenlos und ohne Werbung.\nEs würde mich daher sehr freuen und mir weiterhelfen, wenn Du meine App bewerten könntest.';
@@ -18,8 +20,7 @@ export const menuDE = `Menü\n\n${versionText}`;
 export const menuUS = `Menu\n\n${versionText}`;
 
 export const releaseNoteDE = `Klaxoren - ${versionText}\nLetzte Änderung: ${lastChangeText}\n${toolkitName}: ${toolkitVersionText}\n\n${creditText}`;
-// The English note names another toolkit version than the German one, as published.
-export const releaseNoteUS = `Klaxora - ${versionText}\nLast change: ${lastChangeText}\n${toolkitName}: 3.3.1\n\n${creditText}`;
+export const releaseNoteUS = `Klaxora - ${versionText}\nLast change: ${lastChangeText}\n${toolkitName}: ${toolkitVersionText}\n\n${creditText}`;
 
 export const ratingText2: Bi = { de: ratingText2DE, en: ratingText2US };
 export const menuHeader: Bi = { de: menuDE, en: menuUS };
@@ -73,4 +74,9 @@ export const settingsTexts = {
     'Die Einstellungen werden automatisch gespeichert und nach einem Neustart der App auf die zuletzt eingestellten Werte gesetzt!\n\n------------\nThemeMode:\nAnzeige in dunklem oder hellem Design\n\nBewertungs-Popup:\nPopup für die Bewertung ein- oder ausblenden\n\nSprache:\nAuswahl der Sprache',
     'The settings are saved automatically and set to the last set values after restarting the app!\n\n------------\nThemeMode:\nDisplay in dark or light theme\n\nRating popup:\nShow or hide the rating popup\n\nLanguage:\nSelection of language',
   ),
+} as const;
+
+export const notFoundTexts = {
+  title: bi('Seite nicht gefunden', 'Page not found'),
+  toStart: bi('Zur Startseite', 'To the start page'),
 } as const;

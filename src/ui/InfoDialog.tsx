@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
-import { IonModal } from '@ionic/react';
+import { useId, useLayoutEffect, useRef, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { usePageId } from '../app/layers';
+import { getStack } from '../app/stack';
 import './InfoDialog.css';
 
 interface InfoDialogProps {
@@ -16,50 +17,65 @@ interface InfoDialogProps {
   className?: string;
 }
 
-/** The focused element, also inside a shadow root (the native button of an Ionic button). */
-function focusedElement(): HTMLElement | null {
-  let el = document.activeElement;
-  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-  return el instanceof HTMLElement ? el : null;
+/**
+ * The app's modal dialog: title, body and "OK". Closes with its button, a tap beside it, Esc
+ * or the back action. It is in the page only while it is open.
+ */
+export function InfoDialog(props: InfoDialogProps) {
+  return props.isOpen ? <OpenDialog {...props} /> : null;
 }
 
-/**
- * The app's modal dialog: title, body and "OK". Closes with its button, a tap beside it,
- * or the back action (handled for all overlays by the app shell).
- */
-
-export function InfoDialog({ isOpen, title, body, onClose, titleSize, buttons, okLabel = 'OK', className }: InfoDialogProps) {
+function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', className }: InfoDialogProps) {
   const titleId = useId();
-  // Ionic cannot hand the focus back to a control inside a shadow root, so the dialog does.
-  const opener = useRef<HTMLElement | null>(null);
-  const dismissed = () => {
-    const el = opener.current;
-    opener.current = null;
-    onClose();
-    if (el?.isConnected) el.focus({ preventScroll: true });
+  const ref = useRef<HTMLDialogElement>(null);
+  const owner = usePageId();
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
+
+  // A layer of the page stack while open, so back closes it before anything else.
+  useLayoutEffect(() => {
+    if (owner === undefined) return;
+    const id = getStack().openOverlay('dialog', owner, () => close.current());
+    if (id === null) {
+      close.current(); // its page is already covered
+      return;
+    }
+    return () => getStack().closeOverlay(id);
+  }, [owner]);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
+    return () => {
+      if (dialog.open && typeof dialog.close === 'function') dialog.close();
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
+
+  // Esc: the dialog closes through its owner, which unmounts it.
+  const cancel = (event: SyntheticEvent<HTMLDialogElement>) => {
+    event.preventDefault();
+    close.current();
   };
-  const modal = useRef<HTMLIonModalElement>(null);
-  // Ionic copies aria-label onto its dialog element only once, when the modal first loads; a
-  // dialog whose title changes (another model, another version) would keep the first name.
-  const nameDialog = useCallback(() => {
-    modal.current?.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', title);
-  }, [title]);
-  useEffect(nameDialog, [nameDialog, isOpen]);
+  // The box fills the dialog element, so a click on the element itself is a tap beside the box.
+  const clickBeside = (event: MouseEvent<HTMLDialogElement>) => {
+    if (event.target === event.currentTarget) close.current();
+  };
+
   return (
-    <IonModal
-      ref={modal}
-      isOpen={isOpen}
-      onWillPresent={() => {
-        opener.current = focusedElement();
-        nameDialog();
-      }}
-      onDidDismiss={dismissed}
+    <dialog
+      ref={ref}
       className={className ? `info-dialog ${className}` : 'info-dialog'}
       aria-labelledby={titleId}
-      // Ionic hands only aria-label on to the element with the dialog role
-      aria-label={title}
+      onCancel={cancel}
+      onClick={clickBeside}
     >
-      <div className="info-dialog__box" role="document">
+      <div className="info-dialog__box">
         <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: `${titleSize / 16}rem` } : undefined}>
           {title}
         </h2>
@@ -75,6 +91,6 @@ export function InfoDialog({ isOpen, title, body, onClose, titleSize, buttons, o
           )}
         </div>
       </div>
-    </IonModal>
+    </dialog>
   );
 }

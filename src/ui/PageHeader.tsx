@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useBackArrow } from '../app/layers';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
-import { icons } from './icons';
+import { Icon } from './Icon';
+import { uiTexts as t } from './texts';
 import './PageHeader.css';
-
-const backLabel = { de: 'Zurück', en: 'Back' };
-// ion-icon reads a ";utf8," data URL as raw markup, so the SVG goes in unencoded.
-const backIcon = `data:image/svg+xml;utf8,${icons.arrow_back}`;
 
 interface PageHeaderProps {
   title: string;
@@ -18,17 +15,14 @@ interface PageHeaderProps {
 /** The blue-grey app bar with the back arrow that every pushed page has. */
 export function PageHeader({ title, actions }: PageHeaderProps) {
   const lang = useLang();
+  const back = useBackArrow();
   return (
-    <IonHeader className="page-header">
-      <IonToolbar className="page-header__bar">
-        <IonButtons slot="start">
-          <IonBackButton key={lang} defaultHref="/" text="" icon={backIcon} aria-label={pick(backLabel, lang)} />
-        </IonButtons>
-        <IonTitle className="page-header__title">
-          <h1>{title}</h1>
-        </IonTitle>
-        {actions && <IonButtons slot="end">{actions}</IonButtons>}
-      </IonToolbar>
-    </IonHeader>
+    <header className="app-bar page-header">
+      <button type="button" className="app-bar__button" aria-label={pick(t.back, lang)} onClick={back}>
+        <Icon name="arrow_back" />
+      </button>
+      <h1 className="app-bar__title">{title}</h1>
+      {actions && <div className="app-bar__actions">{actions}</div>}
+    </header>
   );
 }

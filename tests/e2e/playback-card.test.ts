@@ -8,7 +8,8 @@ const alarmAxes = pictureAxes['assets/images/austria/Signal_Alarm.png'];
 
 const slider = (page: import('@playwright/test').Page, card: string) => cardOf(page, card).getByRole('slider', { name: 'Playing position' });
 const playheadLeft = (page: import('@playwright/test').Page, card: string) =>
-  cardOf(page, card).locator('.pattern-progress__playhead').first().evaluate((el) => parseFloat((el as HTMLElement).style.left));
+  // the playhead is as wide as the picture and moved by translateX in % of it
+  cardOf(page, card).locator('.pattern-progress__playhead').first().evaluate((el) => parseFloat(/translateX\(([-\d.]+)%\)/.exec((el as HTMLElement).style.transform)?.[1] ?? 'NaN'));
 
 test('every card shows its length before anything loads, short and long', async ({ page }) => {
   const requested: string[] = [];

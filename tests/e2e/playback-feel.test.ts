@@ -12,10 +12,13 @@ async function recordVibration(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __vibrations: (number | number[])[] };
     w.__vibrations = [];
-    Navigator.prototype.vibrate = function (pattern: VibratePattern) {
-      w.__vibrations.push(Array.isArray(pattern) ? [...pattern] : (pattern as number));
-      return true;
-    };
+    Object.defineProperty(Navigator.prototype, 'vibrate', {
+      configurable: true,
+      value(pattern: number | number[]) {
+        w.__vibrations.push(Array.isArray(pattern) ? [...pattern] : pattern);
+        return true;
+      },
+    });
   });
 }
 const vibrations = (page: Page) => page.evaluate(() => (window as unknown as { __vibrations: (number | number[])[] }).__vibrations);

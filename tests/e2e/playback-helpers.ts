@@ -1,8 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { startApp } from './helpers';
-import { cardOf, serveSounds, topPage, watchMediaAndLinks } from './fixtures/media';
+import { serveSounds, watchMediaAndLinks } from './fixtures/media';
 
-export { cardOf, topPage };
+/** The country page on top (the pages below it are inert). */
+export const topPage = (page: Page) => page.locator('.page:not([inert])').filter({ has: page.locator('.country-page') }).last();
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A card on the visible page by its title (its name is title and meaning), and its place where a title repeats. */
+export const cardOf = (page: Page, title: string, nth = 0) =>
+  topPage(page).getByRole('region', { name: new RegExp(`^${escape(title)} – `) }).nth(nth);
 
 /** Opens a country page in English; `stored` adds keys to the preference store (e.g. the feel setting). */
 export async function openPage(page: Page, label: string, stored: Record<string, string> = {}, theme: 'dark' | 'light' = 'dark'): Promise<void> {
