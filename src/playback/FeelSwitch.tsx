@@ -17,12 +17,12 @@ export function FeelSwitch() {
   }, []);
   return (
     <div className="feel-switch">
-      <label className="feel-switch__row">
-        <span>{pick(t.setting, lang)}</span>
+      <label className="check-row">
+        <span className="check-row__label">{pick(t.setting, lang)}</span>
         <input
           type="checkbox"
           role="switch"
-          className="feel-switch__input"
+          className="switch"
           checked={on}
           aria-describedby={vibrates ? undefined : noteId}
           onChange={(e) => setFeel(e.currentTarget.checked)}

@@ -34,16 +34,19 @@ interface Props {
 
 const STEP = 5;
 
-/** Whether the element is on screen; nothing is watched before it mounts. */
-function useOnScreen(ref: React.RefObject<HTMLElement | null>): boolean {
+/** Whether the element is on screen, watched only while `watch` holds (a silent card watches nothing). */
+function useOnScreen(ref: React.RefObject<HTMLElement | null>, watch: boolean): boolean {
   const [on, setOn] = useState(false);
   useEffect(() => {
     const el = ref.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
+    if (!watch || !el || typeof IntersectionObserver === 'undefined') return;
     const io = new IntersectionObserver((entries) => setOn(entries.some((e) => e.isIntersecting)));
     io.observe(el);
-    return () => io.disconnect();
-  }, [ref]);
+    return () => {
+      io.disconnect();
+      setOn(false);
+    };
+  }, [ref, watch]);
   return on;
 }
 
@@ -51,7 +54,7 @@ function useOnScreen(ref: React.RefObject<HTMLElement | null>): boolean {
 export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }: Props) {
   const { state, timeline } = source;
   const total = timeline.total;
-  const onScreen = useOnScreen(cardRef);
+  const onScreen = useOnScreen(cardRef, state === 'playing');
   const feel = useSyncExternalStore(subscribeFeel, isFeelOn);
   const [live, setLive] = useState<{ second: number; caption: string; lit: boolean } | null>(null);
   const heads = useRef<(HTMLSpanElement | null)[]>([]);
@@ -99,6 +102,8 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
       step();
       return () => cancelAnimationFrame(frame);
     }
+    // a card that never played has nothing to place: its playhead is hidden
+    if (!active && !live) return undefined;
     place(source.livePosition());
     setLive(active ? describe(source.livePosition()) : null);
     return undefined;
