@@ -89,12 +89,18 @@ test('tapping an entry brings its card back into view', async ({ page }) => {
 
 test('the lock screen shows the latest sound and its pause and stop act on its card', async ({ page }) => {
   await page.addInitScript(() => {
-    const w = window as unknown as { __handlers: Record<string, MediaSessionActionHandler | null> };
+    const w = window as unknown as { __handlers: Record<string, MediaSessionActionHandler | null>; __positions: MediaPositionState[] };
     w.__handlers = {};
+    w.__positions = [];
     const set = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
     navigator.mediaSession.setActionHandler = (action, handler) => {
       w.__handlers[action] = handler;
       set(action, handler);
+    };
+    const position = navigator.mediaSession.setPositionState.bind(navigator.mediaSession);
+    navigator.mediaSession.setPositionState = (state) => {
+      if (state) w.__positions.push(state);
+      position(state);
     };
   });
   await openPage(page, 'Austria 🇦🇹');
@@ -108,8 +114,17 @@ test('the lock screen shows the latest sound and its pause and stop act on its c
     });
   await expect.poll(metadata).toEqual({ title: 'ALARM', artist: '🇦🇹 Signals Austria', album: 'Klaxora', artwork: ['/assets/icons/pwa-512.png'] });
   await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
-  const act = (action: string) =>
-    page.evaluate((a) => (window as unknown as { __handlers: Record<string, ((d: object) => void) | null> }).__handlers[a]?.({ action: a }), action);
+  const act = (action: string, details: object = {}) =>
+    page.evaluate(
+      ([a, d]) => (window as unknown as { __handlers: Record<string, ((d: object) => void) | null> }).__handlers[a as string]?.({ action: a, ...(d as object) }),
+      [action, details] as const,
+    );
+  const lastPosition = () => page.evaluate(() => (window as unknown as { __positions: MediaPositionState[] }).__positions.at(-1));
+  await expect.poll(async () => (await lastPosition())?.duration).toBe(63);
+
+  await act('seekto', { seekTime: 30 });
+  await expect.poll(async () => (await player(page, ALARM))?.currentTime ?? 0).toBeGreaterThanOrEqual(30);
+  await expect.poll(async () => (await lastPosition())?.position ?? 0).toBeGreaterThanOrEqual(30);
 
   await act('pause');
   await expect.poll(async () => (await player(page, ALARM))?.paused).toBe(true);
