@@ -373,3 +373,19 @@ describe('the card with two sounds on one line of time', () => {
     expect(fake.log).toEqual(['stop', `source ${CLEAR}`, 'resume']);
   });
 });
+
+describe('a start that fails', () => {
+  it('leaves a playing card silent and idle when its next sound cannot load', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [FIRE, CLEAR]);
+    void card.playAudio();
+    await fake.settleAll();
+    card.seek(SWITCH_AFTER_MS / 1000 + 5);
+    expect(card.position()).toBe(SWITCH_AFTER_MS / 1000 + 5);
+    await fake.next(false);
+    expect(card.state).toBe('idle');
+    void card.playAudio();
+    await fake.settleAll();
+    expect(fake.log.slice(-2)).toEqual([`source ${FIRE}`, 'resume']);
+  });
+});

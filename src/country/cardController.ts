@@ -110,7 +110,12 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
       setState('playing');
       return true;
     } catch {
-      return false; // silent card; the next play loads again
+      // silent card; the next play loads again
+      if (mine === generation && !ended && state !== 'idle') {
+        target = null;
+        setState('idle');
+      }
+      return false;
     }
   }
 
@@ -178,6 +183,7 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
         armSwitch(at.index);
         notify();
       } else if (state === 'playing') {
+        target = at; // shown as the place while the other sound loads
         void start(at.index, at.offset);
       } else {
         target = at;

@@ -75,7 +75,7 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
       head.style.bottom = `${(1 - box.bottom) * 100}%`;
       head.hidden = position < part.start || position > part.start + part.seconds;
     });
-    if (fill.current) fill.current.style.transform = `scaleX(${total > 0 ? Math.min(1, position / total) : 0})`;
+    fill.current?.style.setProperty('--progress', String(total > 0 ? Math.min(1, position / total) : 0));
   };
 
   const describe = (position: number) => ({
@@ -181,14 +181,15 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
             onPointerCancel={endDrag}
           >
             <img className="pattern-progress__picture" src={publicUrl(picture.path)} width={picture.width} alt={alt} draggable={false} />
-            <span
-              ref={(el) => {
-                heads.current[i] = el;
-              }}
-              className="pattern-progress__playhead"
-              hidden={!active}
-              aria-hidden="true"
-            />
+            {active && (
+              <span
+                ref={(el) => {
+                  heads.current[i] = el;
+                }}
+                className="pattern-progress__playhead"
+                aria-hidden="true"
+              />
+            )}
           </div>
         ))}
       </div>
@@ -206,9 +207,7 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
         aria-valuetext={pick(positionWords(position, total), lang)}
         onKeyDown={onKeyDown}
       >
-        <span className="pattern-progress__rail">
-          <span ref={fill} className="pattern-progress__fill" />
-        </span>
+        <span ref={fill} className="pattern-progress__rail" />
       </div>
       <p className="pattern-progress__time">
         {active ? (

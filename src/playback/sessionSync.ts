@@ -37,10 +37,19 @@ export function startSessionSync(): () => void {
     }
     setSessionState(entry.state === 'playing', entry.timeline.total, entry.position());
   };
-  const off = subscribePlaying(update);
+  // The lock screen can wait a moment: it is brought up to date after the start, not during it.
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const later = () => {
+    pending ??= setTimeout(() => {
+      pending = undefined;
+      update();
+    }, 0);
+  };
+  const off = subscribePlaying(later);
   update();
   return () => {
     off();
+    clearTimeout(pending);
     if (shown !== undefined) showInSession(null, null);
   };
 }
