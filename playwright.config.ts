@@ -12,7 +12,7 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 8,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  reporter: process.env.CI ? [['list'], ['./tests/e2e/summary-reporter.ts']] : [['list'], ['./tests/e2e/summary-reporter.ts']],
+  reporter: 'list',
   use: {
     ...devices['Pixel 5'],
     baseURL: `http://127.0.0.1:${port}`,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { init } from './settings';
 import { useGlobals } from './useGlobals';
 import { PageIdContext, useLayers } from './layers';
@@ -11,7 +11,9 @@ import { NotFoundPage } from '../shell/NotFoundPage';
 import { lazyPage, type LazyPage } from './lazyPage';
 import { ToastRegion } from '../ui/ToastRegion';
 import { NowPlayingBar } from '../playback/NowPlayingBar';
-import type { ModelKind } from './paths';
+import { paths } from './paths';
+import { takeEarlyStart } from './boot';
+import { getStack } from './stack';
 import './PageFrame.css';
 
 // The home page and the start site come with the first screen; the country page's code is
@@ -37,9 +39,9 @@ interface View {
 const views: Record<RouteName, View> = {
   home: { render: () => <HomePage /> },
   start: { render: () => <StartSite /> },
-  country: { render: (p) => <CountryPage pageId={p.pageId ?? ''} cardId={p.cardId} />, lazy: CountryPage },
+  country: { render: (p) => <CountryPage pageId={p.pageId ?? ''} cardId={p.cardId} notFound={<NotFoundPage />} />, lazy: CountryPage },
   sirenTypes: { render: () => <SirenTypes />, lazy: SirenTypes },
-  models: { render: (p) => <ModelPage kind={p.kind as ModelKind | undefined} />, lazy: ModelPage },
+  models: { render: (p) => <ModelPage kind={p.kind} notFound={<NotFoundPage />} />, lazy: ModelPage },
   settings: { render: () => <SettingsSite />, lazy: SettingsSite },
   manual: { render: () => <ManualSite />, lazy: ManualSite },
   faq: { render: () => <FaqSite />, lazy: FaqSite },
@@ -76,21 +78,28 @@ function useDocumentState(): void {
   }, [languageFlag]);
 }
 
-function PageFrame({ layer, top, pushed }: { layer: PageLayer; top: boolean; pushed: boolean }) {
+// A push or an overlay re-renders only the frames whose place changed, not every page below.
+const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageLayer; top: boolean; pushed: boolean }) {
   const { languageFlag } = useGlobals();
-  const { name, params } = matchRoute(layer.path);
+  const { name, params } = useMemo(() => matchRoute(layer.path), [layer.path]);
   const view = views[name];
+  const content = useMemo(() => view.render(params), [view, params]);
+  // its first frame on screen starts the time in which a second push counts as a double tap
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => getStack().shown(layer.id));
+    return () => cancelAnimationFrame(frame);
+  }, [layer.id]);
   const className = `page page--${name}${top ? '' : ' page--covered'}${pushed ? ' page--pushed' : ''}`;
   return (
     <PageIdContext.Provider value={layer.id}>
       <div className={className} inert={!top}>
         <PageBoundary lang={languageFlag} onRetry={() => view.lazy?.retry()}>
-          {view.render(params)}
+          {content}
         </PageBoundary>
       </div>
     </PageIdContext.Provider>
   );
-}
+});
 
 /** The page stack on screen: every page of the stack, the top one visible, the rest kept as they were. */
 export function PageStackView() {
@@ -113,6 +122,10 @@ export function MyApp() {
   useEffect(() => {
     void init();
     preloadAfterFirstScreen();
+    // START tapped on the built first screen before the script ran
+    const stack = getStack();
+    const [home, ...above] = stack.layers();
+    if (takeEarlyStart() && home && above.length === 0) stack.push(paths.start, home.id);
   }, []);
   useDocumentState();
   return (

@@ -9,7 +9,7 @@ import './FeelSwitch.css';
 /** The settings row for vibration and light while a card plays. */
 export function FeelSwitch() {
   const lang = useLang();
-  const on = useSyncExternalStore(subscribeFeel, isFeelOn);
+  const on = useSyncExternalStore(subscribeFeel, isFeelOn, isFeelOn);
   const noteId = useId();
   const vibrates = canVibrate();
   useEffect(() => {

@@ -64,7 +64,7 @@ function Entry({ entry }: { entry: PlayingEntry }) {
  */
 export function NowPlayingBar() {
   const lang = useLang();
-  const entries = useSyncExternalStore(subscribePlaying, getPlaying);
+  const entries = useSyncExternalStore(subscribePlaying, getPlaying, getPlaying);
   const [, tick] = useReducer((n: number) => n + 1, 0);
   const anyPlaying = entries.some((e) => e.state === 'playing');
 

@@ -55,7 +55,7 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
   const { state, timeline } = source;
   const total = timeline.total;
   const onScreen = useOnScreen(cardRef, state === 'playing');
-  const feel = useSyncExternalStore(subscribeFeel, isFeelOn);
+  const feel = useSyncExternalStore(subscribeFeel, isFeelOn, isFeelOn);
   const [live, setLive] = useState<{ second: number; caption: string; lit: boolean } | null>(null);
   const heads = useRef<(HTMLSpanElement | null)[]>([]);
   const fill = useRef<HTMLSpanElement | null>(null);

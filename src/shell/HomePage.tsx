@@ -35,7 +35,8 @@ export function HomePage() {
         <p className="home-page__credit">{creditText}</p>
         <img className="home-page__icon" src={appIcon} width={130} height={130} alt="" />
         {/* data-start: the boot script keeps a tap made before the app's script has run */}
-        <button type="button" className="home-page__button home-page__start" data-start="" onClick={() => navigate(paths.start)}>
+        {/* elementtiming: the browser keeps a record of when START was first painted (read by the benchmark) */}
+        <button type="button" className="home-page__button home-page__start" data-start="" {...{ elementtiming: 'start' }} onClick={() => navigate(paths.start)}>
           START
         </button>
         <button type="button" className="home-page__button" onClick={() => setNotices(true)}>

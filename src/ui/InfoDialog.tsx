@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { useId, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { usePageId } from '../app/layers';
 import { getStack } from '../app/stack';
 import './InfoDialog.css';
@@ -16,6 +16,8 @@ interface InfoDialogProps {
   okLabel?: string | null;
   className?: string;
 }
+
+const focusable = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
  * The app's modal dialog: title, body and "OK". Closes with its button, a tap beside it, Esc
@@ -62,6 +64,20 @@ function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', 
     event.preventDefault();
     close.current();
   };
+  // A modal dialog lets Tab leave it for the browser's own controls; keep the focus going round inside.
+  const keepFocus = (event: KeyboardEvent<HTMLDialogElement>) => {
+    if (event.key !== 'Tab') return;
+    const dialog = event.currentTarget;
+    const inside = [...dialog.querySelectorAll<HTMLElement>(focusable)].filter((el) => el.getClientRects().length > 0);
+    const first = inside[0];
+    const last = inside[inside.length - 1];
+    const active = document.activeElement;
+    const atEdge = event.shiftKey ? active === first : active === last;
+    if (!first || !last || atEdge || !dialog.contains(active)) {
+      event.preventDefault();
+      (event.shiftKey ? last : first)?.focus();
+    }
+  };
   // The box fills the dialog element, so a click on the element itself is a tap beside the box.
   const clickBeside = (event: MouseEvent<HTMLDialogElement>) => {
     if (event.target === event.currentTarget) close.current();
@@ -74,6 +90,7 @@ function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', 
       aria-labelledby={titleId}
       onCancel={cancel}
       onClick={clickBeside}
+      onKeyDown={keepFocus}
     >
       <div className="info-dialog__box">
         <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: `${titleSize / 16}rem` } : undefined}>

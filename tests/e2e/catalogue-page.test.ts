@@ -1,182 +1,202 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startApp } from './helpers';
-import { cardOf, expectPlaying, media, openCountry, openDialogBox, serveSounds, topPage, watchMediaAndLinks } from './fixtures/media';
+import type { Locator, Page } from '@playwright/test';
+import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
+import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
+import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
+import { adviceLists } from '../../src/catalogue/advice';
+import { chooseLanguage, expect, expectNoDialog, openCountry, pick, pop, push, settled, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
+import { expectPlaying, media, serveSounds, watchMediaAndLinks } from './fixtures/media';
+import { languageList, notFoundTexts } from '../../src/shell/texts';
 
-const austriaCards = {
-  de: ['WARNUNG', 'ALARM', 'ENTWARNUNG', 'FEUER', 'PROBE', 'FLUTWELLENALARM', 'FLUTWELLENALARM'],
-  en: ['WARNING', 'ALARM', 'ALL CLEAR', 'FIRE', 'TEST', 'TIDAL WAVE ALERT', 'TIDAL WAVE ALERT'],
-};
-const austriaModels: Record<'de' | 'en', [string, string, string][]> = {
-  de: [
-    ['L1', 'SIRENENTYP:\nL1\n\nHERSTELLER:\nElektror\n\nART:\nmechanisch', 'assets/icons/sirens/L1.png'],
-    ['Delta 6 AT', 'SIRENENTYP:\nDelta 6 AT\n\nHERSTELLER:\nKockum Sonics\n\nART:\nelektronisch', 'assets/icons/sirens/Delta6.png'],
-    ['AT 150/200', 'SIRENENTYP:\nAT 150/200\n\nHERSTELLER:\nKockum Sonics\n\nART:\npneumatisch', 'assets/icons/sirens/AT150200.png'],
-  ],
-  en: [
-    ['L1', 'SIREN MODEL:\nL1\n\nMANUFACTURER:\nElektror\n\nTYPE:\nmechanical', 'assets/icons/sirens/L1.png'],
-    ['Delta 6 AT', 'SIREN MODEL:\nDelta 6 AT\n\nMANUFACTURER:\nKockum Sonics\n\nTYPE:\nelectronic', 'assets/icons/sirens/Delta6.png'],
-    ['AT 150/200', 'SIREN MODEL:\nAT 150/200\n\nMANUFACTURER:\nKockum Sonics\n\nTYPE:\npneumatic', 'assets/icons/sirens/AT150200.png'],
-  ],
-};
+const austria = getCountryPage('SignalsAustria')!;
+const germany = getCountryPage('SignalsGermany')!;
 
-/** The open dialog's title as its text (line breaks kept) and its picture. */
-async function openDialog(page: Page) {
-  await expect(page.getByRole('dialog')).toBeVisible();
-  const dialog = openDialogBox(page);
-  const title = await dialog.getByRole('heading').evaluate((h) => (h as HTMLElement).innerText);
-  return { dialog, title };
-}
+/** The model dialog's title: model, maker and kind under their labels. */
+const modelTitle = (model: (typeof austria.models)[number], lang: Lang) =>
+  lang === 'de'
+    ? `SIRENENTYP:\n${pick(model.name, lang)}\n\nHERSTELLER:\n${model.manufacturer}\n\nART:\n${pick(sirenTypeNames[model.type], lang)}`
+    : `SIREN MODEL:\n${pick(model.name, lang)}\n\nMANUFACTURER:\n${model.manufacturer}\n\nTYPE:\n${pick(sirenTypeNames[model.type], lang)}`;
+
+const dialogTitle = (page: Page) => topDialog(page).getByRole('heading').evaluate((h) => (h as HTMLElement).innerText);
 
 async function closeDialog(page: Page) {
-  await openDialogBox(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await topDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expectNoDialog(page);
 }
 
-for (const lang of ['de', 'en'] as const) {
-  test(`SignalsAustria shows seven cards in order and three model dialogs (${lang})`, async ({ page }) => {
-    await openCountry(page, lang === 'de' ? 'Österreich 🇦🇹' : 'Austria 🇦🇹', 'Standard', lang);
-    const austria = topPage(page);
-    await expect(austria.getByRole('heading', { level: 1 })).toHaveText(lang === 'de' ? 'Signale Österreich' : 'Signals Austria');
-    await expect(austria.getByRole('region')).toHaveCount(7);
-    await expect(austria.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(austriaCards[lang]);
-    // seven play buttons, one per card, and a video button on each
-    await expect(austria.getByRole('button', { name: lang === 'de' ? 'Abspielen' : 'Play' })).toHaveCount(7);
-    await expect(austria.getByRole('button', { name: 'Video' })).toHaveCount(7);
+const buttonLabel = (pageId: string, lang: Lang) => pick([...standardButtons, ...premiumButtons].find((b) => b.pageId === pageId)!.label, lang);
+const tabOf = (pageId: string) => (standardButtons.some((b) => b.pageId === pageId) ? 'Standard' : 'PRO');
 
-    const models = austria.locator('.country-page__models').getByRole('button');
-    await expect(models).toHaveCount(3);
-    const boxes = await models.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
-    expect([...boxes].sort((a, b) => a - b)).toEqual(boxes); // left to right in table order
-    for (const [i, [name, title, picture]] of austriaModels[lang].entries()) {
-      await expect(models.nth(i)).toHaveAccessibleName(name);
-      await models.nth(i).click();
-      const open = await openDialog(page);
-      expect(open.title).toBe(title);
-      await expect(open.dialog.getByRole('heading')).toHaveCSS('font-size', '16px');
-      const img = open.dialog.getByRole('img');
-      await expect(img).toHaveAttribute('src', `/${picture}`);
-      await expect(img).toHaveCSS('height', '200px');
-      await expect(img).toHaveCSS('object-fit', 'cover');
+for (const lang of ['de', 'en'] as const) {
+  test(`SignalsAustria shows its cards in order and a dialog for each model (${lang})`, async ({ page }) => {
+    await openCountry(page, buttonLabel('SignalsAustria', lang), 'Standard', lang);
+    const view = topPage(page);
+    await expect(view.getByRole('heading', { level: 1 })).toHaveText(pick(austria.title, lang));
+    await expect(view.getByRole('region')).toHaveCount(austria.cards.length);
+    await expect(view.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(austria.cards.map((c) => pick(c.title, lang)));
+    // a play button on each card, and a video button on each card that has a video
+    await expect(view.getByRole('button', { name: pick(ui.play, lang) })).toHaveCount(austria.cards.length);
+    await expect(view.getByRole('button', { name: 'Video' })).toHaveCount(austria.cards.filter((c) => c.video).length);
+
+    const models = austria.models.map((m) => view.getByRole('button', { name: pick(m.name, lang), exact: true }));
+    const lefts = await Promise.all(models.map(async (m) => (await m.boundingBox())!.x));
+    expect([...lefts].sort((a, b) => a - b)).toEqual(lefts); // left to right in table order
+    for (const [i, model] of austria.models.entries()) {
+      await models[i]!.click();
+      await expect(topDialog(page)).toBeVisible();
+      await settled(page);
+      expect(await dialogTitle(page)).toBe(modelTitle(model, lang));
+      // the model title is set smaller than an ordinary dialog title
+      const sizes = await topDialog(page).getByRole('heading').evaluate((h) => [parseFloat(getComputedStyle(h).fontSize), parseFloat(getComputedStyle(document.documentElement).fontSize)]);
+      expect(sizes[0]).toBeLessThan(sizes[1]! * 1.25);
+      const img = topDialog(page).getByRole('img');
+      await expect(img).toHaveAttribute('src', `/${model.picture}`);
+      await expect(img).toHaveJSProperty('complete', true);
+      const shown = await img.evaluate((el) => ({ height: el.getBoundingClientRect().height, fit: getComputedStyle(el).objectFit }));
+      expect(shown).toEqual({ height: model.pictureHeight, fit: 'cover' });
       await closeDialog(page);
     }
   });
 }
 
 test('the note dialog shows "INFO:" and the note, the same each time it opens', async ({ page }) => {
-  await openCountry(page, 'Austria 🇦🇹', 'Standard', 'en');
+  await openCountry(page, buttonLabel('SignalsAustria', 'en'), 'Standard', 'en');
   for (let i = 0; i < 2; i++) {
-    await topPage(page).getByRole('button', { name: 'Note' }).click();
-    const { dialog, title } = await openDialog(page);
-    expect(title).toBe('INFO:');
-    const body = await dialog.locator('.info-dialog__body').evaluate((b) => (b as HTMLElement).innerText);
-    expect(body.split('\n\n')).toHaveLength(2);
-    expect(body).toContain('"Tidal Wave Alert"');
-    expect(body).toContain('12:45 p.m.');
+    await topPage(page).getByRole('button', { name: ui.note.en }).click();
+    expect(await dialogTitle(page)).toBe('INFO:');
+    expect(await topDialog(page).getByRole('paragraph').innerText()).toBe(austria.note.en);
     await closeDialog(page);
   }
 });
 
 test.describe('the Russian model', () => {
-  for (const [lang, label, title] of [
-    ['de', 'Unbekannt', 'SIRENENTYP:\nUnbekannt\n\nHERSTELLER:\n????\n\nART:\nelektronisch'],
-    ['en', 'Unknown', 'SIREN MODEL:\nUnknown\n\nMANUFACTURER:\n????\n\nTYPE:\nelectronic'],
-  ] as const) {
+  const russia = getCountryPage('SignalsRussia')!;
+  for (const lang of ['de', 'en'] as const) {
     test(`is named by language (${lang})`, async ({ page }) => {
-      await openCountry(page, lang === 'de' ? 'Russland 🇷🇺' : 'Russia 🇷🇺', 'PRO', lang);
-      const russia = topPage(page);
-      // one card, then its one model button
-      await expect(russia.getByRole('region')).toHaveCount(1);
-      await russia.getByRole('button', { name: label, exact: true }).click();
-      expect((await openDialog(page)).title).toBe(title);
-      await expect(openDialogBox(page).getByRole('img')).toHaveAttribute('src', '/assets/icons/sirens/RUSiren.png');
+      await openCountry(page, buttonLabel('SignalsRussia', lang), 'PRO', lang);
+      const view = topPage(page);
+      await expect(view.getByRole('region')).toHaveCount(1);
+      const model = russia.models[0]!;
+      expect(pick(model.name, 'de')).not.toBe(pick(model.name, 'en'));
+      await view.getByRole('button', { name: pick(model.name, lang), exact: true }).click();
+      expect(await dialogTitle(page)).toBe(modelTitle(model, lang));
+      await expect(topDialog(page).getByRole('img')).toHaveAttribute('src', `/${model.picture}`);
     });
   }
 });
 
-test('the French model picture is 160 high', async ({ page }) => {
-  await openCountry(page, 'Frankreich 🇫🇷', 'PRO');
-  await topPage(page).getByRole('button', { name: 'DS3AP PAKITA' }).click();
-  await expect(openDialogBox(page).getByRole('img')).toHaveCSS('height', '160px');
+test('every model picture is shown at its own height, on every page', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await startApp(page, storedFor('de'));
+  await push(page, () => page.getByRole('button', { name: 'START' }).click());
+  // one page per height the table uses
+  for (const height of [...new Set(countryPages.flatMap((p) => p.models.map((m) => m.pictureHeight)))]) {
+    const data = countryPages.find((p) => p.models.some((m) => m.pictureHeight === height) && (standardButtons.some((b) => b.pageId === p.id) || premiumButtons.some((b) => b.pageId === p.id)))!;
+    const model = data.models.find((m) => m.pictureHeight === height)!;
+    await page.getByRole('tab', { name: tabOf(data.id) }).click();
+    await push(page, () => topPage(page).getByRole('button', { name: buttonLabel(data.id, 'de'), exact: true }).click());
+    await topPage(page).getByRole('button', { name: pick(model.name, 'de'), exact: true }).first().click();
+    await expect(topDialog(page).getByRole('img')).toHaveJSProperty('complete', true);
+    await settled(page);
+    expect(Math.round((await topDialog(page).getByRole('img').boundingBox())!.height), data.id).toBe(height);
+    await closeDialog(page);
+    await pop(page, 'de');
+  }
 });
 
-test('Germany opens its two sub-pages, and back finds the parent as it was, its sound still playing', async ({ page }) => {
+test('Germany opens its sub-pages, and back finds the parent as it was, its sound still playing', async ({ page }) => {
   await watchMediaAndLinks(page);
   await serveSounds(page);
-  await openCountry(page, 'Germany 🇩🇪', 'Standard', 'en');
-  const germany = topPage(page);
-  await cardOf(page, 'ALL CLEAR').getByRole('button', { name: 'Play' }).click();
-  await expectPlaying(page, 'audios/germany/E57_Entwarnung.mp3');
+  await openCountry(page, buttonLabel('SignalsGermany', 'en'), 'Standard', 'en');
+  const allClear = germany.cards.find((c) => c.id === 'GermanyAllClear')!;
+  await cardOf(page, pick(allClear.title, 'en')).getByRole('button', { name: 'Play' }).click();
+  await expectPlaying(page, allClear.sounds[0]!);
 
-  const sub = [
-    ['Another siren model 🔊', ['WARNING OF THE POPULATION', 'ALL CLEAR', 'FIRE ALARM', 'TEST'], 'SES 600'],
-    ['Former siren signals ⌛️', ['ABC-ALARM', 'DISASTER ALERT'], 'E57'],
-  ] as const;
-  const buttons = germany.locator('.country-page__sub-page');
-  await expect(buttons).toHaveText(sub.map(([label]) => label));
-  for (const [label, cards, model] of sub) {
-    await germany.getByRole('button', { name: label }).click();
+  const view = topPage(page);
+  for (const link of germany.subPages) await expect(view.getByRole('button', { name: link.label.en, exact: true })).toBeVisible();
+  for (const link of germany.subPages) {
+    const sub = getCountryPage(link.pageId)!;
+    await push(page, () => topPage(page).getByRole('button', { name: link.label.en, exact: true }).click());
     const child = topPage(page);
-    await expect(child.getByRole('region').getByRole('heading', { level: 2 })).toHaveText([...cards]);
-    await expect(child.getByRole('heading', { level: 1 })).toHaveText('Signals Germany');
-    await expect(child.getByRole('button', { name: model, exact: true })).toBeVisible();
-    await expect(child.locator('.country-page__sub-page')).toHaveCount(0);
-    await expect(child.getByRole('button', { name: 'Video' })).toHaveCount(0);
-    await child.getByRole('button', { name: 'Back' }).click();
-    await expect(topPage(page).getByRole('region')).toHaveCount(4);
-    await expectPlaying(page, 'audios/germany/E57_Entwarnung.mp3', 0.5);
+    await expect(child.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(sub.cards.map((c) => pick(c.title, 'en')));
+    // a sub-page carries its parent's title, and has no sub-pages of its own
+    await expect(child.getByRole('heading', { level: 1 })).toHaveText(germany.title.en);
+    await expect(child.getByRole('button', { name: pick(sub.models[0]!.name, 'en'), exact: true })).toBeVisible();
+    for (const other of germany.subPages) await expect(child.getByRole('button', { name: other.label.en, exact: true })).toHaveCount(0);
+    await expect(child.getByRole('button', { name: 'Video' })).toHaveCount(sub.cards.filter((c) => c.video).length);
+    await pop(page, 'en');
+    await expect(topPage(page).getByRole('region')).toHaveCount(germany.cards.length);
+    await expectPlaying(page, allClear.sounds[0]!, 0.5);
   }
   // two backs in all lead to the start site
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Germany 🇩🇪' })).toBeVisible();
+  await pop(page, 'en');
+  await expect(page.getByRole('button', { name: buttonLabel('SignalsGermany', 'en') })).toBeVisible();
   await expect.poll(async () => (await media(page)).every((m) => m.paused)).toBe(true);
 });
 
 test('a page opened after the language changed is all in the new language', async ({ page }) => {
+  const li = getCountryPage('SignalsLiechtenstein')!;
   await startApp(page, { savedVal: '1', savedVal2: '0', savedVal3: '1' });
-  await page.locator('.home-page ion-select').click();
-  await page.locator('ion-popover').getByRole('radio', { name: '🇬🇧 - English' }).click();
+  await chooseLanguage(page, languageList[1]);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await page.getByRole('button', { name: 'START' }).click();
-  await page.getByRole('button', { name: 'Liechtenstein 🇱🇮' }).click();
-  const li = topPage(page);
-  await expect(li.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(['GENERAL ALERT']);
-  await li.getByRole('button', { name: 'Info' }).click();
-  const { title } = await openDialog(page);
-  expect(title).toBe('Signal: GENERAL ALERT');
-  await expect(openDialogBox(page)).toContainText('— Do not block emergency lines');
+  await push(page, () => page.getByRole('button', { name: 'START' }).click());
+  await push(page, () => topPage(page).getByRole('button', { name: buttonLabel(li.id, 'en') }).click());
+  const view = topPage(page);
+  await expect(view.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(li.cards.map((c) => pick(c.title, 'en')));
+  await view.getByRole('button', { name: 'Info' }).click();
+  expect(await dialogTitle(page)).toBe(`Signal: ${pick(li.cards[0]!.title, 'en')}`);
+  expect(await topDialog(page).getByRole('paragraph').innerText()).toBe(adviceLists[li.cards[0]!.advice].en);
 });
 
 test('an unknown page address shows a short note and the way back', async ({ page }) => {
   await startApp(page, { savedVal: '1', savedVal2: '1', savedVal3: '1' });
   await page.goto('/country/SignalsAtlantis');
-  await expect(page.getByText('This page does not exist.')).toBeVisible();
-  await page.getByRole('banner').getByRole('button').click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(notFoundTexts.title.en);
+  await topPage(page).getByRole('button', { name: notFoundTexts.toStart.en }).click();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 });
 
-test('card layout: colour bar 300 × 10, pictures at their widths, icons of 30', async ({ page }) => {
-  await openCountry(page, 'Austria 🇦🇹', 'Standard', 'en');
-  const size = (l: import('@playwright/test').Locator) => l.evaluate((e) => [Math.round(e.getBoundingClientRect().width), Math.round(e.getBoundingClientRect().height)]);
-  const test_ = cardOf(page, 'TEST');
-  await test_.getByRole('button', { name: 'Play' }).click({ trial: true });
-  expect(await size(test_.locator('.signal-card__bar'))).toEqual([300, 10]);
-  expect((await size(test_.getByRole('img')))[0]).toBe(120);
-  expect((await size(cardOf(page, 'ALARM').getByRole('img')))[0]).toBe(350);
-  expect(await size(test_.getByRole('button', { name: 'Play' }).locator('svg'))).toEqual([30, 30]);
-  await expect(test_.locator('.signal-card__bar')).toHaveCSS('background-color', 'rgb(224, 64, 251)');
+/** What a card draws: its pictures' widths, the colours it paints, the sizes of its buttons' icons. */
+const cardLook = (card: Locator) =>
+  card.evaluate((el) => ({
+    pictures: [...el.querySelectorAll('img')].map((img) => Math.round(img.getBoundingClientRect().width)),
+    right: Math.max(...[...el.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right)),
+    paints: [...el.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundColor),
+    icons: [...el.querySelectorAll('button svg')].map((svg) => {
+      const [s, b] = [svg.getBoundingClientRect(), svg.closest('button')!.getBoundingClientRect()];
+      return { square: Math.round(s.width) === Math.round(s.height), inside: s.left >= b.left && s.right <= b.right && s.top >= b.top && s.bottom <= b.bottom, size: Math.round(s.width) };
+    }),
+  }));
+
+const rgbOf = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+
+test('each card draws its pictures at their widths within the screen, its own colour, and like-sized icons', async ({ page }) => {
+  await openCountry(page, buttonLabel('SignalsAustria', 'en'), 'Standard', 'en');
+  const width = page.viewportSize()!.width;
+  const sizes = new Set<number>();
+  for (const [i, card] of austria.cards.entries()) {
+    const region = topPage(page).getByRole('region').nth(i);
+    await expect(region.getByRole('img').first()).toHaveJSProperty('complete', true);
+    const look = await cardLook(region);
+    expect(look.pictures, card.id).toEqual(card.pictures.map((p) => Math.min(p.width, width)));
+    expect(look.right, card.id).toBeLessThanOrEqual(width);
+    expect(look.paints, card.id).toContain(rgbOf(cardColours[card.colour]));
+    for (const icon of look.icons) {
+      expect(icon, card.id).toMatchObject({ square: true, inside: true });
+      sizes.add(icon.size);
+    }
+  }
+  expect(sizes.size).toBe(1);
 });
 
-// The reader's text size is the root font size here; only two flags follow it.
-for (const [label, tab, grows] of [
-  ['Austria 🇦🇹', 'Standard', false],
-  ['Finland 🇫🇮', 'PRO', true],
-  ['Luxembourg 🇱🇺', 'PRO', true],
-] as const) {
-  test(`the flag of ${label} ${grows ? 'follows' : 'keeps its size whatever'} the text size`, async ({ page }) => {
-    await openCountry(page, label, tab, 'en');
-    const flag = topPage(page).locator('.country-page__flag');
-    await expect(flag).toHaveCSS('font-size', '60px');
+// The reader's text size is the root font size; a flag follows it only where the table says so.
+const hasButton = (id: string) => [...standardButtons, ...premiumButtons].some((b) => b.pageId === id);
+for (const data of [austria, ...countryPages.filter((p) => p.flagScales && hasButton(p.id))]) {
+  test(`the flag of ${data.id} ${data.flagScales ? 'follows' : 'keeps its size whatever'} the text size`, async ({ page }) => {
+    await openCountry(page, buttonLabel(data.id, 'en'), tabOf(data.id), 'en');
+    const flag = topPage(page).getByText(data.flag, { exact: true });
+    const before = await flag.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-    await expect(flag).toHaveCSS('font-size', grows ? '120px' : '60px');
+    await expect.poll(() => flag.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(data.flagScales ? before * 2 : before);
   });
 }

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { videoLinks } from '../../src/app/links';
 import { adviceLists } from '../../src/catalogue/advice';
-import { cardOf, expectPlaying, media, openCountry, openDialogBox, openedLinks, serveSounds, soundOf, topPage, watchMediaAndLinks } from './fixtures/media';
+import { cardOf, expect, expectNoDialog, frames, openCountry, pop, push, test, topDialog, topPage } from './fixtures/app';
+import { expectPlaying, media, openedLinks, serveSounds, soundOf, watchMediaAndLinks } from './fixtures/media';
 
 const ALARM = 'audios/austria/L1_Alarm.mp3';
 const WARNING = 'audios/austria/L1_Warnung.mp3';
@@ -28,8 +29,11 @@ test('a card plays its own sound; pause holds, play goes on, stop resets, play a
   await button(page, 'ALARM', 'Pause').click();
   await expect.poll(async () => (await soundOf(page, ALARM)).paused).toBe(true);
   const held = (await soundOf(page, ALARM)).currentTime;
-  await page.waitForTimeout(700);
+  // another card's sound runs on meanwhile: time has passed, the held one stays where it was
+  await button(page, 'WARNING', 'Play').click();
+  await expectPlaying(page, WARNING, 0.7);
   expect((await soundOf(page, ALARM)).currentTime).toBe(held);
+  await button(page, 'WARNING', 'Stop').click();
 
   await button(page, 'ALARM', 'Play').click();
   await expectPlaying(page, ALARM, held + 0.3); // on from where it was held
@@ -51,13 +55,14 @@ test('two cards sound together; stop on one leaves the other; the info dialog le
   await expectPlaying(page, WARNING);
 
   await button(page, 'ALARM', 'Info').click();
-  const dialog = openDialogBox(page);
+  const dialog = topDialog(page);
   await expect(dialog.getByRole('heading')).toHaveText('Signal: ALARM');
-  expect(await dialog.locator('p').evaluate((p) => p.textContent)).toBe(adviceLists.danger.en);
-  await expect(dialog.locator('p')).toHaveCSS('white-space', 'pre-line');
+  expect(await dialog.getByRole('paragraph').evaluate((p) => p.textContent)).toBe(adviceLists.danger.en);
+  // shown with its line breaks
+  expect(await dialog.getByRole('paragraph').innerText()).toBe(adviceLists.danger.en);
   const before = (await soundOf(page, ALARM)).currentTime;
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoDialog(page);
   await expectPlaying(page, ALARM, before + 0.3);
 
   await button(page, 'ALARM', 'Stop').click();
@@ -72,7 +77,7 @@ test('leaving the page silences its cards', async ({ page }) => {
   await button(page, 'FIRE', 'Play').click();
   await expectPlaying(page, ALARM);
   await expectPlaying(page, 'audios/austria/L1_Feuer.mp3');
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await pop(page, 'en');
   await expect(page.getByRole('button', { name: 'Austria 🇦🇹' })).toBeVisible();
   await expect.poll(async () => (await media(page)).map((m) => m.paused)).toEqual([true, true]);
 });
@@ -80,9 +85,12 @@ test('leaving the page silences its cards', async ({ page }) => {
 for (const command of ['Stop', 'Pause']) {
   test(`${command} pressed while the sound is still loading leaves the card silent`, async ({ page }) => {
     await austria(page, 1_500);
+    const isAlarm = (r: import('@playwright/test').Request) => r.url().endsWith(`/assets/${ALARM}`);
+    const arrived = Promise.race([page.waitForEvent('requestfinished', isAlarm), page.waitForEvent('requestfailed', isAlarm)]);
     await button(page, 'ALARM', 'Play').click();
     await button(page, 'ALARM', command).click();
-    await page.waitForTimeout(2_500); // the sound has arrived by now
+    await arrived; // the sound has arrived (or was given up)
+    await frames(page);
     const alarm = await soundOf(page, ALARM);
     expect(alarm).toMatchObject({ paused: true, currentTime: 0 });
     // and the card still plays on the next press
@@ -98,8 +106,8 @@ test('a sound that cannot be loaded leaves the card silent and usable; the next 
   await page.route('**/assets/audios/**', (route) => route.fulfill({ status: 404, body: '' }));
   await openCountry(page, 'Austria 🇦🇹', 'Standard', 'en');
   await button(page, 'ALARM', 'Play').click();
+  // the player has given up on the file: nothing can play from it
   await expect.poll(async () => (await page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media[0]?.error?.code)) ?? 0).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
   expect((await soundOf(page, ALARM)).currentTime).toBe(0); // silent
   await page.unroute('**/assets/audios/**');
   await serveSounds(page);
@@ -134,7 +142,7 @@ test.describe('GermanyDisaster', () => {
     await watchMediaAndLinks(page);
     await serveSounds(page);
     await openCountry(page, 'Germany 🇩🇪', 'Standard', 'en');
-    await topPage(page).getByRole('button', { name: 'Former siren signals ⌛️' }).click();
+    await push(page, () => topPage(page).getByRole('button', { name: 'Former siren signals ⌛️' }).click());
     await expect(topPage(page).getByRole('region')).toHaveCount(2);
     const card = cardOf(page, 'DISASTER ALERT');
     await page.clock.install();
@@ -164,8 +172,8 @@ test.describe('GermanyDisaster', () => {
     const card = await disaster(page);
     await page.clock.runFor(30_000);
     await card.getByRole('button', { name: 'Stop' }).click();
+    // the switch would set the card's player to the other sound inside the timer itself
     await page.clock.runFor(120_000);
-    await page.waitForTimeout(500);
     expect(await media(page)).toEqual([expect.objectContaining({ paused: true, currentTime: 0 })]);
     expect(new URL((await media(page))[0]?.src ?? '').pathname).toBe(`/assets/${FIRE}`);
   });

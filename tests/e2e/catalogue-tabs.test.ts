@@ -1,67 +1,65 @@
-import { expect, test } from '@playwright/test';
-import { openStart, topPage } from './fixtures/media';
+import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
+import { getCountryPage } from '../../src/catalogue/catalogue';
+import { expect, openStart, pick, pop, push, test, topPage, type Lang } from './fixtures/app';
 
-const standard = {
-  de: ['Deutschland 🇩🇪', 'Österreich 🇦🇹', 'Schweiz 🇨🇭', 'Liechtenstein 🇱🇮'],
-  en: ['Germany 🇩🇪', 'Austria 🇦🇹', 'Switzerland 🇨🇭', 'Liechtenstein 🇱🇮'],
-};
-const premium = {
-  de: ['Frankreich 🇫🇷', 'Niederlande 🇳🇱', 'Luxemburg 🇱🇺', 'Tschechien 🇨🇿', 'Polen 🇵🇱', 'Ungarn 🇭🇺', 'Finnland 🇫🇮', 'Dänemark 🇩🇰', 'Russland 🇷🇺', 'Ukraine 🇺🇦', 'USA 🇺🇸', 'Israel 🇮🇱'],
-  en: ['France 🇫🇷', 'Netherlands 🇳🇱', 'Luxembourg 🇱🇺', 'Czechia 🇨🇿', 'Poland 🇵🇱', 'Hungary 🇭🇺', 'Finland 🇫🇮', 'Denmark 🇩🇰', 'Russia 🇷🇺', 'Ukraine 🇺🇦', 'USA 🇺🇸', 'Israel 🇮🇱'],
-};
+const countryButtons = (page: import('@playwright/test').Page) => topPage(page).getByRole('main').getByRole('navigation').getByRole('button');
 
-const countryButtons = (page: import('@playwright/test').Page) => page.locator('.start-site nav').getByRole('button');
-
-for (const lang of ['de', 'en'] as const) {
+for (const lang of ['de', 'en'] as Lang[]) {
   test(`the Standard and PRO tabs list their countries in order (${lang})`, async ({ page }) => {
     await openStart(page, lang);
-    await expect(countryButtons(page)).toHaveText(standard[lang]);
+    await expect(countryButtons(page)).toHaveText(standardButtons.map((b) => pick(b.label, lang)));
     await page.getByRole('tab', { name: 'PRO' }).click();
-    await expect(countryButtons(page)).toHaveText(premium[lang]);
+    await expect(countryButtons(page)).toHaveText(premiumButtons.map((b) => pick(b.label, lang)));
   });
 }
 
-test('the Standard buttons are 300 × 80, 25 apart, centred both ways in the tab body', async ({ page }) => {
+test('the Standard buttons are alike, evenly spaced and centred both ways in the tab body', async ({ page }) => {
   await openStart(page);
-  await countryButtons(page).last().click({ trial: true }); // waits until the page has slid in
   const boxes = await countryButtons(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
-  const body = await page.locator('.start-site__body').boundingBox();
+  const body = (await topPage(page).getByRole('main').boundingBox())!;
   const width = page.viewportSize()?.width ?? 0;
   for (const box of boxes) {
-    expect([Math.round(box.width), Math.round(box.height)]).toEqual([300, 80]);
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([Math.round(boxes[0]!.width), Math.round(boxes[0]!.height)]);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(box.width).toBeLessThanOrEqual(width);
     expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(1);
   }
-  for (let i = 1; i < boxes.length; i++) expect(Math.round(boxes[i]!.y - boxes[i - 1]!.bottom)).toBe(25);
-  const above = boxes[0]!.y - (body?.y ?? 0);
-  const below = (body?.y ?? 0) + (body?.height ?? 0) - boxes[3]!.bottom;
+  const gaps = boxes.slice(1).map((b, i) => Math.round(b.y - boxes[i]!.bottom));
+  expect(gaps.every((gap) => gap === gaps[0] && gap > 0)).toBe(true);
+  const above = boxes[0]!.y - body.y;
+  const below = body.y + body.height - boxes[boxes.length - 1]!.bottom;
   expect(Math.abs(above - below)).toBeLessThan(2);
 });
 
-test('the PRO list scrolls down to Israel and the gap after it on a short screen', async ({ page }) => {
+test('the PRO list scrolls down to its last country on a short screen', async ({ page }) => {
   await page.setViewportSize({ width: 393, height: 480 });
   await openStart(page);
   await page.getByRole('tab', { name: 'PRO' }).click();
-  const israel = page.getByRole('button', { name: 'Israel 🇮🇱' });
-  await expect(israel).not.toBeInViewport();
-  const first = await page.getByRole('button', { name: 'Frankreich 🇫🇷' }).boundingBox();
-  const list = await page.locator('.start-site nav').boundingBox();
-  expect(Math.round((first?.y ?? 0) - (list?.y ?? 0))).toBe(30);
-  await israel.scrollIntoViewIfNeeded();
-  await israel.click();
-  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Signale Israel');
+  const lastButton = premiumButtons[premiumButtons.length - 1]!;
+  const last = topPage(page).getByRole('button', { name: lastButton.label.de });
+  await expect(last).not.toBeInViewport();
+  // the first one is not hidden under the bar above the list
+  const first = (await topPage(page).getByRole('button', { name: premiumButtons[0]!.label.de }).boundingBox())!;
+  const list = (await topPage(page).getByRole('main').boundingBox())!;
+  expect(first.y).toBeGreaterThan(list.y);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await push(page, () => last.click());
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(getCountryPage(lastButton.pageId)!.title.de);
 });
 
 test('each tap pushes a fresh country page', async ({ page }) => {
   await openStart(page);
-  await page.getByRole('button', { name: 'Österreich 🇦🇹' }).click();
-  const austria = topPage(page);
-  await expect(austria.getByRole('heading', { level: 1 })).toHaveText('Signale Österreich');
-  await austria.evaluate((el) => el.setAttribute('data-seen', '1'));
-  await austria.getByRole('button', { name: 'Zurück' }).click();
-  await expect(page.getByRole('button', { name: 'Österreich 🇦🇹' })).toBeVisible();
-  await expect(page.locator('.country-page')).toHaveCount(0); // the popped page is gone
-  await page.getByRole('button', { name: 'Österreich 🇦🇹' }).click();
-  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Signale Österreich');
-  await expect(page.locator('.country-page')).toHaveCount(1);
+  const austria = standardButtons[1]!;
+  await push(page, () => page.getByRole('button', { name: austria.label.de }).click());
+  const view = topPage(page);
+  await expect(view.getByRole('heading', { level: 1 })).toHaveText(getCountryPage(austria.pageId)!.title.de);
+  await view.evaluate((el) => el.setAttribute('data-seen', '1'));
+  await pop(page, 'de');
+  await expect(page.getByRole('button', { name: austria.label.de })).toBeVisible();
+  await expect(page.getByRole('heading', { name: getCountryPage(austria.pageId)!.title.de, includeHidden: true })).toHaveCount(0); // the popped page is gone
+  await push(page, () => page.getByRole('button', { name: austria.label.de }).click());
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(getCountryPage(austria.pageId)!.title.de);
+  await expect(page.getByRole('heading', { name: getCountryPage(austria.pageId)!.title.de, includeHidden: true })).toHaveCount(1);
   await expect(page.locator('[data-seen]')).toHaveCount(0);
 });

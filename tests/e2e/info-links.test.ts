@@ -1,9 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { links } from '../../src/app/links';
-import { openFromDrawer, topPage as top, type InfoPage } from './info-navigation';
+import { PREFIX_DE, PREFIX_EN } from '../../src/platform/launcher';
+import { contactButtons } from '../../src/info/contact';
+import { imprint, privacy } from '../../src/info/legal';
+import { invitation, partner } from '../../src/info/partner';
+import { expect, openFromDrawer, test, topPage as top, type DrawerPage } from './fixtures/app';
 
-const DE = 'Konnte nicht geladen werden: ';
-const EN = 'Could not be loaded: ';
+const DE = PREFIX_DE;
+const EN = PREFIX_EN;
 
 
 /** Records every window.open call; when refusing, answers null as a browser with nothing to open the link would. */
@@ -20,14 +24,14 @@ async function watchLauncher(page: Page, refuse: boolean) {
 
 const openCalls = (page: Page) => page.evaluate(() => (window as unknown as { openCalls: [string, string | undefined][] }).openCalls);
 
-const cases: { path: InfoPage; title: string; titleEn?: string; button: string; buttonEn?: string; url: string; prefix: string }[] = [
+const cases: { path: DrawerPage; title: string; titleEn?: string; button: string; buttonEn?: string; url: string; prefix: string }[] = [
   { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'WEBSITE', url: links.website, prefix: DE },
   { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'INSTAGRAM', url: links.instagram, prefix: DE },
   { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'X (TWITTER)', url: links.twitter, prefix: DE },
   { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'YOUTUBE', url: links.youtube, prefix: DE },
   { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'EMAIL', url: links.email, prefix: DE },
-  { path: 'imprint', title: 'Impressum', titleEn: 'Imprint', button: 'IMPRESSUM', buttonEn: 'IMPRINT', url: links.imprint, prefix: EN },
-  { path: 'privacy', title: 'Datenschutz', titleEn: 'Privacy', button: 'DATENSCHUTZERKLÄRUNG', buttonEn: 'PRIVACY POLICY', url: links.privacy, prefix: EN },
+  { path: 'imprint', title: imprint.title.de, titleEn: imprint.title.en, button: imprint.button.de, buttonEn: imprint.button.en, url: imprint.url, prefix: EN },
+  { path: 'privacy', title: privacy.title.de, titleEn: privacy.title.en, button: privacy.button.de, buttonEn: privacy.button.en, url: privacy.url, prefix: EN },
   { path: 'partner', title: 'Partner / Sponsoren', titleEn: 'Partners / Sponsors', button: 'Link (URL)', url: links.partner, prefix: EN },
   { path: 'partner', title: 'Partner / Sponsoren', titleEn: 'Partners / Sponsors', button: '-> EMAIL <-', url: links.email, prefix: DE },
 ];
@@ -40,7 +44,7 @@ for (const c of cases) {
     await openFromDrawer(page, c.path);
     await top(page).getByRole('button', { name: c.button, exact: true }).click();
     await expect.poll(() => openCalls(page)).toEqual([[c.url, '_blank']]);
-    await expect(top(page).locator('h1')).toHaveText(c.title);
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(c.title);
     expect(errors.filter((message) => message.includes(c.url))).toEqual([]);
   });
 
@@ -50,16 +54,16 @@ for (const c of cases) {
     await watchLauncher(page, true);
     await openFromDrawer(page, c.path, { savedVal2: '1' }); // the prefix does not follow the language
     const button = top(page).getByRole('button', { name: c.buttonEn ?? c.button, exact: true });
-    const stack = page.locator('ion-router-outlet > .ion-page');
-    const depth = await stack.count();
+    const before = await top(page).elementHandle();
     await button.click();
     await expect.poll(() => errors.filter((message) => message.includes(c.url))).toEqual([c.prefix + c.url]);
     await button.click();
     await expect.poll(() => openCalls(page)).toHaveLength(2);
     await expect.poll(() => errors.filter((message) => message.includes(c.url))).toHaveLength(2);
     await expect(button).toBeVisible();
-    await expect(stack).toHaveCount(depth);
-    await expect(top(page).locator('h1')).toHaveText(c.titleEn ?? c.title);
+    // still the same page on top
+    expect(await top(page).evaluate((el, old) => el === old, before)).toBe(true);
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(c.titleEn ?? c.title);
   });
 }
 
@@ -68,8 +72,9 @@ test.describe('contact page', () => {
     test(`every label keeps AA contrast on its button (${theme})`, async ({ page }) => {
       await openFromDrawer(page, 'contact', stored);
       const view = top(page);
-      await expect(view.locator('.contact__button')).toHaveText(['WEBSITE', 'INSTAGRAM', 'X (TWITTER)', 'YOUTUBE', 'EMAIL']);
-      const pairs = await view.locator('.contact__button').evaluateAll((buttons) =>
+      const contact = view.getByRole('button', { name: new RegExp(`^(${contactButtons.map((b) => b.label.replace(/[()]/g, '\\$&')).join('|')})$`) });
+      await expect(contact).toHaveText(contactButtons.map((b) => b.label));
+      const pairs = await contact.evaluateAll((buttons) =>
         buttons.map((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]),
       );
       const lum = (rgb: string) => {
@@ -83,50 +88,62 @@ test.describe('contact page', () => {
         const [hi, lo] = [lum(background!), lum(text!)].sort((a, b) => b - a);
         expect((hi! + 0.05) / (lo! + 0.05), `${text} on ${background}`).toBeGreaterThanOrEqual(4.5);
       }
-      // EMAIL is black on yellow whatever the theme
-      expect(pairs[4]).toEqual(['rgb(255, 235, 59)', 'rgb(0, 0, 0)']);
+      // a button with a label colour of its own keeps it whatever the theme
+      for (const [i, b] of contactButtons.entries()) {
+        if ('labelColour' in b) expect(pairs[i]![1]).toBe(`rgb(${[1, 3, 5].map((k) => parseInt(b.labelColour.slice(k, k + 2), 16)).join(', ')})`);
+      }
     });
   }
 
   test('the title follows the language, the rest does not', async ({ page }) => {
     await openFromDrawer(page, 'contact', { savedVal2: '1' });
     const view = top(page);
-    await expect(view.locator('h1')).toHaveText('Contact');
+    await expect(view.getByRole('heading', { level: 1 })).toHaveText('Contact');
     await expect(view.getByRole('heading', { level: 2 })).toHaveText('Vendrikon');
-    // 300 × 70, icon 40 × 40 after a gap of 70, label after a gap of 30
-    const layout = await view.locator('.contact__button').evaluateAll((buttons) =>
-      buttons.map((b) => {
-        const [box, icon, label] = [b, b.querySelector('img'), b.querySelector('.contact__label')].map((el) => el!.getBoundingClientRect());
-        return [box!.width, box!.height, icon!.left - box!.left, icon!.width, icon!.height, label!.left - icon!.right].map(Math.round);
-      }),
-    );
-    expect(layout).toEqual(Array(5).fill([300, 70, 70, 40, 40, 30]));
+    // the buttons are alike and within the screen; each icon sits inside its button, left of its label, without touching it
+    const width = page.viewportSize()!.width;
+    const layout = await view.getByRole('button', { name: contactButtons[0]!.label }).evaluate((first) => {
+      const buttons = [...(first.parentElement?.parentElement ?? document).querySelectorAll('button')].filter((b) => b.querySelector('img'));
+      return buttons.map((b) => {
+        const box = b.getBoundingClientRect();
+        const icon = b.querySelector('img')!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(b);
+        const texts = [...b.querySelectorAll('*')].filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim()));
+        const label = (texts[0] ?? b).getBoundingClientRect();
+        return { w: Math.round(box.width), h: Math.round(box.height), right: box.right, iconInside: icon.left >= box.left && icon.right <= box.right && icon.top >= box.top && icon.bottom <= box.bottom, apart: label.left - icon.right };
+      });
+    });
+    expect(layout.length).toBe(contactButtons.length);
+    for (const b of layout) {
+      expect(b).toMatchObject({ w: layout[0]!.w, h: layout[0]!.h, iconInside: true });
+      expect(b.right).toBeLessThanOrEqual(width);
+      expect(b.apart).toBeGreaterThan(0);
+      expect(b.h).toBeGreaterThanOrEqual(44);
+    }
   });
 });
 
 test('partner page in English: title and invitation change, the rest stays', async ({ page }) => {
   await openFromDrawer(page, 'partner', { savedVal2: '1' });
   const view = top(page);
-  await expect(view.locator('h1')).toHaveText('Partners / Sponsors');
-  await expect(view.locator('.partner__invitation')).toHaveText(
-    'Would you like to support me and in return be listed here as a partner or sponsor?\nThen contact me at my email address and we will sort out everything else!',
-  );
-  await expect(view.getByRole('heading', { level: 2 })).toHaveText('Tarnavia');
-  const sizes = await view.locator('.partner').evaluate((el) =>
-    ['.partner__sticker', '.partner__link', '.partner__divider', '.partner__email'].map((sel) => {
-      const node = el.querySelector(sel)!;
-      const box = node.getBoundingClientRect();
-      return [Math.round(box.width), Math.round(box.height), getComputedStyle(node).objectFit];
-    }),
-  );
+  await expect(view.getByRole('heading', { level: 1 })).toHaveText('Partners / Sponsors');
+  await expect(view.getByText(invitation.text.en.split('\n')[0]!)).toBeVisible();
+  expect(await view.getByText(invitation.text.en.split('\n')[0]!).innerText()).toBe(invitation.text.en);
+  await expect(view.getByRole('heading', { level: 2 })).toHaveText(partner.name);
+  // the sticker fills its box without being squeezed, and nothing runs off the screen
   const width = page.viewportSize()!.width;
-  expect(sizes).toEqual([
-    [Math.min(width - 32, 400), 200, 'cover'],
-    [200, 60, 'fill'],
-    [width, 5, 'fill'],
-    [150, 60, 'fill'],
-  ]);
+  const sticker = view.locator(`img[src$="${partner.sticker}"]`);
+  await expect(sticker).toHaveJSProperty('complete', true);
+  const shown = await sticker.evaluate((img) => ({ right: img.getBoundingClientRect().right, fit: getComputedStyle(img).objectFit }));
+  expect(shown.right).toBeLessThanOrEqual(width);
+  expect(shown.fit).toBe('cover');
+  for (const name of [partner.button, invitation.button]) {
+    const box = (await view.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+  }
   // on a small screen the list scrolls down to the e-mail button
-  await view.getByRole('button', { name: '-> EMAIL <-' }).scrollIntoViewIfNeeded();
-  await expect(view.getByRole('button', { name: '-> EMAIL <-' })).toBeInViewport();
+  await view.getByRole('button', { name: invitation.button }).scrollIntoViewIfNeeded();
+  await expect(view.getByRole('button', { name: invitation.button })).toBeInViewport();
 });

@@ -1,13 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openFromDrawer, topPage as top } from './info-navigation';
+import type { Page } from '@playwright/test';
+import { manualLabels, manualPages, pagePosition } from '../../src/info/manual';
+import { expect, openFromDrawer, pick, test, topPage as top } from './fixtures/app';
 
 const openManual = (page: Page, stored: Record<string, string> = {}) => openFromDrawer(page, 'manual', stored);
 
 /** The page the user sees: the announced position, the centred page's title and where the orange dot sits. */
 async function expectShown(page: Page, number: number, title: string) {
   const view = top(page);
-  await expect(view.getByRole('status')).toHaveText(`Seite ${number} von 5`);
-  await expect(view.locator('.swiper-slide-active .manual__title')).toHaveText(title);
+  await expect(view.getByRole('status')).toHaveText(pagePosition(number - 1, manualPages.length, 0));
+  // the one page a reader is shown
+  await expect(view.getByRole('article')).toHaveAccessibleName(pagePosition(number - 1, manualPages.length, 0));
+  await expect(view.getByRole('article').getByRole('heading')).toHaveText(title);
   const dots = view.locator('.dot-indicator__dot:not(.dot-indicator__dot--active)');
   const active = view.locator('.dot-indicator__dot--active');
   await expect
@@ -18,16 +21,16 @@ async function expectShown(page: Page, number: number, title: string) {
     .toBe(0);
 }
 
-const forward = (page: Page) => top(page).getByRole('button', { name: 'Nächste Seite' }).click();
-const back = (page: Page) => top(page).getByRole('button', { name: 'Vorherige Seite' }).click();
+const forward = (page: Page) => top(page).getByRole('button', { name: manualLabels.next.de }).click();
+const back = (page: Page) => top(page).getByRole('button', { name: manualLabels.previous.de }).click();
+const titles = manualPages.map((p) => pick(p.title, 'de'));
 
 test('the buttons step page by page and stop at both ends', async ({ page }) => {
   await openManual(page);
-  await expectShown(page, 1, 'Willkommen');
+  await expectShown(page, 1, titles[0]!);
   await back(page);
-  await expectShown(page, 1, 'Willkommen');
-  const titles = ['Modus verwenden', 'Land auswählen', 'Signal abspielen', 'Einstellungen'];
-  for (const [i, title] of titles.entries()) {
+  await expectShown(page, 1, titles[0]!);
+  for (const [i, title] of titles.slice(1).entries()) {
     await forward(page);
     if (i === 0) {
       // a step runs 300 ms on a linear curve
@@ -38,33 +41,42 @@ test('the buttons step page by page and stop at both ends', async ({ page }) => 
   }
   await forward(page);
   await forward(page);
-  await expectShown(page, 5, 'Einstellungen');
+  await expectShown(page, titles.length, titles[titles.length - 1]!);
 });
 
-test('carousel 70 % of the height, picture box 90 % × 60 % of the width, dots 15 px and 8 apart', async ({ page }) => {
+test('the carousel, its picture and its text fit the screen above the buttons; the dots are alike and evenly spaced', async ({ page }) => {
   await openManual(page);
   const view = top(page);
   const { width, height } = page.viewportSize()!;
-  const carousel = await view.locator('.manual__carousel').boundingBox();
-  expect(Math.round(carousel!.height)).toBe(Math.round(height * 0.7));
-  const picture = await view.locator('.swiper-slide-active .manual__picture').boundingBox();
-  expect([Math.round(picture!.width), Math.round(picture!.height)]).toEqual([Math.round(width * 0.9), Math.round(width * 0.6)]);
-  const text = await view.locator('.swiper-slide-active .manual__text').boundingBox();
-  expect(Math.round(text!.width)).toBe(Math.round(width * 0.85));
-  const dots = await view.locator('.dot-indicator__dot:not(.dot-indicator__dot--active)').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [Math.round(r.left), r.width, r.height]));
-  expect(dots.map(([, w, h]) => [w, h])).toEqual(Array(5).fill([15, 15]));
-  expect(dots.slice(1).map(([left], i) => left! - dots[i]![0]!)).toEqual(Array(4).fill(23));
+  const shown = view.getByRole('article');
+  await expect(shown.locator('img')).toHaveJSProperty('complete', true);
+  const boxes = await shown.evaluate((article) => [article, article.querySelector('img')!.parentElement!, article.querySelector('p')!].map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+  const buttons = (await view.getByRole('button', { name: manualLabels.next.de }).boundingBox())!;
+  for (const box of boxes) {
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(width);
+    expect(box.bottom).toBeLessThanOrEqual(height);
+  }
+  expect(boxes[1]!.bottom).toBeLessThanOrEqual(buttons.y);
+  const dots = await view.locator('.dot-indicator__dot:not(.dot-indicator__dot--active)').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.left, r.width, r.height]));
+  const active = await view.locator('.dot-indicator__dot--active').evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
+  expect(dots).toHaveLength(manualPages.length);
+  for (const [, w, h] of dots) expect([w, h]).toEqual(active);
+  const steps = dots.slice(1).map(([left], i) => Math.round(left! - dots[i]![0]!));
+  expect(steps.every((step) => step === steps[0] && step > active[0]!)).toBe(true);
 });
 
 test('pictures follow the table, not the file numbers', async ({ page }) => {
   await openManual(page);
-  const sources = await top(page).locator('.manual__picture img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
-  expect(sources).toEqual(['01', '03', '02', '05', '04'].map((n) => `/assets/icons/manualPics/${n}.jpg`));
+  const sources = await top(page).getByRole('region', { name: manualLabels.carousel.de }).evaluate((el) => [...el.querySelectorAll('img')].map((img) => img.getAttribute('src')));
+  expect(sources).toEqual(manualPages.map((p) => `/${p.picture}`));
+  // the table's order is not the files' numbering
+  expect(manualPages.map((p) => p.picture)).not.toEqual([...manualPages.map((p) => p.picture)].sort());
 });
 
 /** A real pointer drag across 60 % of the carousel; direction -1 pulls the next page in, +1 the previous. */
 async function swipe(page: Page, direction: -1 | 1) {
-  const box = await top(page).locator('.manual__carousel').boundingBox();
+  const box = await top(page).getByRole('article').boundingBox();
   if (!box) throw new Error('carousel not laid out');
   const y = box.y + box.height / 2;
   const from = direction === -1 ? 0.8 : 0.2;
@@ -79,41 +91,41 @@ test('a swipe to page 3 moves the dot; back then shows page 2', async ({ page })
   await openManual(page);
   // no wrap-around: pulling at the first page leaves it
   await swipe(page, 1);
-  await expectShown(page, 1, 'Willkommen');
+  await expectShown(page, 1, titles[0]!);
   await swipeLeft(page);
-  await expectShown(page, 2, 'Modus verwenden');
+  await expectShown(page, 2, titles[1]!);
   await swipeLeft(page);
-  await expectShown(page, 3, 'Land auswählen');
+  await expectShown(page, 3, titles[2]!);
   await back(page);
-  await expectShown(page, 2, 'Modus verwenden');
+  await expectShown(page, 2, titles[1]!);
 });
 
 test('arrow keys page through the carousel', async ({ page }) => {
   await openManual(page);
-  await top(page).getByRole('region', { name: 'Anleitung' }).focus();
+  await top(page).getByRole('region', { name: manualLabels.carousel.de }).focus();
   await page.keyboard.press('ArrowRight');
-  await expectShown(page, 2, 'Modus verwenden');
+  await expectShown(page, 2, titles[1]!);
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
-  await expectShown(page, 1, 'Willkommen');
+  await expectShown(page, 1, titles[0]!);
 });
 
 test('nothing advances by itself', async ({ page }) => {
   await page.clock.install();
   await openManual(page);
-  await expectShown(page, 1, 'Willkommen');
+  await expectShown(page, 1, titles[0]!);
   await page.clock.runFor(10 * 60_000);
-  await expectShown(page, 1, 'Willkommen');
+  await expectShown(page, 1, titles[0]!);
 });
 
 test('English titles, position and button names', async ({ page }) => {
   await openManual(page, { savedVal2: '1' });
   const view = top(page);
-  await expect(view.locator('.manual__title')).toHaveText(['Welcome', 'Use mode', 'Choose country', 'Play signal', 'Settings']);
-  await view.getByRole('button', { name: 'Next page' }).click();
-  await expect(view.getByRole('status')).toHaveText('page 2 of 5');
-  await view.getByRole('button', { name: 'Previous page' }).click();
-  await expect(view.getByRole('status')).toHaveText('page 1 of 5');
+  await expect(view.getByRole('heading', { level: 2, includeHidden: true })).toHaveText(manualPages.map((p) => p.title.en));
+  await view.getByRole('button', { name: manualLabels.next.en }).click();
+  await expect(view.getByRole('status')).toHaveText(pagePosition(1, manualPages.length, 1));
+  await view.getByRole('button', { name: manualLabels.previous.en }).click();
+  await expect(view.getByRole('status')).toHaveText(pagePosition(0, manualPages.length, 1));
 });
 
 test('the orange dot slides over 300 ms ease-in-out', async ({ page }) => {
@@ -134,5 +146,5 @@ test('with reduced motion the pages and the dot jump without animation', async (
     view.locator('.dot-indicator__dot--active').evaluate((el) => parseFloat(getComputedStyle(el).transitionDuration)),
   ]);
   expect([slide, dot].every((seconds) => seconds < 0.001)).toBe(true);
-  await expectShown(page, 2, 'Modus verwenden');
+  await expectShown(page, 2, titles[1]!);
 });

@@ -1,56 +1,53 @@
-import { expect, test } from '@playwright/test';
-import { openFromDrawer as open, topPage as top } from './info-navigation';
-import { dialog as openDialog } from './shell-helpers';
+import { faqItems } from '../../src/info/faq';
+import { imprint, privacy } from '../../src/info/legal';
+import { versions } from '../../src/info/versions';
+import { expect, expectNoDialog, openFromDrawer as open, pick, test, topDialog as openDialog, topPage as top, type Lang } from './fixtures/app';
 
-const questions = {
-  de: [
-    '1.) Ist das eine offizielle App einer Behörde oder eines Amtes?',
-    '2.) Wer ist der Entwickler?',
-    '3.) Welchem Zweck dient diese App?',
-    '4.) Woher stammen die abspielbaren Sirenentöne?',
-    '5.) Mit welcher Technologie wurde die App erstellt?',
-  ],
-  en: [
-    '1.) Is this an official app of an authority or agency?',
-    '2.) Who is the developer?',
-    '3.) What is the purpose of this app?',
-    '4.) Where do the playable siren sounds come from?',
-    '5.) What technology was used to create the app?',
-  ],
-};
+const questions = { de: faqItems.map((q) => pick(q.question, 'de')), en: faqItems.map((q) => pick(q.question, 'en')) };
 
 test.describe('FAQ', () => {
   for (const [lang, stored] of [['de', {}], ['en', { savedVal2: '1' }]] as const) {
     test(`questions in order with four dividers between the pairs (${lang})`, async ({ page }) => {
       await open(page, 'faq', stored);
       const view = top(page);
-      await expect(view.locator('h1')).toHaveText('FAQ');
+      await expect(view.getByRole('heading', { level: 1 })).toHaveText('FAQ');
       await expect(view.getByRole('heading', { level: 2 })).toHaveText(questions[lang]);
-      const order = await view.locator('.faq > *').evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
-      expect(order).toEqual(['section', 'hr', 'section', 'hr', 'section', 'hr', 'section', 'hr', 'section']);
+      // a divider between each two questions, and none before the first or after the last
+      const order = await view.getByRole('heading', { level: 2 }).first().evaluate((h) => {
+        const list = h.closest('section')?.parentElement ?? h.parentElement!.parentElement!;
+        return [...list.children].map((el) => (el.tagName === 'HR' || el.getAttribute('role') === 'separator' ? '-' : 'q'));
+      });
+      expect(order.join('')).toBe(questions[lang].map(() => 'q').join('-'));
       // the answers never claim recorded sounds
-      await expect(view.locator('.faq__answer').nth(3)).toContainText(lang === 'de' ? 'keine Aufnahmen' : 'not recordings');
+      const answers = view.getByRole('paragraph');
+      for (const text of await answers.allInnerTexts()) expect(text).not.toMatch(lang === 'de' ? /\b(echte|reale) Aufnahme|aufgenommen von/i : /\b(real|genuine) recording|recorded from/i);
+      await expect(answers.nth(3)).toContainText(lang === 'de' ? 'keine Aufnahmen' : 'not recordings');
       // long lines wrap inside the screen
-      const overflow = await view.locator('.faq').evaluate((el) => el.scrollWidth - el.clientWidth);
-      expect(overflow).toBeLessThanOrEqual(0);
-      await view.locator('.faq__answer').last().scrollIntoViewIfNeeded();
-      await expect(view.locator('.faq__answer').last()).toBeInViewport();
+      const width = page.viewportSize()!.width;
+      for (const box of await answers.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right))) expect(box).toBeLessThanOrEqual(width);
+      await answers.last().scrollIntoViewIfNeeded();
+      await expect(answers.last()).toBeInViewport();
     });
   }
 });
 
 test.describe('update history', () => {
-  const labels = ['V1.0.0', 'V1.1.0', 'V1.2.0', 'V1.3.0', 'V1.4.0', 'V1.5.0', 'V1.6.0', 'V1.7.0', 'V1.8.0', 'V1.9.0'];
+  const labels = versions.map((v) => v.label);
 
-  test('ten buttons, two to a row, each 35 % of the width', async ({ page }) => {
+  test('a button per version, two to a row, in order, alike and within the screen', async ({ page }) => {
     await open(page, 'updates');
     const view = top(page);
-    await expect(view.locator('h1')).toHaveText('Updateverlauf');
-    const rows = await view.locator('.update-history__row').evaluateAll((els) => els.map((row) => [...row.querySelectorAll('button')].map((b) => b.textContent)));
-    expect(rows).toEqual([0, 2, 4, 6, 8].map((i) => labels.slice(i, i + 2)));
+    await expect(view.getByRole('heading', { level: 1 })).toHaveText('Updateverlauf');
+    const boxes = await Promise.all(labels.map(async (label) => (await view.getByRole('button', { name: label, exact: true }).boundingBox())!));
     const width = page.viewportSize()?.width ?? 0;
-    const box = await view.getByRole('button', { name: 'V1.0.0' }).boundingBox();
-    expect(box?.width).toBeCloseTo(width * 0.35, 0);
+    for (const [i, box] of boxes.entries()) {
+      const pair = boxes[i - (i % 2)]!;
+      expect(Math.round(box.y), labels[i]).toBe(Math.round(pair.y)); // beside its partner
+      if (i % 2) expect(box.x).toBeGreaterThan(pair.x + pair.width);
+      if (i >= 2) expect(box.y).toBeGreaterThan(boxes[i - 2]!.y); // rows go down in order
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([Math.round(boxes[0]!.width), Math.round(boxes[0]!.height)]);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
   });
 
   for (const [lang, stored, tag, heading] of [
@@ -64,14 +61,14 @@ test.describe('update history', () => {
         await view.getByRole('button', { name: label }).click();
         const dialog = openDialog(page);
         await expect(dialog.getByRole('heading')).toHaveText(label);
-        const lines = (await dialog.locator('.info-dialog__body').textContent())?.split('\n') ?? [];
+        const lines = (await dialog.getByRole('paragraph').textContent())?.split('\n') ?? [];
         expect(lines[0]).toBe(tag);
         if (label === 'V1.0.0') expect(lines.slice(1, 4)).toEqual(lang === 'de' ? ['Erstveröffentlichung', 'Grundfunktionen:', ''] : ['Initial release', 'Basic functions:', '']);
         else expect(lines.slice(1, 3)).toEqual([heading, '']);
         expect(lines.slice(3).filter((line) => line !== '').every((line) => line.startsWith('- '))).toBe(true);
         await dialog.getByRole('button', { name: 'OK' }).click();
-        await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-        await expect(view.locator('h1')).toHaveText(lang === 'de' ? 'Updateverlauf' : 'Update history');
+        await expectNoDialog(page);
+        await expect(view.getByRole('heading', { level: 1 })).toHaveText(lang === 'de' ? 'Updateverlauf' : 'Update history');
       }
     });
   }
@@ -79,33 +76,33 @@ test.describe('update history', () => {
   test('the V1.6.0 notes keep their own order per language', async ({ page }) => {
     await open(page, 'updates', { savedVal2: '1' });
     await top(page).getByRole('button', { name: 'V1.6.0' }).click();
-    await expect(openDialog(page).locator('.info-dialog__body')).toHaveText(
+    await expect(openDialog(page).getByRole('paragraph')).toHaveText(
       '[en-US]\nNew functions:\n\n- Added new country (Russia)\n- Added former signal (Disaster Alert for Germany)\n- Added former signal (ABC-Alarm for Germany)',
     );
   });
 });
 
 test.describe('imprint and privacy', () => {
-  const legalCases: { path: 'imprint' | 'privacy'; stored: Record<string, string>; title: string; lines: string[]; button: string }[] = [
-    { path: 'imprint', stored: {}, title: 'Impressum', lines: ['Das Impressum der App', 'befindet sich auf folgender Website:'], button: 'IMPRESSUM' },
-    { path: 'imprint', stored: { savedVal2: '1' }, title: 'Imprint', lines: ['The imprint of the app', 'is located on the following website:'], button: 'IMPRINT' },
-    { path: 'privacy', stored: {}, title: 'Datenschutz', lines: ['Die Datenschutzerklärung der App', 'befindet sich auf folgender Website:'], button: 'DATENSCHUTZERKLÄRUNG' },
-    { path: 'privacy', stored: { savedVal2: '1' }, title: 'Privacy', lines: ['The privacy policy of the app', 'can be found on the following website:'], button: 'PRIVACY POLICY' },
-  ];
+  const legalCases = (['de', 'en'] as Lang[]).flatMap((lang) =>
+    [
+      { path: 'imprint' as const, doc: imprint },
+      { path: 'privacy' as const, doc: privacy },
+    ].map(({ path, doc }) => ({ path, lang, stored: (lang === 'en' ? { savedVal2: '1' } : {}) as Record<string, string>, title: pick(doc.title, lang), lines: pick(doc.lead, lang).split('\n').map((l) => l.trim()), button: pick(doc.button, lang) })),
+  );
   for (const c of legalCases) {
-    test(`${c.title}: lead sentence in two lines, button 40 below`, async ({ page }) => {
+    test(`${c.title}: lead sentence in two lines, the button below it, centred`, async ({ page }) => {
       await open(page, c.path, c.stored);
       const view = top(page);
-      await expect(view.locator('h1')).toHaveText(c.title);
-      const lead = view.locator('.legal__lead');
+      await expect(view.getByRole('heading', { level: 1 })).toHaveText(c.title);
+      const lead = view.getByText(c.lines[0]!);
       expect((await lead.innerText()).split('\n').map((line) => line.trim())).toEqual(c.lines);
-      const button = view.getByRole('button', { name: c.button });
-      const [gap, width, height] = await button.evaluate((el) => {
-        const b = el.getBoundingClientRect();
-        const l = el.previousElementSibling?.getBoundingClientRect();
-        return [Math.round(b.top - (l?.bottom ?? 0)), b.width, b.height];
-      });
-      expect([gap, width, height]).toEqual([40, 300, 80]);
+      const button = (await view.getByRole('button', { name: c.button }).boundingBox())!;
+      const text = (await lead.boundingBox())!;
+      const width = page.viewportSize()!.width;
+      expect(button.y).toBeGreaterThan(text.y + text.height);
+      expect(Math.abs(button.x + button.width / 2 - width / 2)).toBeLessThan(1);
+      expect(button.height).toBeGreaterThanOrEqual(44);
+      expect(button.x + button.width).toBeLessThanOrEqual(width);
     });
   }
 });

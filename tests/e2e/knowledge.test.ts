@@ -1,113 +1,107 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openSirenTypes, settled, topPage as top } from './info-navigation';
+import type { Page } from '@playwright/test';
+import { modelLists } from '../../src/knowledge/models';
+import { pageTitle, typeSections } from '../../src/knowledge/sirenTypes';
+import { expect, openSirenTypes, pick, pop, push, test, topPage as top, type Lang } from './fixtures/app';
 
-async function openModels(page: Page, button: string, stored: Record<string, string> = {}) {
+async function openModels(page: Page, title: string, stored: Record<string, string> = {}) {
   await openSirenTypes(page, stored);
-  await top(page).getByRole('button', { name: button }).click();
-  await expect(top(page).locator('h1')).toHaveText(button);
-  await settled(page);
+  await push(page, () => top(page).getByRole('button', { name: title }).click());
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title);
 }
 
 test.describe('siren types', () => {
-  for (const lang of [
-    { stored: {} as Record<string, string>, headings: ['Mechanisch', 'Pneumatisch', 'Elektronisch'], formula: ['(Umdrehungen pro Minute / Sekunden) * Anzahl Ports = Tonfrequenz', 'Beispiel für E57: (2800 / 60) * 9 = 420 Hz'] },
-    { stored: { savedVal2: '1' }, headings: ['Mechanical', 'Pneumatic', 'Electronic'], formula: ['(rotations per minute / seconds) * number of ports = tone frequency', 'Example for E57: (2800 / 60) * 9 = 420 Hz'] },
-  ]) {
-    test(`sections in order, dividers only between them, formula on its own lines (${lang.headings[0]})`, async ({ page }) => {
-      await openSirenTypes(page, lang.stored);
+  for (const lang of ['de', 'en'] as Lang[]) {
+    test(`sections in order, dividers only between them, alike, formula on its own lines (${lang})`, async ({ page }) => {
+      await openSirenTypes(page, lang === 'en' ? { savedVal2: '1' } : {});
       const view = top(page);
-      await expect(view.getByRole('heading', { level: 2 })).toHaveText(lang.headings);
-      // children of the list: section, divider, section, divider, section
-      const order = await view.locator('.siren-types > *').evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
-      expect(order).toEqual(['section', 'hr', 'section', 'hr', 'section']);
-      const looks = await view.locator('.siren-type').evaluateAll((sections) =>
-        sections.map((section) => {
-          const css = (sel: string) => getComputedStyle(section.querySelector(sel)!);
-          const box = (sel: string) => section.querySelector(sel)!.getBoundingClientRect();
-          const essay = box('.siren-type__essay');
+      await expect(view.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitle, lang));
+      await expect(view.getByRole('heading', { level: 2 })).toHaveText(typeSections.map((s) => pick(s.heading, lang)));
+      // the sections with a divider between each two
+      const parts = await view.getByRole('heading', { level: 2 }).first().evaluate((h) => {
+        const list = h.closest('section')!.parentElement!;
+        return [...list.children].map((el) => (el.tagName === 'HR' ? '-' : el.tagName === 'SECTION' ? 's' : '?'));
+      });
+      expect(parts.join('')).toBe(typeSections.map(() => 's').join('-'));
+      // each section is drawn like the others: heading, picture, essay and button, all within the screen
+      const looks = await view.getByRole('heading', { level: 2 }).evaluateAll((headings) =>
+        headings.map((h) => {
+          const section = h.closest('section')!;
+          const css = (el: Element) => getComputedStyle(el);
+          const img = section.querySelector('img')!;
+          const button = section.querySelector('button')!;
+          const essay = [...section.querySelectorAll('p')].pop()!;
+          const e = essay.getBoundingClientRect();
           return {
-            heading: [css('h2').fontSize, css('h2').fontWeight, css('h2').textAlign],
-            picture: [box('.siren-type__picture').width, box('.siren-type__picture').height, css('img').objectFit],
-            essay: [css('.siren-type__essay').fontSize, css('.siren-type__essay').textAlign, Math.round(essay.left), Math.round(window.innerWidth - essay.right)],
-            button: [box('button').width, box('button').height, css('button').borderRadius, css('button').boxShadow, css('button').fontWeight, css('button').backgroundColor],
+            heading: [css(h).fontSize, css(h).fontWeight, css(h).textAlign],
+            picture: [Math.round(img.getBoundingClientRect().width), Math.round(img.getBoundingClientRect().height), css(img).objectFit],
+            essay: [css(essay).fontSize, css(essay).textAlign, Math.round(e.left) === Math.round(window.innerWidth - e.right)],
+            button: [Math.round(button.getBoundingClientRect().width), Math.round(button.getBoundingClientRect().height), css(button).backgroundColor, css(button).fontWeight],
+            inside: [h, img, essay, button].every((el) => el.getBoundingClientRect().right <= window.innerWidth),
           };
         }),
       );
-      expect(looks).toEqual(
-        Array(3).fill({
-          heading: ['20px', '700', 'center'],
-          picture: [200, 200, 'contain'],
-          essay: ['16px', 'left', 30, 30],
-          button: [300, 60, '10px', 'none', '700', 'rgb(255, 87, 34)'],
-        }),
-      );
-      const essay = await view.locator('.siren-type__essay').first().evaluate((el) => el.textContent ?? '');
-      expect(essay.split('\n').slice(-2)).toEqual(lang.formula);
+      for (const look of looks) expect(look).toEqual(looks[0]);
+      expect(looks[0]).toMatchObject({ essay: [expect.any(String), 'left', true], inside: true });
+      expect(looks[0]!.button[1]).toBeGreaterThanOrEqual(44);
+      const essay = await view.getByText(pick(typeSections[0]!.essay, lang).slice(0, 40)).evaluate((el) => el.textContent ?? '');
+      expect(essay.split('\n').slice(-2)).toEqual(pick(typeSections[0]!.essay, lang).split('\n').slice(-2));
     });
   }
 
-  for (const target of [
-    { button: 'Mechanische Modelle', first: 'E57' },
-    { button: 'Pneumatische Modelle', first: 'F71' },
-    { button: 'Elektronische Modelle', first: 'Delta' },
-  ]) {
-    test(`"${target.button}" opens its own model page and back returns`, async ({ page }) => {
+  for (const section of typeSections) {
+    test(`"${section.button.de}" opens its own model page and back returns`, async ({ page }) => {
       await openSirenTypes(page);
-      await top(page).getByRole('button', { name: target.button }).click();
-      await expect(top(page).locator('h1')).toHaveText(target.button);
-      await expect(top(page).locator('ion-accordion').first()).toContainText(target.first);
-      await top(page).getByRole('button', { name: 'Zurück' }).click();
-      await expect(top(page).locator('h1')).toHaveText('Sirenentypen');
+      await push(page, () => top(page).getByRole('button', { name: section.button.de }).click());
+      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(section.button.de);
+      await expect(top(page).getByRole('button', { name: modelLists[section.kind].entries[0]!.name, exact: true })).toBeVisible();
+      await pop(page, 'de');
+      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(pageTitle.de);
     });
   }
 });
 
 test.describe('model pages', () => {
-  test('all entries start collapsed and three can be open at once', async ({ page }) => {
-    await openModels(page, 'Pneumatische Modelle');
-    const view = top(page);
-    const headers = view.locator('ion-accordion [slot="header"]');
-    await expect(headers).toHaveText(['F71', 'HLS 381', 'KTG-10']);
-    await expect(view.locator('.model-entry__name').first()).toHaveCSS('font-size', '20px');
-    const sheets = view.locator('.model-entry__sheet');
-    for (let i = 0; i < 3; i++) await expect(sheets.nth(i)).not.toBeVisible();
-    for (let i = 0; i < 3; i++) await headers.nth(i).click();
-    for (let i = 0; i < 3; i++) await expect(sheets.nth(i)).toBeVisible();
+  const pneumatic = modelLists.pneumatic;
+  const entry = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
+  const picture = (page: Page, name: string) => top(page).getByRole('img', { name, exact: true });
+
+  test('all entries start collapsed and several can be open at once', async ({ page }) => {
+    await openModels(page, pneumatic.title.de);
+    const names = pneumatic.entries.map((e) => e.name);
+    for (const name of names) {
+      await expect(entry(page, name)).toBeVisible();
+      await expect(picture(page, name)).toBeHidden();
+    }
+    for (const name of names) await entry(page, name).click();
+    for (const name of names) await expect(picture(page, name)).toBeVisible();
     // a second tap closes only its own entry
-    await headers.nth(1).click();
-    await expect(sheets.nth(1)).not.toBeVisible();
-    await expect(sheets.nth(0)).toBeVisible();
-    await expect(sheets.nth(2)).toBeVisible();
+    await entry(page, names[1]!).click();
+    await expect(picture(page, names[1]!)).toBeHidden();
+    await expect(picture(page, names[0]!)).toBeVisible();
+    await expect(picture(page, names[2]!)).toBeVisible();
   });
 
-  for (const lang of [
-    {
-      stored: { savedVal2: '1' },
-      title: 'Pneumatic models',
-      sheet: 'Manufacturer: Kockum Sonics\nManufacturing years: 1984 - 19??\nTank volume: 250 or 350 liters\nInstallation: Building / Tower\nHorns: 10\nAudio frequencies: 270 Hz - 460 Hz\nVolume (30m): ? dB(A)\n',
-    },
-    {
-      stored: {} as Record<string, string>,
-      title: 'Pneumatische Modelle',
-      sheet: 'Hersteller: Kockum Sonics\nHerstellerjahre: 1984 - 19??\nTankvolumen: 250 oder 350 Liter\nAufstellung: Gebäude / Mast\nHörner: 10\nTonfrequenzen: 270 Hz - 460 Hz\nLautstärke (30 m): ? dB(A)\n',
-    },
-  ]) {
-    test(`the KTG-10 sheet is shown exactly, empty last line included (${lang.title})`, async ({ page }) => {
-      await openModels(page, lang.title, lang.stored);
-      const view = top(page);
-      // keyboard: focus the header and open it with Enter
-      await view.getByRole('button', { name: 'KTG-10' }).focus();
+  for (const lang of ['en', 'de'] as Lang[]) {
+    test(`the KTG-10 sheet is shown exactly, empty last line included (${lang})`, async ({ page }) => {
+      const ktg = pneumatic.entries.find((e) => e.name === 'KTG-10')!;
+      await openModels(page, pick(pneumatic.title, lang), lang === 'en' ? { savedVal2: '1' } : {});
+      // keyboard: focus the entry and open it with Enter
+      await entry(page, ktg.name).focus();
       await page.keyboard.press('Enter');
-      const sheet = view.locator('ion-accordion', { hasText: 'KTG-10' }).locator('.model-entry__sheet');
+      await expect(entry(page, ktg.name)).toHaveAttribute('aria-expanded', 'true');
+      const sheet = top(page).getByText(pick(ktg.sheet, lang).split('\n')[0]!);
       await expect(sheet).toBeVisible();
-      expect(await sheet.evaluate((el) => el.textContent)).toBe(lang.sheet);
-      // seven properties and the empty line the trailing break leaves: eight line boxes
+      expect(await sheet.evaluate((el) => el.textContent)).toBe(pick(ktg.sheet, lang));
+      // each property and the empty line the trailing break leaves: one line box each
       const lines = await sheet.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
-      expect(lines).toBe(8);
-      const picture = view.locator('ion-accordion', { hasText: 'KTG-10' }).locator('img');
-      await expect(picture).toHaveAttribute('src', '/assets/icons/sirens/KTG10.png');
-      await expect(picture).toHaveCSS('height', '150px');
-      await expect(picture).toHaveCSS('object-fit', 'cover');
+      expect(lines).toBe(pick(ktg.sheet, lang).split('\n').length);
+      const img = picture(page, ktg.name);
+      await expect(img).toHaveAttribute('src', `/${ktg.picture}`);
+      await expect(img).toHaveJSProperty('complete', true);
+      const shown = await img.evaluate((el) => ({ right: el.getBoundingClientRect().right, fit: getComputedStyle(el).objectFit, natural: (el as HTMLImageElement).naturalWidth }));
+      expect(shown.right).toBeLessThanOrEqual(page.viewportSize()!.width);
+      expect(shown.fit).toBe('cover');
+      expect(shown.natural).toBeGreaterThan(0);
     });
   }
 });

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { allCards } from '../../src/catalogue/catalogue';
-import { startApp } from './helpers';
-import { push, storedFor, top, walkEverything } from './quality-walk';
+import { expect, push, startApp, storedFor, test, topPage as top, walkEverything } from './fixtures/app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -11,7 +10,7 @@ const sounds = [...new Set(allCards().flatMap((card) => card.sounds))];
 const brokenPictures = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('img')]
-      .filter((img) => img.getClientRects().length > 0 && !img.closest('.ion-page-hidden'))
+      .filter((img) => img.checkVisibility({ visibilityProperty: true }))
       .filter((img) => !img.complete || img.naturalWidth === 0)
       .map((img) => img.getAttribute('src')),
   );

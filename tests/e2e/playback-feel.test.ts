@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { soundPatterns } from '../../src/catalogue/patterns/patterns';
 import { patternPulses, vibrationFrom } from '../../src/playback/pulses';
-import { startApp, storedValue } from './helpers';
+import { startApp, storedValue } from './fixtures/app';
 import { cardOf, control, openPage, player } from './playback-helpers';
 
 const FIRE = 'audios/austria/L1_Feuer.mp3';

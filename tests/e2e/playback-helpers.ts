@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { startApp } from './helpers';
+import { startApp } from './fixtures/app';
 import { serveSounds, watchMediaAndLinks } from './fixtures/media';
 
 /** The country page on top (the pages below it are inert). */

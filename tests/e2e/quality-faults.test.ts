@@ -1,16 +1,29 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
-import { startApp, storedValue } from './helpers';
-import { cardOf, expectPlaying, media, watchMediaAndLinks } from './fixtures/media';
-import { isDark } from './shell-helpers';
-import { openModal, pop, push, top } from './quality-walk';
+import { contactButtons } from '../../src/info/contact';
+import { settingsTexts, startTexts } from '../../src/shell/texts';
+import {
+  cardOf,
+  drawer,
+  drawerRows,
+  expect,
+  expectNoDialog,
+  frames,
+  isDark,
+  openDrawer,
+  pageErrors,
+  pop,
+  push,
+  startApp,
+  storedValue,
+  test,
+  topDialog as openModal,
+  topPage as top,
+} from './fixtures/app';
+import { expectPlaying, media, watchMediaAndLinks } from './fixtures/media';
 
-/** Collects uncaught errors and rejections of the page. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
+const themeSwitch = (page: Page) => top(page).getByRole('switch', { name: settingsTexts.theme });
+const ratingBox = (page: Page, lang: 'de' | 'en' = 'de') => top(page).getByRole('checkbox', { name: settingsTexts.rating[lang] });
 
 /** Makes the app's keys in localStorage throw on read and/or write while the flag in the page is set. */
 async function breakStore(page: Page, on: { read?: boolean; write?: boolean }): Promise<void> {
@@ -37,16 +50,17 @@ const rawStored = (page: Page, key: string) => page.evaluate((k) => (window as u
 async function expectDefaultsAndOpenSettings(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Klaxoren');
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-  await page.waitForTimeout(300); // the start read has answered
-  expect(await isDark(page)).toBe(true);
+  await expect.poll(() => isDark(page)).toBe(true);
   await push(page, () => page.getByRole('button', { name: 'START' }).click());
   await page.getByRole('tab', { name: 'PRO' }).click();
-  await expect(openModal(page).getByRole('heading')).toHaveText('BITTE APP BEWERTEN');
+  await expect(openModal(page).getByRole('heading')).toHaveText(startTexts.rateTitle.de);
   await openModal(page).getByRole('button', { name: 'OK' }).click();
-  await top(page).getByRole('button', { name: 'Menü öffnen' }).click();
-  await push(page, () => page.locator('ion-menu').getByRole('button', { name: 'Einstellungen' }).click());
-  await expect(top(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
-  await expect(top(page).locator('ion-checkbox')).toHaveJSProperty('checked', false);
+  await expectNoDialog(page);
+  await openDrawer(page);
+  await push(page, () => drawer(page).getByRole('button', { name: drawerRows.settings.de }).click());
+  // the settings page reads the store's state anew: defaults, whatever the start read got
+  await expect(themeSwitch(page)).toBeChecked();
+  await expect(ratingBox(page)).not.toBeChecked();
 }
 
 const long = '1'.repeat(200_000);
@@ -62,8 +76,8 @@ for (const [name, text] of badTexts) {
     const errors = pageErrors(page);
     await startApp(page, { savedVal: text, savedVal2: text, savedVal3: text });
     await expectDefaultsAndOpenSettings(page);
-    await top(page).locator('ion-toggle').click();
-    await top(page).locator('ion-checkbox').click();
+    await themeSwitch(page).click();
+    await ratingBox(page).click();
     await expect.poll(() => isDark(page)).toBe(false);
     await expect.poll(() => storedValue(page, 'savedVal')).toBe('0');
     await expect.poll(() => storedValue(page, 'savedVal3')).toBe('1');
@@ -71,8 +85,9 @@ for (const [name, text] of badTexts) {
     await expect.poll(() => isDark(page)).toBe(false);
     await push(page, () => page.getByRole('button', { name: 'START' }).click());
     await page.getByRole('tab', { name: 'PRO' }).click();
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'PRO' })).toHaveAttribute('aria-selected', 'true');
+    await frames(page);
+    await expectNoDialog(page);
     expect(errors).toEqual([]);
   });
 }
@@ -97,19 +112,19 @@ for (const store of brokenStores) {
       // reads work, so the stored light theme, English and hidden prompt apply
       await expect.poll(() => isDark(page)).toBe(false);
       await push(page, () => page.getByRole('button', { name: 'START' }).click());
-      await top(page).getByRole('button', { name: 'Open menu' }).click();
-      await push(page, () => page.locator('ion-menu').getByRole('button', { name: 'Settings' }).click());
+      await openDrawer(page, 'en');
+      await push(page, () => drawer(page, 'en').getByRole('button', { name: drawerRows.settings.en }).click());
     }
     const darkBefore = await isDark(page);
     // the switch still switches, though the write may be lost
-    await top(page).locator('ion-toggle').click();
+    await themeSwitch(page).click();
     await expect.poll(() => isDark(page)).toBe(!darkBefore);
-    await expect(top(page).locator('ion-toggle')).toHaveJSProperty('checked', !darkBefore);
+    await expect(themeSwitch(page)).toBeChecked({ checked: !darkBefore });
     if (store.write) expect(await rawStored(page, 'savedVal')).toBe('0');
 
     // the store recovers: the next choice is written and read back after a restart
     await page.evaluate(() => ((window as unknown as { __storeBroken: boolean }).__storeBroken = false));
-    await top(page).locator('ion-toggle').click();
+    await themeSwitch(page).click();
     await expect.poll(() => isDark(page)).toBe(darkBefore);
     await expect.poll(() => rawStored(page, 'savedVal')).toBe(darkBefore ? '1' : '0');
     await pop(page, store.read ? 'de' : 'en');
@@ -136,8 +151,12 @@ for (const bad of badSounds) {
     await push(page, () => top(page).getByRole('button', { name: 'Österreich 🇦🇹' }).click());
 
     const card = cardOf(page, 'WARNUNG');
+    const isBroken = (r: import('@playwright/test').Request) => r.url().endsWith(`/assets/${broken}`);
+    const answered = page.waitForEvent('requestfinished', isBroken);
     await card.getByRole('button', { name: 'Abspielen' }).click();
-    await page.waitForTimeout(800);
+    await answered;
+    // the player has looked at what came back and given up on it
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media.some((m) => m.error !== null || m.networkState === HTMLMediaElement.NETWORK_NO_SOURCE))).toBe(true);
     expect((await media(page)).filter((m) => !m.paused && m.currentTime > 0)).toEqual([]);
     // pause, stop, a second play and the info dialog all still answer
     for (const label of ['Pause', 'Stopp', 'Abspielen', 'Stopp']) await card.getByRole('button', { name: label }).click();
@@ -185,19 +204,18 @@ for (const l of launchers) {
     await expectPlaying(page, alarm!.sounds[0]!);
     await card.getByRole('button', { name: 'Info' }).click();
     await openModal(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expectNoDialog(page);
     await card.getByRole('button', { name: 'Stopp' }).click();
     await pop(page, 'de');
 
     // the drawer's and the contact page's links fail the same way and change nothing
-    await top(page).getByRole('button', { name: 'Menü öffnen' }).click();
-    await push(page, () => page.locator('ion-menu').getByRole('button', { name: 'Kontakt' }).click());
-    const buttons = top(page).locator('.contact__button');
-    for (let i = 0; i < (await buttons.count()); i++) await buttons.nth(i).click();
-    await expect.poll(() => errors.length).toBe(1 + (await buttons.count()));
+    await openDrawer(page);
+    await push(page, () => drawer(page).getByRole('button', { name: drawerRows.contact.de }).click());
+    for (const b of contactButtons) await top(page).getByRole('button', { name: b.label, exact: true }).click();
+    await expect.poll(() => errors.length).toBe(1 + contactButtons.length);
     expect(errors.every((e) => /^Konnte nicht geladen werden: |^Could not be loaded: /.test(e))).toBe(true);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Kontakt');
     await pop(page, 'de');
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(drawer(page)).toBeVisible();
   });
 }

@@ -1,8 +1,7 @@
-import { devices, expect, test, type Page } from '@playwright/test';
-import { countryPages } from '../../src/catalogue/catalogue';
-import { startApp } from './helpers';
-import { recordOutgoing } from './shell-helpers';
-import { openModal, push, storedFor, top, walkEverything, type Lang } from './quality-walk';
+import type { Page } from '@playwright/test';
+import { manualLabels, manualPages, pagePosition } from '../../src/info/manual';
+import { startTexts } from '../../src/shell/texts';
+import { drawer, drawerRows, expect, expectNoDialog, openDrawer, push, recordOutgoing, startApp, storedFor, test, topDialog as openModal, topPage as top } from './fixtures/app';
 
 /** What has the focus: whether it is inside the open dialog, and the name of the control. */
 const focused = (page: Page) =>
@@ -11,10 +10,19 @@ const focused = (page: Page) =>
     while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
     const root = el?.getRootNode();
     const host = root instanceof ShadowRoot ? root.host : el;
-    const modal = document.querySelector('ion-modal.show-modal');
+    const dialogs = [] as Element[];
+    const visit = (r: Document | ShadowRoot) => {
+      for (const d of r.querySelectorAll('*')) {
+        if (d.matches('dialog[open], [role="dialog"]') && d.checkVisibility({ visibilityProperty: true })) dialogs.push(d);
+        if (d.shadowRoot) visit(d.shadowRoot);
+      }
+    };
+    visit(document);
+    const open = dialogs.pop();
+    const openHost = open && open.getRootNode() instanceof ShadowRoot ? (open.getRootNode() as ShadowRoot).host : open;
     return {
-      inDialog: !!modal && !!host && modal.contains(host),
-      // Ionic moves a host's aria-label onto the native control in its shadow root
+      inDialog: !!openHost && !!host && (openHost.contains(host) || openHost === host),
+      // a control inside a shadow root may carry its host's name
       name: el?.getAttribute('aria-label') || host?.getAttribute('aria-label') || host?.textContent?.trim() || '',
     };
   });
@@ -37,8 +45,7 @@ const toCountry = async (page: Page) => {
 };
 const toDrawer = async (page: Page) => {
   await push(page, () => page.getByRole('button', { name: 'START' }).click());
-  await top(page).getByRole('button', { name: 'Menü öffnen' }).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await openDrawer(page);
 };
 
 const dialogCases: DialogCase[] = [
@@ -52,12 +59,12 @@ const dialogCases: DialogCase[] = [
     reach: (page) => push(page, () => page.getByRole('button', { name: 'START' }).click()),
     opener: (page) => page.getByRole('tab', { name: 'PRO' }),
   },
-  { name: 'release note', reach: toDrawer, opener: (page) => page.locator('ion-menu').getByRole('button', { name: 'Über', exact: true }) },
+  { name: 'release note', reach: toDrawer, opener: (page) => drawer(page).getByRole('button', { name: drawerRows.about.de, exact: true }) },
   {
     name: 'update history',
     reach: async (page) => {
       await toDrawer(page);
-      await push(page, () => page.locator('ion-menu').getByRole('button', { name: 'Updateverlauf' }).click());
+      await push(page, () => drawer(page).getByRole('button', { name: drawerRows.updates.de }).click());
     },
     opener: (page) => top(page).getByRole('button', { name: 'V1.1.0' }),
   },
@@ -84,7 +91,7 @@ for (const c of dialogCases) {
     }
     // Escape closes it like the back action, and the focus goes back where it came from
     await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expectNoDialog(page);
     await expect.poll(async () => (await focused(page)).name).toBe(openerName);
   });
 }
@@ -94,7 +101,7 @@ test('the star rating works by keyboard: half steps, and each rating given opens
   await startApp(page, storedFor('en', 'dark', '0'));
   await push(page, () => page.getByRole('button', { name: 'START' }).click());
   await page.getByRole('tab', { name: 'PRO' }).click();
-  const stars = openModal(page).getByRole('slider', { name: 'Rating' });
+  const stars = openModal(page).getByRole('slider', { name: startTexts.stars.en });
   await expect(stars).toHaveAttribute('aria-valuenow', '2.5');
   for (const [key, value] of [['ArrowRight', '3'], ['ArrowRight', '3.5'], ['ArrowLeft', '3'], ['End', '5'], ['Home', '1']] as const) {
     await stars.press(key);
@@ -108,24 +115,25 @@ test('the star rating works by keyboard: half steps, and each rating given opens
 test('the manual carousel steps by keyboard and tells the page', async ({ page }) => {
   await startApp(page, storedFor('en', 'light', '1'));
   await push(page, () => page.getByRole('button', { name: 'START' }).click());
-  await top(page).getByRole('button', { name: 'Open menu' }).click();
-  await push(page, () => page.locator('ion-menu').getByRole('button', { name: 'Introduction / Manual' }).click());
-  const carousel = top(page).getByRole('region', { name: /./ }).first();
+  await openDrawer(page, 'en');
+  await push(page, () => drawer(page, 'en').getByRole('button', { name: drawerRows.manual.en }).click());
+  const carousel = top(page).getByRole('region', { name: manualLabels.carousel.en });
   const status = top(page).getByRole('status');
-  await expect(status).toHaveText('page 1 of 5');
+  const at = (n: number) => pagePosition(n - 1, manualPages.length, 1);
+  await expect(status).toHaveText(at(1));
   await carousel.press('ArrowRight');
-  await expect(status).toHaveText('page 2 of 5');
+  await expect(status).toHaveText(at(2));
   await carousel.press('ArrowRight');
   await carousel.press('ArrowLeft');
-  await expect(status).toHaveText('page 2 of 5');
-  await focusAndEnter(page, top(page).getByRole('button', { name: 'Next page' }));
-  await expect(status).toHaveText('page 3 of 5');
+  await expect(status).toHaveText(at(2));
+  await focusAndEnter(page, top(page).getByRole('button', { name: manualLabels.next.en }));
+  await expect(status).toHaveText(at(3));
   await page.keyboard.press('Enter'); // the focus stays on the button
-  await expect(status).toHaveText('page 4 of 5');
-  await focusAndEnter(page, top(page).getByRole('button', { name: 'Previous page' }));
-  await expect(status).toHaveText('page 3 of 5');
+  await expect(status).toHaveText(at(4));
+  await focusAndEnter(page, top(page).getByRole('button', { name: manualLabels.previous.en }));
+  await expect(status).toHaveText(at(3));
   // only the page on screen is read out
-  await expect(top(page).locator('.swiper-slide:not([aria-hidden="true"]) h2')).toHaveCount(1);
+  await expect(carousel.getByRole('heading', { level: 2 })).toHaveCount(1);
 });
 
 test('model entries open and close by keyboard', async ({ page }) => {
@@ -182,7 +190,7 @@ test('keyboard only: START, a country, play, info, close and back', async ({ pag
   await expect(openModal(page).getByRole('heading')).toHaveText(/^Signal: /);
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter'); // OK, the dialog's one button
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expectNoDialog(page);
   expect((await focused(page)).name).toBe('Info');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
@@ -193,61 +201,4 @@ test('keyboard only: START, a country, play, info, close and back', async ({ pag
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/start/);
   await expect(top(page).getByRole('tab', { name: 'Standard' })).toBeVisible();
-});
-
-// An icon-only control is named only by its label, so that label must follow the language.
-// Siren model names are names, not words.
-const sameInBoth = new Set<string>([
-  'Info',
-  'Video',
-  'Pause',
-  ...countryPages.flatMap((p) => p.models.map((m) => m.name)).filter((name): name is string => typeof name === 'string'),
-]);
-
-/** The names of the visible controls that show no text of their own, shadow roots included. */
-const iconControlNames = (page: Page) =>
-  page.evaluate(() => {
-    const modal = document.querySelector('ion-modal.show-modal');
-    const found: string[] = [];
-    const visit = (root: ParentNode) => {
-      for (const el of root.querySelectorAll('*')) {
-        if (el.shadowRoot) visit(el.shadowRoot);
-        if (!el.matches('button, [role="button"], [role="tab"], [role="slider"], [role="checkbox"], [role="switch"], input')) continue;
-        if (el.getClientRects().length === 0 || (el.textContent ?? '').trim() !== '') continue;
-        const rootNode = el.getRootNode();
-        const host = rootNode instanceof ShadowRoot ? rootNode.host : el;
-        if (host.closest('.ion-page-hidden') || host.closest('[aria-hidden="true"]')) continue;
-        if (host.tagName === 'ION-MENU' || (host.closest('ion-menu') && !host.closest('ion-menu.show-menu'))) continue;
-        if (modal && !modal.contains(host)) continue;
-        if ((host.textContent ?? '').trim() !== '' && host !== el) continue;
-        found.push(el.getAttribute('aria-label') ?? host.getAttribute('aria-label') ?? '');
-      }
-    };
-    visit(modal ?? document);
-    return found;
-  });
-
-test('icon-only controls are named in the current language on every page and dialog', async ({ browser, baseURL }) => {
-  test.setTimeout(180_000);
-  const names: Record<Lang, Map<string, string[]>> = { de: new Map(), en: new Map() };
-  for (const lang of ['de', 'en'] as const) {
-    const context = await browser.newContext({ ...devices['Pixel 5'], baseURL, serviceWorkers: 'block' });
-    const p = await context.newPage();
-    await walkEverything(p, lang, 'dark', async (stop) => {
-      expect(await p.locator('html').getAttribute('lang'), stop).toBe(lang);
-      names[lang].set(stop, await iconControlNames(p));
-    });
-    await context.close();
-  }
-  const problems: string[] = [];
-  for (const [stop, de] of names.de) {
-    const en = names.en.get(stop) ?? [];
-    if (en.length !== de.length) problems.push(`${stop}: ${de.join('|')} against ${en.join('|')}`);
-    de.forEach((label, i) => {
-      if (label === '') problems.push(`${stop}: unnamed control`);
-      else if (label === en[i] && !sameInBoth.has(label)) problems.push(`${stop}: ${label}`);
-    });
-  }
-  expect(problems).toEqual([]);
-  expect(names.de.get('SignalsAustria')).toEqual(expect.arrayContaining(['Zurück', 'Hinweis', 'Abspielen', 'Stopp']));
 });

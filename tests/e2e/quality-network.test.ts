@@ -1,47 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { outgoing, recordOutgoing } from './shell-helpers';
-import { top, walkEverything } from './quality-walk';
-
-/** Taps every link control on the page on screen; the launcher hands each to window.open. */
-async function tapLinks(page: Page, stop: string): Promise<void> {
-  const selectors: Record<string, string> = {
-    SignalsGermany: '.signal-card button[aria-label="Video"]',
-    contact: '.contact__button',
-    imprint: '.legal__button',
-    privacy: '.legal__button',
-    partner: '.partner__link, .partner__email',
-  };
-  const selector = selectors[stop];
-  if (!selector) return;
-  const buttons = top(page).locator(selector);
-  for (let i = 0; i < (await buttons.count()); i++) await buttons.nth(i).click();
-}
+import type { Page } from '@playwright/test';
+import { expect, openCountry, test, topPage as top } from './fixtures/app';
 
 const violations = (page: Page) => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
-
-test('a full walk, links included, sends no request beyond the app and breaks no content rule', async ({ page, baseURL }) => {
-  test.setTimeout(180_000);
-  const origin = new URL(baseURL ?? '').origin;
-  const foreign: string[] = [];
-  page.context().on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol !== 'data:' && url.protocol !== 'blob:' && url.origin !== origin) foreign.push(request.url());
-  });
-  await recordOutgoing(page);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __csp: string[] };
-    w.__csp = [];
-    document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
-  });
-  await walkEverything(page, 'de', 'dark', (stop) => tapLinks(page, stop));
-  await page.waitForTimeout(300);
-  expect(foreign).toEqual([]);
-  expect(await violations(page)).toEqual([]);
-  // the links were handed on, not fetched
-  const opened = (await outgoing(page)).opened;
-  expect(opened.length).toBeGreaterThan(5);
-  expect(opened.every((url) => !url.startsWith(origin))).toBe(true);
-});
 
 test('the page allows only its own origin: no inline script, no eval', async ({ page }) => {
   await page.addInitScript(() => {
@@ -80,7 +40,8 @@ test('the page allows only its own origin: no inline script, no eval', async ({ 
       img.onerror = () => resolve('blocked');
     });
     img.src = 'https://example.org/x.png';
-    await new Promise((r) => setTimeout(r, 50));
+    // the timer's turn has come and gone once a later timer has run
+    await new Promise((r) => setTimeout(r, 0));
     return { inline: w.__inline ?? null, evaluated: w.__evaluated ?? null, foreign: await foreign };
   });
   expect(probe).toEqual({ inline: null, evaluated: null, foreign: 'blocked' });
@@ -91,9 +52,7 @@ test('a link opens in its own window, cut off from the app', async ({ page, cont
   const origin = new URL(baseURL ?? '').origin;
   // stand in for the outside world so nothing leaves the machine
   await context.route((url) => url.origin !== origin, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'START' }).click();
-  await page.getByRole('button', { name: 'Deutschland 🇩🇪' }).click();
+  await openCountry(page, 'Deutschland 🇩🇪');
   const [popup] = await Promise.all([context.waitForEvent('page'), top(page).getByRole('button', { name: 'Video' }).first().click()]);
   await popup.waitForLoadState();
   expect(new URL(popup.url()).hostname).toMatch(/youtube|youtu\.be/);

@@ -1,60 +1,88 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startApp } from './helpers';
-import { recordOutgoing } from './shell-helpers';
+import type { Page } from '@playwright/test';
 import { seededRandom } from '../../tools/assets/random';
+import { drawerTexts, homeTexts, notFoundTexts } from '../../src/shell/texts';
+import { closeQuestion, expect, frames, recordOutgoing, settled, startApp, test, topPage } from './fixtures/app';
 
-// A fixed seed repeats a run: E2E_SEED=1234 npx playwright test tests/e2e/quality-random.test.ts
-const seed = Number(process.env.E2E_SEED ?? Math.floor(Math.random() * 2 ** 31));
-const ACTIONS = Number(process.env.E2E_ACTIONS ?? 3000);
-const BUDGET_MS = 100_000;
+// A fixed number of seeded steps; each step waits until the app has settled before it looks at
+// the screen, so a seed repeats a run exactly. CI runs one fixed seed; elsewhere the seed is the
+// day's, so a retry on the same day runs the same steps. E2E_SEED=1234 repeats any run.
+const FIXED_SEED = 20_261_220;
+const today = Number(new Date().toISOString().slice(0, 10).replaceAll('-', ''));
+const seed = Number(process.env.E2E_SEED ?? (process.env.CI ? FIXED_SEED : today));
+const STEPS = Number(process.env.E2E_STEPS ?? 1000);
 
 interface Target {
   x: number;
   y: number;
   label: string;
+  select: number; // options of a drop-down list, else 0
 }
 
-/** Centres of the controls a finger could hit now: in the open dialog or popover, else the open drawer, else the top page. */
+const words = { drawer: [drawerTexts.drawer.de, drawerTexts.drawer.en], close: [homeTexts.closeTitle.de, homeTexts.closeTitle.en], yes: [homeTexts.yes.de, homeTexts.yes.en] };
+
+/**
+ * The controls a finger could hit now, in document order: in the open dialog, else in the open
+ * drawer, else on the top page. "Yes" in the close question leaves the app: the end of a run, not a step.
+ */
 const targets = (page: Page) =>
-  page.evaluate((): Target[] => {
-    const layer =
-      document.querySelector('ion-popover.show-popover, ion-modal.show-modal:last-of-type') ??
-      document.querySelector('ion-menu.show-menu') ??
-      [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].pop();
-    if (!layer) return [];
-    const controls = layer.querySelectorAll(
-      'button, [role="button"], [role="tab"], [role="slider"], [role="radio"], ion-item, ion-toggle, ion-checkbox, ion-select, ion-back-button, ion-button, ion-accordion',
+  page.evaluate((w): Target[] => {
+    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[inert]');
+    const dialog = [...document.querySelectorAll('dialog[open], [role="dialog"]')].filter(shown).pop();
+    const drawer = [...document.querySelectorAll('nav[aria-label], [role="navigation"][aria-label]')].find(
+      (nav) => w.drawer.includes(nav.getAttribute('aria-label') ?? '') && shown(nav),
     );
+    // the top page: up from its heading to where the other pages begin
+    const all = [...document.querySelectorAll('h1')];
+    const top = all.filter(shown).pop();
+    let page: Element = top ?? document.body;
+    while (top && page.parentElement && all.every((h) => h === top || !page.parentElement!.contains(h))) page = page.parentElement;
+    const layer = dialog ?? drawer ?? page;
+    const leaving = !!dialog && w.close.includes(dialog.querySelector('h2, h1')?.textContent?.trim() ?? '');
     const found: Target[] = [];
-    for (const el of controls) {
-      // "Yes" in the close question leaves the app: the end of a run, not a step in it
-      if (el.closest('.close-question') && /^(Ja|Yes)$/.test((el.textContent ?? '').trim())) continue;
-      const r = el.getBoundingClientRect();
+    const selector = 'button, a[href], select, summary, input, [role="button"], [role="tab"], [role="slider"], [role="switch"], [role="checkbox"]';
+    for (const el of layer.querySelectorAll(selector)) {
+      if (!shown(el)) continue;
+      if (leaving && w.yes.includes((el.textContent ?? '').trim())) continue;
+      const r = (el.closest('label') ?? el).getBoundingClientRect();
       if (r.width < 4 || r.height < 4 || r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth) continue;
       found.push({
-        x: Math.min(innerWidth - 1, Math.max(1, r.left + r.width / 2)),
-        y: Math.min(innerHeight - 1, Math.max(1, r.top + r.height / 2)),
+        x: Math.round(Math.min(innerWidth - 1, Math.max(1, r.left + r.width / 2))),
+        y: Math.round(Math.min(innerHeight - 1, Math.max(1, r.top + r.height / 2))),
         label: (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 30),
+        select: el instanceof HTMLSelectElement ? el.options.length : 0,
       });
     }
     return found;
-  });
+  }, words);
+
+/** Layers back has to remove before the home page is alone: pages above it, the open dialog, open drawers. */
+const layers = (page: Page) =>
+  page.evaluate((w) => {
+    const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true });
+    const pages = document.querySelectorAll('h1').length;
+    const dialogs = [...document.querySelectorAll('dialog[open], [role="dialog"]')].filter(visible).length;
+    const drawers = [...document.querySelectorAll('nav[aria-label], [role="navigation"][aria-label]')].filter(
+      (nav) => w.drawer.includes(nav.getAttribute('aria-label') ?? '') && visible(nav),
+    ).length;
+    return { pages: pages - 1, dialogs, drawers, total: pages - 1 + dialogs + drawers };
+  }, words);
 
 const soundsPlaying = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __players: HTMLMediaElement[] }).__players.filter((m) => !m.paused && !m.ended).map((m) => new URL(m.src).pathname),
   );
 
-test("up to 3,000 random taps, swipes and back actions, bounded in time, break nothing", async ({ page, baseURL }) => {
-  // room to walk back home past stray history entries after the input budget
-  test.setTimeout(BUDGET_MS + 120_000);
+test(`${STEPS} seeded random taps, swipes and back actions break nothing, and back then reaches home in one press per layer`, async ({ page, baseURL }) => {
+  test.setTimeout(60_000 + STEPS * 150);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
-  console.log(`random input: seed ${seed}`);
+  console.log(`random input: seed ${seed}, ${STEPS} steps (E2E_SEED=${seed} repeats this run)`);
   const next = seededRandom(seed);
   const log: string[] = [];
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`${e.message} after: ${log.slice(-8).join(' | ')}`));
   page.on('dialog', (d) => void d.dismiss());
+  // nothing to wait out between steps; the timing of quick double taps stays in the steps
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await recordOutgoing(page, { share: 'present' });
   await page.addInitScript(() => {
     const w = window as unknown as { __players: HTMLMediaElement[] };
@@ -71,17 +99,22 @@ test("up to 3,000 random taps, swipes and back actions, bounded in time, break n
   const origin = new URL(baseURL ?? '').origin;
   const fail = (why: string) => `${why} (seed ${seed}; last steps: ${log.slice(-12).join(' | ')})`;
 
-  async function step(): Promise<void> {
+  /** Lets the last step play out: nothing moving, and a frame drawn after it. */
+  const calm = async () => {
+    await settled(page);
+    await frames(page);
+  };
+
+  async function step(n: number): Promise<void> {
     const roll = next();
     if (roll < 0.08) {
-      log.push('back');
+      log.push(`${n} back`);
       await page.evaluate(() => history.back());
-      await page.waitForTimeout(30);
     } else if (roll < 0.16) {
-      const y = 150 + next() * 500;
+      const y = Math.round(150 + next() * 500);
       const [from, to] = next() < 0.5 ? [340, 40] : [40, 340];
       const vertical = next() < 0.4;
-      log.push(vertical ? 'scroll' : `swipe ${from > to ? 'left' : 'right'}`);
+      log.push(`${n} ${vertical ? 'scroll' : `swipe ${from > to ? 'left' : 'right'}`} at ${y}`);
       await page.mouse.move(vertical ? 200 : from, y);
       await page.mouse.down();
       await page.mouse.move(vertical ? 200 : to, vertical ? y - 250 : y, { steps: 4 });
@@ -89,70 +122,62 @@ test("up to 3,000 random taps, swipes and back actions, bounded in time, break n
     } else if (roll < 0.2) {
       const x = Math.floor(next() * 390);
       const y = Math.floor(next() * 840);
-      const leaves = await page.evaluate(([px, py]) => {
-        const hit = document.elementFromPoint(px, py);
-        return !!hit?.closest('.close-question') && /^(Ja|Yes)$/.test((hit.textContent ?? '').trim());
-      }, [x, y] as const);
-      if (leaves) return;
-      log.push(`tap ${x},${y}`);
+      const leaves = await page.evaluate(
+        ([px, py, yes]) => {
+          const hit = document.elementFromPoint(px, py);
+          return !!hit?.closest('dialog, [role="dialog"]') && (yes as string[]).includes((hit?.textContent ?? '').trim());
+        },
+        [x, y, words.yes] as const,
+      );
+      if (leaves) return void log.push(`${n} (tap on Yes left out)`);
+      log.push(`${n} tap ${x},${y}`);
       await page.mouse.click(x, y);
     } else {
       const all = await targets(page);
       const target = all[Math.floor(next() * all.length)];
-      if (!target) return;
-      log.push(`tap "${target.label}"`);
+      const double = next() < 0.1;
+      if (!target) return void log.push(`${n} (nothing to tap)`);
+      if (target.select) {
+        const option = Math.floor(next() * target.select);
+        log.push(`${n} choose option ${option} of "${target.label}"`);
+        await page.locator('select').filter({ visible: true }).first().selectOption({ index: option });
+        return;
+      }
+      log.push(`${n} ${double ? 'double ' : ''}tap "${target.label}"`);
       await page.mouse.click(target.x, target.y);
+      if (double) await page.mouse.click(target.x, target.y);
     }
   }
 
-  const started = Date.now();
-  let done = 0;
-  for (; done < ACTIONS && Date.now() - started < BUDGET_MS; done++) {
+  for (let n = 0; n < STEPS; n++) {
     try {
-      await step();
+      await step(n);
+      await calm();
     } catch (e) {
       throw new Error(fail(`step failed: ${(e as Error).message.split('\n')[0]} at ${page.url()}`));
     }
-    if (done % 50 === 0) {
+    if (n % 50 === 0) {
       expect(new URL(page.url()).origin, fail('left the app')).toBe(origin);
       // a page is always on screen: no blank or error screen
-      await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last(), fail('no page on screen')).toBeVisible({ timeout: 2000 });
-      expect(await page.getByText('Diese Seite gibt es nicht.').or(page.getByText('This page does not exist.')).count(), fail('error page')).toBe(0);
+      await expect(topPage(page), fail('no page on screen')).toBeVisible({ timeout: 2000 });
+      expect(await page.getByText(notFoundTexts.title.de, { exact: true }).or(page.getByText(notFoundTexts.title.en, { exact: true })).count(), fail('error page')).toBe(0);
     }
   }
-  console.log(`random input: ${done} actions in ${Date.now() - started} ms`);
   log.push('--- back home');
-  expect(done, `ran ${done} actions in ${Date.now() - started} ms`).toBeGreaterThan(200);
 
-  // Back, step by step, to the home page: every dialog, drawer and page gives way
-  const depth = () =>
-    page.evaluate(
-      () =>
-        document.querySelectorAll('ion-router-outlet > .ion-page').length +
-        document.querySelectorAll('ion-modal.show-modal, ion-popover.show-popover, ion-menu.show-menu').length,
-    );
-  const startDepth = await depth();
-  for (let stuck = 0; ; ) {
-    const before = await depth();
-    const question = page.locator('ion-modal.close-question.show-modal');
-    if ((await question.count()) > 0) {
-      // it may be on its way out already
-      await question.getByRole('button', { name: /^(Nein|No)$/ }).click({ timeout: 1000 }).catch(() => undefined);
-    }
-    else if (before === 1 && new URL(page.url()).pathname === '/') break;
-    else await page.evaluate(() => history.back());
-    const moved = await expect
-      .poll(depth, { timeout: 1500 })
-      .toBeLessThan(before)
-      .then(() => true)
-      .catch(() => false);
-    stuck = moved ? 0 : stuck + 1;
-    // Known fault: after quick pushes over an open drawer a few history entries can be left
-    // without a layer, and each costs one back press. Back must still reach home.
-    expect(stuck, fail(`back does not get below ${before} layers (from ${startDepth})`)).toBeLessThan(8);
+  // Back, one press per layer, must reach the home page: no press is spent on nothing.
+  const before = await layers(page);
+  for (let i = 0; i < before.total; i++) {
+    await page.evaluate(() => history.back());
+    await calm();
   }
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-  await expect(page.locator('.home-page')).toBeVisible();
+  const after = await layers(page);
+  expect(after, fail(`${before.total} back presses for ${JSON.stringify(before)} left ${JSON.stringify(after)} at ${page.url()}`)).toEqual({ pages: 0, dialogs: 0, drawers: 0, total: 0 });
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+  // and the next back asks before the app closes
+  await page.evaluate(() => history.back());
+  await expect(closeQuestion(page)).toBeVisible();
   await expect.poll(() => soundsPlaying(page), { message: fail('sound still playing on the home page') }).toEqual([]);
   expect(errors, fail('uncaught errors')).toEqual([]);
 });

@@ -1,24 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startApp } from './helpers';
-import { dialog, openDrawer, openStartSite, tapBeside, topPage } from './shell-helpers';
-
-const menu = (page: Page) => page.locator('ion-menu');
-const closeQuestion = (page: Page) => page.locator('ion-modal.close-question.show-modal');
+import type { Page } from '@playwright/test';
+import { homeTexts } from '../../src/shell/texts';
+import { closeQuestion, drawer, drawerRows, expect, expectNoDialog, openDrawer, openStartSite, settled, startApp, tapBeside, test, topDialog, topPage } from './fixtures/app';
 
 test('back closes a dialog, then the drawer, then pops the start site', async ({ page }) => {
   await startApp(page);
   await openStartSite(page);
   await openDrawer(page);
-  await menu(page).getByText('Über').click();
-  await expect(dialog(page).getByRole('heading')).toHaveText('Versionshinweis');
+  await drawer(page).getByRole('button', { name: drawerRows.about.de, exact: true }).click();
+  await expect(topDialog(page).getByRole('heading')).toHaveText('Versionshinweis');
 
   await page.goBack();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-  await expect(menu(page)).toHaveClass(/show-menu/);
+  await expectNoDialog(page);
+  await expect(drawer(page)).toBeVisible();
   await expect(page).toHaveURL(/\/start$/);
 
   await page.goBack();
-  await expect(menu(page)).not.toHaveClass(/show-menu/);
+  await expect(drawer(page)).toBeHidden();
   await expect(page).toHaveURL(/\/start$/);
 
   await page.goBack();
@@ -30,13 +27,13 @@ test('a page from the drawer, back, back: the drawer is open after the first and
   await startApp(page);
   await openStartSite(page);
   await openDrawer(page);
-  await menu(page).getByText('FAQ', { exact: true }).click();
+  await drawer(page).getByRole('button', { name: 'FAQ', exact: true }).click();
   await expect(page).toHaveURL(/\/faq$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/start$/);
-  await expect(menu(page)).toHaveClass(/show-menu/);
+  await expect(drawer(page)).toBeVisible();
   await page.goBack();
-  await expect(menu(page)).not.toHaveClass(/show-menu/);
+  await expect(drawer(page)).toBeHidden();
   await expect(topPage(page).getByRole('tab', { name: 'Standard' })).toBeVisible();
 });
 
@@ -44,12 +41,11 @@ test('closing overlays by their buttons leaves no extra back steps', async ({ pa
   await startApp(page);
   await openStartSite(page);
   await page.getByRole('tab', { name: 'PRO' }).click();
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await topDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expectNoDialog(page);
   await openDrawer(page);
-  await page.waitForTimeout(600); // taps during the opening animation are ignored
   await page.mouse.click(380, 400); // beside the drawer
-  await expect(menu(page)).not.toHaveClass(/show-menu/);
+  await expect(drawer(page)).toBeHidden();
   // one back is enough to reach the home page
   await page.goBack();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
@@ -58,9 +54,9 @@ test('closing overlays by their buttons leaves no extra back steps', async ({ pa
 test('back on the home page asks; "Nein", a tap beside and back all keep the app', async ({ page }) => {
   await startApp(page);
   await page.goBack();
-  await expect(closeQuestion(page).getByRole('heading')).toHaveText('App schließen?');
-  await expect(closeQuestion(page).getByRole('button')).toHaveText(['Ja', 'Nein']);
-  await closeQuestion(page).getByRole('button', { name: 'Nein' }).click();
+  await expect(closeQuestion(page).getByRole('heading')).toHaveText(homeTexts.closeTitle.de);
+  await expect(closeQuestion(page).getByRole('button')).toHaveText([homeTexts.yes.de, homeTexts.no.de]);
+  await closeQuestion(page).getByRole('button', { name: homeTexts.no.de }).click();
   await expect(closeQuestion(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Klaxoren');
 
@@ -82,10 +78,11 @@ test('"Ja" leaves the app for the page before it', async ({ page }) => {
   await startApp(page, { savedVal2: '1' });
   await openStartSite(page);
   await page.goBack();
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   await page.goBack();
-  await expect(closeQuestion(page).getByRole('heading')).toHaveText('Close app?');
-  await expect(closeQuestion(page).getByRole('button')).toHaveText(['Yes', 'No']);
-  await closeQuestion(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(closeQuestion(page).getByRole('heading')).toHaveText(homeTexts.closeTitle.en);
+  await expect(closeQuestion(page).getByRole('button')).toHaveText([homeTexts.yes.en, homeTexts.no.en]);
+  await closeQuestion(page).getByRole('button', { name: homeTexts.yes.en }).click();
   await expect(page).toHaveTitle('before');
 });
 
@@ -106,7 +103,7 @@ test('"Ja" with nothing before the app closes the window', async ({ page }) => {
   const popup = await openAppInPopup(page, true);
   await popup.goBack();
   const closed = popup.waitForEvent('close');
-  await closeQuestion(popup).getByRole('button', { name: 'Ja' }).click();
+  await closeQuestion(popup).getByRole('button', { name: homeTexts.yes.de }).click();
   await closed;
 });
 
@@ -115,11 +112,11 @@ test('"Ja" keeps the app usable when the browser will not close the window', asy
   const errors: string[] = [];
   popup.on('pageerror', (e) => errors.push(e.message));
   await popup.goBack();
-  await closeQuestion(popup).getByRole('button', { name: 'Ja' }).click();
+  await closeQuestion(popup).getByRole('button', { name: homeTexts.yes.de }).click();
   await expect.poll(() => popup.evaluate(() => sessionStorage.getItem('close-asked'))).toBe('1');
-  await popup.waitForTimeout(400);
   await expect(closeQuestion(popup)).toBeVisible();
-  await closeQuestion(popup).getByRole('button', { name: 'Nein' }).click();
+  await settled(popup);
+  await closeQuestion(popup).getByRole('button', { name: homeTexts.no.de }).click();
   await expect(closeQuestion(popup)).toHaveCount(0);
   await popup.goBack();
   await expect(closeQuestion(popup)).toBeVisible();

@@ -1,38 +1,54 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startApp } from './helpers';
-import { dialog, openDrawer, openStartSite, outgoing, recordOutgoing, topPage } from './shell-helpers';
+import { links } from '../../src/app/links';
+import { drawerGroups } from '../../src/shell/drawerEntries';
+import { drawerTexts, menuHeader, releaseNote, settingsTexts } from '../../src/shell/texts';
+import { paths } from '../../src/app/paths';
+import {
+  drawer,
+  drawerPages,
+  drawerRows,
+  expect,
+  expectNoDialog,
+  frames,
+  isDark,
+  openDrawer,
+  openStartSite,
+  outgoing,
+  pick,
+  push,
+  recordOutgoing,
+  startApp,
+  test,
+  topDialog,
+  topPage,
+  type Lang,
+} from './fixtures/app';
 
-const rows = {
-  de: ['Einstellungen', 'FAQ', 'Einführung / Anleitung', 'Kontakt', 'Datenschutz', 'Impressum', 'Über', 'Updateverlauf', 'Partner / Sponsoren', 'Spenden', 'App teilen'],
-  en: ['Settings', 'FAQ', 'Introduction / Manual', 'Contact', 'Privacy', 'Imprint', 'About', 'Update history', 'Partners / Sponsors', 'Donate', 'Share app'],
-};
-const icons = ['settings', 'question_answer_outlined', 'help_center_outlined', 'contact_mail', 'lock', 'info_outline', 'computer', 'update', 'handshake', 'coffee', 'share'];
 const english = { savedVal: '1', savedVal2: '1', savedVal3: '1' };
-const menu = (page: Page) => page.locator('ion-menu');
 
-for (const [lang, stored, open, header, title, note] of [
-  ['de', {}, 'Menü öffnen', 'Menü\n\nV1.9.0', 'Versionshinweis', 'Klaxoren - V1.9.0\nLetzte Änderung: 01.10.2024\nIonic: 3.98.0\n\nApp by Vendrikon'],
-  ['en', english, 'Open menu', 'Menu\n\nV1.9.0', 'Release note', 'Klaxora - V1.9.0\nLast change: 01.10.2024\nIonic: 3.3.1\n\nApp by Vendrikon'],
-] as const) {
-  test(`drawer rows, icons and release note (${lang})`, async ({ page }) => {
-    await startApp(page, stored);
+for (const lang of ['de', 'en'] as Lang[]) {
+  test(`drawer rows in their groups, their icons, and the release note (${lang})`, async ({ page }) => {
+    await startApp(page, lang === 'en' ? english : {});
     await openStartSite(page);
-    await openDrawer(page, open);
-    await expect(menu(page).locator('.drawer-menu__header')).toHaveText(header, { useInnerText: true });
-    await expect(menu(page).locator('ion-item')).toHaveText(rows[lang]);
-    expect(await menu(page).locator('ion-item [data-icon]').evaluateAll((els) => els.map((el) => el.getAttribute('data-icon')))).toEqual(icons);
-    // two thick dividers: after "Kontakt" and after "Updateverlauf"
-    const order = await menu(page)
-      .locator('.drawer-menu__rows ion-item, .drawer-menu__rows hr')
-      .evaluateAll((els) => els.map((el) => (el.tagName === 'HR' ? '-' : el.textContent)));
-    expect(order).toEqual([...rows[lang].slice(0, 4), '-', ...rows[lang].slice(4, 8), '-', ...rows[lang].slice(8)]);
+    await openDrawer(page, lang);
+    const nav = drawer(page, lang);
+    await expect(nav.getByRole('paragraph').first()).toHaveText(pick(menuHeader, lang), { useInnerText: true });
+    // one list per group, in order, each row with its own icon
+    const lists = nav.getByRole('list');
+    await expect(lists).toHaveCount(drawerGroups.length);
+    for (const [i, group] of drawerGroups.entries()) {
+      await expect(lists.nth(i).getByRole('listitem')).toHaveText(group.map((row) => pick(row.label, lang)));
+      const icons = await lists.nth(i).getByRole('listitem').evaluateAll((rows) => rows.map((row) => row.querySelector('[data-icon]')?.getAttribute('data-icon')));
+      expect(icons).toEqual(group.map((row) => row.icon));
+    }
+    // a thick line between the groups
+    await expect(nav.getByRole('separator')).toHaveCount(drawerGroups.length - 1);
 
-    await menu(page).getByText(lang === 'de' ? 'Über' : 'About', { exact: true }).click();
-    await expect(dialog(page).getByRole('heading')).toHaveText(title);
-    await expect(dialog(page).locator('.info-dialog__body')).toHaveText(note, { useInnerText: true });
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-    await expect(menu(page)).toHaveClass(/show-menu/); // the drawer is still open
+    await nav.getByRole('button', { name: pick(drawerRows.about, lang), exact: true }).click();
+    await expect(topDialog(page).getByRole('heading')).toHaveText(pick(drawerTexts.releaseTitle, lang));
+    await expect(topDialog(page).getByRole('paragraph')).toHaveText(pick(releaseNote, lang), { useInnerText: true });
+    await topDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expectNoDialog(page);
+    await expect(drawer(page, lang)).toBeVisible(); // the drawer is still open
   });
 }
 
@@ -40,40 +56,41 @@ test('a page pushed from the drawer lies on top and takes the taps; the drawer w
   await startApp(page);
   await openStartSite(page);
   await openDrawer(page);
-  await menu(page).getByText('Einstellungen').click();
+  await push(page, () => drawer(page).getByRole('button', { name: drawerRows.settings.de }).click());
   const settings = topPage(page);
-  await expect(settings.getByRole('heading', { level: 1 })).toHaveText('Einstellungen');
-  // the row label sits where the drawer would be: the tap must reach the settings page
-  await settings.getByText('ThemeMode').click();
-  await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
-  await page.screenshot({ path: 'test-results/shell-settings-over-drawer.png' });
+  await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(settingsTexts.title, 'de'));
+  // the switch's label sits where the drawer would be: the tap must reach the settings page
+  await settings.getByText(settingsTexts.theme).click();
+  await expect.poll(() => isDark(page)).toBe(false);
   // the app bar's arrow, also where the drawer is
   await settings.getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/\/start$/);
-  await expect(menu(page)).toHaveClass(/show-menu/);
-  await expect(menu(page).getByText('Einstellungen')).toBeVisible();
+  await expect(drawer(page)).toBeVisible();
+  await expect(drawer(page).getByRole('button', { name: drawerRows.settings.de })).toBeVisible();
 });
 
-test('each page row pushes its page', async ({ page }) => {
+const addressOf: Record<(typeof drawerPages)[number], string> = {
+  settings: paths.settings,
+  faq: paths.faq,
+  manual: paths.manual,
+  contact: paths.contact,
+  privacy: paths.privacy,
+  imprint: paths.imprint,
+  updates: paths.updateHistory,
+  partner: paths.partner,
+};
+
+test('each page row pushes its page, titled like its row', async ({ page }) => {
   await startApp(page);
   await openStartSite(page);
   await openDrawer(page);
-  const targets: [string, RegExp][] = [
-    ['Einstellungen', /\/settings$/],
-    ['FAQ', /\/faq$/],
-    ['Einführung / Anleitung', /\/manual$/],
-    ['Kontakt', /\/contact$/],
-    ['Datenschutz', /\/privacy$/],
-    ['Impressum', /\/imprint$/],
-    ['Updateverlauf', /\/updates$/],
-    ['Partner / Sponsoren', /\/partner$/],
-  ];
-  for (const [row, url] of targets) {
-    await menu(page).getByText(row, { exact: true }).click();
-    await expect(page).toHaveURL(url);
+  for (const id of drawerPages) {
+    await push(page, () => drawer(page).getByRole('button', { name: drawerRows[id].de, exact: true }).click());
+    await expect(page).toHaveURL(new RegExp(`${addressOf[id]}$`));
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(drawerRows[id].de);
     await page.goBack();
     await expect(page).toHaveURL(/\/start$/);
-    await expect(menu(page)).toHaveClass(/show-menu/);
+    await expect(drawer(page)).toBeVisible();
   }
 });
 
@@ -82,25 +99,23 @@ test('donate opens Ko-fi; share hands "Share App" and the store link to the shar
   await startApp(page);
   await openStartSite(page);
   await openDrawer(page);
-  await menu(page).getByText('Spenden').click();
-  await menu(page).getByText('App teilen').click();
-  await expect.poll(async () => (await outgoing(page)).shared).toEqual([
-    { title: 'Share App', url: 'https://play.google.com/store/apps/details?id=app.klaxoren.sirens' },
-  ]);
+  await drawer(page).getByRole('button', { name: drawerRows.donate.de }).click();
+  await drawer(page).getByRole('button', { name: drawerRows.share.de }).click();
+  await expect.poll(async () => (await outgoing(page)).shared).toEqual([{ title: drawerTexts.shareTitle, url: links.playStore }]);
   const sent = await outgoing(page);
-  expect(sent.opened).toEqual(['https://ko-fi.com/vendrikon']);
+  expect(sent.opened).toEqual([links.kofi]);
   expect(sent.copied).toEqual([]);
-  await expect(menu(page)).toHaveClass(/show-menu/);
+  await expect(drawer(page)).toBeVisible();
 });
 
 test('without a share sheet the link is copied and said so', async ({ page }) => {
   await recordOutgoing(page, { share: 'absent' });
   await startApp(page, english);
   await openStartSite(page);
-  await openDrawer(page, 'Open menu');
-  await menu(page).getByText('Share app').click();
-  await expect(page.getByText('Link copied')).toBeVisible();
-  expect((await outgoing(page)).copied).toEqual(['https://play.google.com/store/apps/details?id=app.klaxoren.sirens']);
+  await openDrawer(page, 'en');
+  await drawer(page, 'en').getByRole('button', { name: drawerRows.share.en }).click();
+  await expect(page.getByText(drawerTexts.copied.en)).toBeVisible();
+  expect((await outgoing(page)).copied).toEqual([links.playStore]);
 });
 
 test('a cancelled share shows nothing and copies nothing', async ({ page }) => {
@@ -108,10 +123,11 @@ test('a cancelled share shows nothing and copies nothing', async ({ page }) => {
   await startApp(page);
   await openStartSite(page);
   await openDrawer(page);
-  await menu(page).getByText('App teilen').click();
+  await drawer(page).getByRole('button', { name: drawerRows.share.de }).click();
   await expect.poll(async () => (await outgoing(page)).shared.length).toBe(1);
-  await page.waitForTimeout(300);
+  // the cancelled share has been answered once the page has drawn two more frames
+  await frames(page);
   expect((await outgoing(page)).copied).toEqual([]);
-  await expect(page.getByText('Link kopiert')).toBeHidden();
-  await expect(menu(page)).toHaveClass(/show-menu/);
+  await expect(page.getByText(drawerTexts.copied.de)).toBeHidden();
+  await expect(drawer(page)).toBeVisible();
 });

@@ -1,73 +1,79 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startApp, storedValue } from './helpers';
-import { dialog, isDark, openStartSite, topPage } from './shell-helpers';
-
-const select = (page: Page) => page.locator('.home-page ion-select');
-
-async function chooseLanguage(page: Page, entry: string) {
-  await select(page).click();
-  await page.locator('ion-popover').getByRole('radio', { name: entry }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
+import { homeTexts, languageList, settingsTexts, startTexts } from '../../src/shell/texts';
+import {
+  chooseLanguage,
+  chosenLanguage,
+  drawer,
+  drawerRows,
+  expect,
+  expectNoDialog,
+  frames,
+  isDark,
+  languageEntries,
+  openDrawer,
+  openStartSite,
+  pick,
+  push,
+  startApp,
+  storedValue,
+  test,
+  topDialog,
+  topPage,
+} from './fixtures/app';
 
 test('first start: German and dark, the prompt offered, settings at their defaults', async ({ page }) => {
   await startApp(page);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Klaxoren');
   await expect(page.getByText('App by Vendrikon')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Nutzungshinweise' })).toBeVisible();
+  await expect(page.getByRole('button', { name: homeTexts.usageNotices.de })).toBeVisible();
   await expect(page.getByText('V1.9.0')).toBeVisible();
-  await expect(select(page)).toHaveJSProperty('value', '🇩🇪 - Deutsch');
+  expect(await chosenLanguage(page)).toBe(languageList[0]);
   expect(await isDark(page)).toBe(true);
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-  // START is the wide bold button
-  const start = await page.getByRole('button', { name: 'START' }).boundingBox();
+  // START comes first, centred, as wide as the widest control and taller than the rest
   const width = page.viewportSize()?.width ?? 0;
-  expect(start?.width).toBeCloseTo(width * 0.65, 0);
-  expect(start?.height).toBeCloseTo(80, 0);
-
-  await select(page).click();
-  await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['🇩🇪 - Deutsch', '🇬🇧 - English']);
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  const boxes = await page.getByRole('button').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+  const start = (await page.getByRole('button', { name: 'START' }).boundingBox())!;
+  expect(boxes[0]).toMatchObject({ y: start.y });
+  expect(Math.abs(start.x + start.width / 2 - width / 2)).toBeLessThan(1);
+  expect(start.width).toBe(Math.max(...boxes.map((b) => b.width)));
+  for (const other of boxes.slice(1)) expect(start.height).toBeGreaterThan(other.height);
+  expect(await languageEntries(page)).toEqual([...languageList]);
 
   await openStartSite(page);
   await page.getByRole('tab', { name: 'PRO' }).click();
-  await expect(dialog(page).getByRole('heading')).toHaveText('BITTE APP BEWERTEN');
+  await expect(topDialog(page).getByRole('heading')).toHaveText(startTexts.rateTitle.de);
 });
 
-test('English is written, survives a reload and shows in the drop-down; German comes back', async ({ page }) => {
+test('English is written, survives a reload and shows in the list; German comes back', async ({ page }) => {
   await startApp(page);
-  await chooseLanguage(page, '🇬🇧 - English');
+  await chooseLanguage(page, languageList[1]);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Klaxora');
-  await expect(page.getByRole('button', { name: 'Usage notices' })).toBeVisible();
-  expect(await storedValue(page, 'savedVal2')).toBe('1');
+  await expect(page.getByRole('button', { name: homeTexts.usageNotices.en })).toBeVisible();
+  await expect.poll(() => storedValue(page, 'savedVal2')).toBe('1');
 
   await page.reload();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Klaxora');
-  await expect(select(page)).toHaveJSProperty('value', '🇬🇧 - English');
+  await expect.poll(() => chosenLanguage(page)).toBe(languageList[1]);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   // the order of the list never changes
-  await select(page).click();
-  await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['🇩🇪 - Deutsch', '🇬🇧 - English']);
-  await page.locator('ion-popover').getByRole('radio', { name: '🇩🇪 - Deutsch' }).click();
+  expect(await languageEntries(page)).toEqual([...languageList]);
+  await chooseLanguage(page, languageList[0]);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Klaxoren');
-  expect(await storedValue(page, 'savedVal2')).toBe('0');
+  await expect.poll(() => storedValue(page, 'savedVal2')).toBe('0');
 });
 
 test('usage notices in both languages', async ({ page }) => {
   await startApp(page);
-  for (const [lang, title, first] of [
-    ['🇩🇪 - Deutsch', 'Nutzungshinweise', 'Es besteht keine vollständige Garantie, dass die gezeigten Informationen zu 100% korrekt sind.'],
-    ['🇬🇧 - English', 'Usage notices', 'There is no complete guarantee that the information shown is 100% correct.'],
-  ] as const) {
-    await chooseLanguage(page, lang);
+  for (const [entry, lang] of [[languageList[0], 'de'], [languageList[1], 'en']] as const) {
+    await chooseLanguage(page, entry);
+    const title = pick(homeTexts.usageNotices, lang);
     await page.getByRole('button', { name: title }).click();
-    await expect(dialog(page).getByRole('heading')).toHaveText(title);
-    const body = (await dialog(page).locator('.info-dialog__body').innerText()).trim();
-    expect(body.startsWith(first)).toBe(true);
+    await expect(topDialog(page).getByRole('heading')).toHaveText(title);
+    const body = (await topDialog(page).getByRole('paragraph').innerText()).trim();
+    expect(body).toBe(pick(homeTexts.usageNoticesBody, lang));
     expect(body.split('\n\n–\n\n')).toHaveLength(2);
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await topDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expectNoDialog(page);
   }
 });
 
@@ -84,26 +90,29 @@ const storedCases: { stored: Record<string, string>; dark: boolean; english: boo
 
 for (const c of storedCases) {
   test(`stored ${JSON.stringify(c.stored)}`, async ({ page }) => {
+    const lang = c.english ? 'en' : 'de';
     await startApp(page, c.stored);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(c.english ? 'Klaxora' : 'Klaxoren');
     await expect.poll(() => isDark(page)).toBe(c.dark);
     await openStartSite(page);
     await page.getByRole('tab', { name: 'PRO' }).click();
     if (c.prompt) {
-      await expect(dialog(page)).toBeVisible();
-      await expect(dialog(page).locator('ion-checkbox')).toHaveJSProperty('checked', c.ticked);
-      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(topDialog(page).getByRole('checkbox')).toBeChecked({ checked: c.ticked });
+      await topDialog(page).getByRole('button', { name: 'OK' }).click();
+      await expectNoDialog(page);
+      await expect(page.getByRole('tab', { name: 'PRO' })).toHaveAttribute('aria-selected', 'true');
     } else {
-      await page.waitForTimeout(400);
-      await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+      // the tab has been drawn as chosen; a prompt would have come with it
+      await expect(page.getByRole('tab', { name: 'PRO' })).toHaveAttribute('aria-selected', 'true');
+      await frames(page);
+      await expectNoDialog(page);
     }
-    await expect(page.getByRole('tab', { name: 'PRO' })).toHaveAttribute('aria-selected', 'true');
-    await topPage(page).getByRole('button', { name: c.english ? 'Open menu' : 'Menü öffnen' }).click();
-    await page.locator('ion-menu').getByText(c.english ? 'Settings' : 'Einstellungen').click();
+    await openDrawer(page, lang);
+    await push(page, () => drawer(page, lang).getByRole('button', { name: pick(drawerRows.settings, lang) }).click());
     const settings = topPage(page);
-    await expect(settings.getByRole('heading', { level: 1 })).toHaveText(c.english ? 'Settings' : 'Einstellungen');
-    await expect(settings.locator('ion-toggle')).toHaveJSProperty('checked', c.dark);
-    await expect(settings.locator('ion-checkbox')).toHaveJSProperty('checked', c.ticked);
-    await expect(settings.getByRole('button', { name: c.english ? '🇬🇧 - English' : '🇩🇪 - Deutsch' })).toBeVisible();
+    await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(settingsTexts.title, lang));
+    await expect(settings.getByRole('switch', { name: settingsTexts.theme })).toBeChecked({ checked: c.dark });
+    await expect(settings.getByRole('checkbox', { name: pick(settingsTexts.rating, lang) })).toBeChecked({ checked: c.ticked });
+    await expect(settings.getByRole('button', { name: c.english ? languageList[1] : languageList[0] })).toBeVisible();
   });
 }

@@ -1,26 +1,46 @@
-import { expect, test } from '@playwright/test';
-import { startApp, storedValue } from './helpers';
-import { dialog, isDark, openDrawer, openStartSite, topPage } from './shell-helpers';
+import { languageList, settingsTexts as t } from '../../src/shell/texts';
+import { drawer, drawerRows, expect, expectNoDialog, isDark, openDrawer, openStartSite, pick, push, startApp, storedValue, test, topDialog, topPage, type Lang } from './fixtures/app';
 
+async function openSettings(page: import('@playwright/test').Page, lang: Lang = 'de') {
+  await openStartSite(page);
+  await openDrawer(page, lang);
+  await push(page, () => drawer(page, lang).getByRole('button', { name: pick(drawerRows.settings, lang) }).click());
+  return topPage(page);
+}
+
+/** The background the start site's country list is drawn on (the first box behind it that paints one), also while covered. */
+const startBackground = (page: import('@playwright/test').Page) =>
+  page.getByRole('button', { name: 'Deutschland 🇩🇪', includeHidden: true }).evaluate((button) => {
+    for (let el: Element | null = button; el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent' && el !== button) return colour;
+    }
+    return getComputedStyle(document.documentElement).backgroundColor;
+  });
+
+const luminance = (rgb: string) => {
+  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number).map((c) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+};
 
 test('the theme switch restyles the page below at once, is stored, and survives a restart', async ({ page }) => {
   await startApp(page);
   await openStartSite(page);
-  const startContent = page.locator('.start-site > ion-content');
-  const paint = () => startContent.evaluate((el) => getComputedStyle(el.shadowRoot?.querySelector('#background-content') ?? el).backgroundColor);
-  const darkBackground = await paint();
+  const darkBackground = await startBackground(page);
+  expect(luminance(darkBackground)).toBeLessThan(0.2);
   await openDrawer(page);
-  await page.locator('ion-menu').getByText('Einstellungen').click();
-  const settings = topPage(page);
-  await expect(settings.locator('ion-toggle')).toHaveJSProperty('checked', true);
+  await push(page, () => drawer(page).getByRole('button', { name: drawerRows.settings.de }).click());
+  const theme = topPage(page).getByRole('switch', { name: t.theme });
+  await expect(theme).toBeChecked();
 
-  await settings.locator('ion-toggle').click();
-  await expect(settings.locator('ion-toggle')).toHaveJSProperty('checked', false);
-  expect(await isDark(page)).toBe(false);
+  await theme.click();
+  await expect(theme).not.toBeChecked();
+  await expect.poll(() => isDark(page)).toBe(false);
   // the start site under the settings page is already light
-  const lightBackground = await paint();
-  expect(lightBackground).not.toBe(darkBackground);
-  expect(lightBackground).toBe('rgb(255, 255, 255)');
+  await expect.poll(async () => luminance(await startBackground(page))).toBeGreaterThan(0.8);
   await expect.poll(() => storedValue(page, 'savedVal')).toBe('0');
 
   await page.goto('/'); // a new start of the app
@@ -28,48 +48,41 @@ test('the theme switch restyles the page below at once, is stored, and survives 
   await expect.poll(() => isDark(page)).toBe(false);
 
   // and back to dark
-  await openStartSite(page);
-  await openDrawer(page);
-  await page.locator('ion-menu').getByText('Einstellungen').click();
-  await topPage(page).locator('ion-toggle').click();
+  await openSettings(page);
+  await topPage(page).getByRole('switch', { name: t.theme }).click();
   await expect.poll(() => storedValue(page, 'savedVal')).toBe('1');
-  expect(await isDark(page)).toBe(true);
+  await expect.poll(() => isDark(page)).toBe(true);
 });
 
-for (const [lang, stored, entry, row, languageTitle, languageBody, infoStart] of [
-  ['de', {}, 'Einstellungen', '🇩🇪 - Deutsch', 'Sprachauswahl', 'Bitte die Sprache auf der Startseite der App anpassen!', 'Die Einstellungen werden automatisch gespeichert'],
-  ['en', { savedVal2: '1' }, 'Settings', '🇬🇧 - English', 'Language selection', 'Please adjust the language on the start page of the app!', 'The settings are saved automatically'],
-] as const) {
+for (const lang of ['de', 'en'] as Lang[]) {
   test(`settings rows and their dialogs (${lang})`, async ({ page }) => {
-    await startApp(page, stored);
-    await openStartSite(page);
-    await openDrawer(page, lang === 'de' ? 'Menü öffnen' : 'Open menu');
-    await page.locator('ion-menu').getByText(entry).click();
-    const settings = topPage(page);
-    await expect(settings.getByRole('heading', { level: 1 })).toHaveText(entry);
-    await expect(settings.locator('ion-toggle')).toHaveText('ThemeMode');
-    await expect(settings.locator('ion-checkbox')).toHaveText(lang === 'de' ? 'Bewertungs-Popup' : 'Rating popup');
-    await expect(settings.getByText(lang === 'de' ? 'Sprache' : 'Language', { exact: true })).toBeVisible();
+    await startApp(page, lang === 'en' ? { savedVal2: '1' } : {});
+    const settings = await openSettings(page, lang);
+    await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(t.title, lang));
+    await expect(settings.getByRole('switch', { name: t.theme })).toBeVisible();
+    const rating = settings.getByRole('checkbox', { name: pick(t.rating, lang) });
+    await expect(rating).toBeVisible();
+    await expect(settings.getByText(pick(t.language, lang), { exact: true })).toBeVisible();
 
-    await settings.getByRole('button', { name: row }).click();
-    await expect(dialog(page).getByRole('heading')).toHaveText(languageTitle);
-    await expect(dialog(page).locator('.info-dialog__body')).toHaveText(languageBody);
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await settings.getByRole('button', { name: languageList[lang === 'de' ? 0 : 1] }).click();
+    await expect(topDialog(page).getByRole('heading')).toHaveText(pick(t.languageTitle, lang));
+    await expect(topDialog(page).getByRole('paragraph')).toHaveText(pick(t.languageBody, lang));
+    await topDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expectNoDialog(page);
     expect(await storedValue(page, 'savedVal2')).toBe(lang === 'de' ? null : '1');
 
-    await settings.getByRole('button', { name: lang === 'de' ? 'Info zu den Einstellungen' : 'About the settings' }).click();
-    await expect(dialog(page).getByRole('heading')).toHaveText('INFO:');
-    const info = await dialog(page).locator('.info-dialog__body').innerText();
-    expect(info.startsWith(infoStart)).toBe(true);
-    expect(info).toContain('------------\nThemeMode:');
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await settings.getByRole('button', { name: pick(t.infoLabel, lang) }).click();
+    await expect(topDialog(page).getByRole('heading')).toHaveText(t.infoTitle);
+    expect(await topDialog(page).getByRole('paragraph').innerText()).toBe(pick(t.infoBody, lang));
+    await topDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expectNoDialog(page);
 
     // the checkbox writes the rating setting both ways
-    await settings.locator('ion-checkbox').click();
+    await rating.click();
     await expect.poll(() => storedValue(page, 'savedVal3')).toBe('1');
-    await settings.locator('ion-checkbox').click();
+    await expect(rating).toBeChecked();
+    await rating.click();
     await expect.poll(() => storedValue(page, 'savedVal3')).toBe('0');
+    await expect(rating).not.toBeChecked();
   });
 }
-

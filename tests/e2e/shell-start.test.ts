@@ -1,21 +1,70 @@
-import { expect, test } from '@playwright/test';
-import { startApp, storedValue } from './helpers';
-import { dialog, openDrawer, openStartSite, outgoing, recordOutgoing, tapBeside, topPage } from './shell-helpers';
+import { links } from '../../src/app/links';
+import { ratingText2, settingsTexts, startTexts } from '../../src/shell/texts';
+import { starGeometry } from '../../src/ui/starValue';
+import {
+  drawer,
+  drawerRows,
+  expect,
+  expectNoDialog,
+  frames,
+  openDrawer,
+  openStartSite,
+  outgoing,
+  push,
+  recordOutgoing,
+  startApp,
+  storedValue,
+  tapBeside,
+  test,
+  topDialog,
+  topPage,
+} from './fixtures/app';
 
-const playStore = 'https://play.google.com/store/apps/details?id=app.klaxoren.sirens';
+const colour = (rgb: string) => (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+const luminance = (rgb: string) => {
+  const [r, g, b] = colour(rgb).map((c) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+};
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+};
 
-test('start site: orange bar, Standard chosen, named icon buttons, tabs in amber', async ({ page }) => {
+/** The first painted background at or behind an element. */
+const paintBehind = (el: Element) => {
+  for (let at: Element | null = el; at; at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host ?? null)) {
+    const bg = getComputedStyle(at).backgroundColor;
+    if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+  }
+  return 'rgb(0, 0, 0)';
+};
+
+test('start site: its bar in the primary colour, unlike a pushed page; Standard chosen and marked; named icon buttons', async ({ page }) => {
   await startApp(page, { savedVal: '1', savedVal2: '1', savedVal3: '0' });
   await openStartSite(page);
   const start = topPage(page);
   await expect(start.getByRole('heading', { level: 1 })).toHaveText('Klaxora');
-  await expect(start.locator('ion-toolbar')).toHaveCSS('--background', '#e15a00');
+  const bar = await start.getByRole('heading', { level: 1 }).evaluate(paintBehind);
+  // the app's primary colour #E15A00 (a shade of it where a toolkit mixes it)
+  const [r, g, b] = colour(bar);
+  expect(r! - b!).toBeGreaterThan(150);
+  expect(g).toBeLessThan(120);
   await expect(page.getByRole('tab')).toHaveText(['Standard', 'PRO']);
   await expect(page.getByRole('tab', { name: 'Standard' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: 'Standard' })).toHaveCSS('color', 'rgb(255, 143, 0)');
-  await expect(page.locator('.start-site__tabs')).toHaveCSS('background-image', /rgba\(30, 30, 30, 0.45\)/);
-  await start.getByRole('button', { name: 'Siren types' }).click();
+  // the chosen tab stands out from the other, and both stay readable on the tab bar
+  const tabs = await page.getByRole('tab').evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+  expect(tabs[0]).not.toBe(tabs[1]);
+  const tabBar = await page.getByRole('tablist').evaluate(paintBehind);
+  for (const text of tabs) expect(contrast(text!, tabBar), `${text} on ${tabBar}`).toBeGreaterThanOrEqual(3);
+  await expect(start.getByRole('button', { name: startTexts.openMenu.en })).toBeVisible();
+  await push(page, () => start.getByRole('button', { name: startTexts.sirenTypes.en }).click());
   await expect(page).toHaveURL(/\/types$/);
+  // a pushed page's bar is not in the start site's colour
+  const pushedBar = await topPage(page).getByRole('heading', { level: 1 }).evaluate(paintBehind);
+  expect(pushedBar).not.toBe(bar);
 });
 
 test('each START gives a new start site on the Standard tab', async ({ page }) => {
@@ -36,41 +85,44 @@ test('PRO asks on every tap until the prompt is ticked away; tick and untick wri
   const pro = page.getByRole('tab', { name: 'PRO' });
   // Standard never asks
   await page.getByRole('tab', { name: 'Standard' }).click();
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Standard' })).toHaveAttribute('aria-selected', 'true');
+  await frames(page);
+  await expectNoDialog(page);
 
   for (let round = 0; round < 2; round++) {
     await pro.click(); // asks also when PRO is already chosen
-    await expect(dialog(page).getByRole('heading')).toHaveText('BITTE APP BEWERTEN');
-    await expect(dialog(page).getByRole('slider', { name: 'Bewertung' })).toHaveAttribute('aria-valuenow', '2.5');
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect(topDialog(page).getByRole('heading')).toHaveText(startTexts.rateTitle.de);
+    await expect(topDialog(page).getByRole('slider', { name: startTexts.stars.de })).toHaveAttribute('aria-valuenow', '2.5');
+    await topDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expectNoDialog(page);
   }
   // a tap beside closes it and stores nothing
   await pro.click();
   await tapBeside(page);
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expectNoDialog(page);
   expect(await storedValue(page, 'savedVal3')).toBeNull();
 
   await pro.click();
-  const box = dialog(page).locator('ion-checkbox');
-  await expect(dialog(page).getByText('Pop-up in Zukunft ausblenden:')).toBeVisible();
+  const box = topDialog(page).getByRole('checkbox', { name: startTexts.hidePrompt.de });
+  await expect(box).toBeVisible();
   await box.click();
   await expect.poll(() => storedValue(page, 'savedVal3')).toBe('1');
-  await expect(box).toHaveJSProperty('checked', true);
+  await expect(box).toBeChecked();
   await box.click();
   await expect.poll(() => storedValue(page, 'savedVal3')).toBe('0');
   await box.click();
   await expect.poll(() => storedValue(page, 'savedVal3')).toBe('1');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await topDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expectNoDialog(page);
   await pro.click();
-  await page.waitForTimeout(400);
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expect(pro).toHaveAttribute('aria-selected', 'true');
+  await frames(page);
+  await expectNoDialog(page);
 
   // the settings page shows the same setting ticked
   await openDrawer(page);
-  await page.locator('ion-menu').getByText('Einstellungen').click();
-  await expect(topPage(page).locator('ion-checkbox')).toHaveJSProperty('checked', true);
+  await push(page, () => drawer(page).getByRole('button', { name: drawerRows.settings.de }).click());
+  await expect(topPage(page).getByRole('checkbox', { name: settingsTexts.rating.de })).toBeChecked();
 });
 
 test('every rating asks the launcher for the store listing and the prompt stays open', async ({ page }) => {
@@ -78,23 +130,26 @@ test('every rating asks the launcher for the store listing and the prompt stays 
   await startApp(page, { savedVal: '1', savedVal2: '1', savedVal3: '0' });
   await openStartSite(page);
   await page.getByRole('tab', { name: 'PRO' }).click();
-  const stars = dialog(page).getByRole('slider', { name: 'Rating' });
-  await expect(dialog(page).getByRole('heading')).toHaveText('PLEASE RATE APP');
-  await expect(dialog(page)).toContainText('This app is completely free and without ads.');
-  await expect(dialog(page).getByText('Hide pop-up in future:')).toBeVisible();
+  const stars = topDialog(page).getByRole('slider', { name: startTexts.stars.en });
+  await expect(topDialog(page).getByRole('heading')).toHaveText(startTexts.rateTitle.en);
+  await expect(topDialog(page)).toContainText(ratingText2.en.split('\n')[0]!);
+  await expect(topDialog(page).getByText(startTexts.hidePrompt.en)).toBeVisible();
 
   const area = await stars.boundingBox();
   if (!area) throw new Error('no stars');
-  // fourth star, right half: 4; fourth star, left half: 3.5
-  await page.mouse.click(area.x + 48 * 3 + 40, area.y + area.height / 2);
+  // where a star's slot begins, and points in its left and right half
+  const slot = starGeometry.size + 2 * starGeometry.padding;
+  const at = (star: number, share: number) => area.x + slot * (star - 1) + slot * share;
+  const y = area.y + area.height / 2;
+  await page.mouse.click(at(4, 0.8), y);
   await expect(stars).toHaveAttribute('aria-valuenow', '4');
-  await page.mouse.click(area.x + 48 * 3 + 10, area.y + area.height / 2);
+  await page.mouse.click(at(4, 0.2), y);
   await expect(stars).toHaveAttribute('aria-valuenow', '3.5');
   // dragging from the fifth star back to the first gives one rating, raised to the minimum
-  await page.mouse.move(area.x + 48 * 4 + 30, area.y + area.height / 2);
+  await page.mouse.move(at(5, 0.6), y);
   await page.mouse.down();
-  await page.mouse.move(area.x + 100, area.y + area.height / 2, { steps: 5 });
-  await page.mouse.move(area.x + 2, area.y + area.height / 2, { steps: 5 });
+  await page.mouse.move(at(3, 0.1), y, { steps: 5 });
+  await page.mouse.move(area.x + 2, y, { steps: 5 });
   await page.mouse.up();
   await expect(stars).toHaveAttribute('aria-valuenow', '1');
   // keyboard: as a slider
@@ -102,7 +157,7 @@ test('every rating asks the launcher for the store listing and the prompt stays 
   await page.keyboard.press('ArrowRight');
   await expect(stars).toHaveAttribute('aria-valuenow', '1.5');
 
-  expect((await outgoing(page)).opened).toEqual([playStore, playStore, playStore, playStore]);
-  await expect(dialog(page)).toBeVisible();
+  await expect.poll(async () => (await outgoing(page)).opened).toEqual([links.playStore, links.playStore, links.playStore, links.playStore]);
+  await expect(topDialog(page)).toBeVisible();
   expect(await storedValue(page, 'savedVal3')).toBe('0');
 });

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, startApp, test } from './fixtures/app';
 
-test('the app starts and sets the document language', async ({ page }) => {
-  await page.goto('/');
+test('the app starts, sets the document language and shows its home page', async ({ page }) => {
+  await startApp(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-  await expect(page.locator('ion-app')).toBeAttached();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Klaxoren');
+  await expect(page.getByRole('button', { name: 'START' })).toBeEnabled();
 });

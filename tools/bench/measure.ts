@@ -1,69 +1,172 @@
 import type { Page } from '@playwright/test';
 
-// In-page probes: each resolves with the milliseconds between the tap and the moment its
-// condition first holds on an animation frame, so the round trip to the test runner is not counted.
-
-export const probeScript = () => {
-  const w = window as unknown as { __benchAudios: HTMLMediaElement[]; __benchStartReady?: number };
-  w.__benchAudios = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    w.__benchAudios.push(this);
-    return play.call(this);
-  };
-  const startVisible = () =>
-    [...document.querySelectorAll('button, ion-button')].some(
-      (b) => b.textContent?.trim() === 'START' && (b as HTMLElement).checkVisibility() && !(b as HTMLButtonElement).disabled,
-    );
-  const poll = () => {
-    if (startVisible()) w.__benchStartReady = performance.now();
-    else requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-};
+// What a user waits for, measured without scripts placed in the page before it loads: the
+// cold start is read after the fact from the browser's own paint records (Element Timing of the
+// START button), and each step taps with a real pointer only once its target can really be
+// tapped, then reads when the outcome could be tapped in turn.
 
 export type Step = 'start' | 'austria' | 'play';
 
-/** Taps the element of a step and waits on frames for its outcome; answers the elapsed ms. */
-export function timeStep(page: Page, step: Step): Promise<number> {
-  return page.evaluate(async (which) => {
-    const visible = (el: Element) => (el as HTMLElement).checkVisibility();
-    const byText = (text: string) =>
-      [...document.querySelectorAll('button, ion-button')].find((b) => b.textContent?.trim() === text && visible(b)) as HTMLElement | undefined;
-    const playButtons = () => [...document.querySelectorAll('[aria-label="Abspielen"]')].filter(visible) as HTMLElement[];
-    const audios = (window as unknown as { __benchAudios: HTMLMediaElement[] }).__benchAudios;
-    const frame = () => new Promise<number>((ok) => requestAnimationFrame(ok));
-    const until = async (done: () => boolean) => {
-      while (!done()) await frame();
-      await frame(); // the frame after the condition holds has been painted
-    };
-    const target =
-      which === 'start' ? byText('START') : which === 'austria' ? byText('Österreich 🇦🇹') : playButtons()[0];
-    if (!target) throw new Error(`nothing to tap for ${which}`);
-    const t0 = performance.now();
-    if (which === 'play') {
-      let playing = false;
-      const onPlaying = () => (playing = true);
-      document.addEventListener('playing', onPlaying, { capture: true, once: true });
-      target.click();
-      await until(() => playing || audios.some((a) => !a.paused && a.currentTime > 0));
-    } else {
-      target.click();
-      if (which === 'start') await until(() => byText('Deutschland 🇩🇪') !== undefined);
-      else await until(() => playButtons().length >= 7);
-    }
-    return performance.now() - t0;
-  }, step);
+/** The bench gives up on one wait after this long and says which wait it was. */
+export const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT_MS ?? 20_000);
+
+/** Rejects with a message naming the wait when a promise takes longer than the step timeout. */
+export function within<T>(what: string, promise: Promise<T>, ms = STEP_TIMEOUT_MS + 5_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`bench: ${what} did not finish within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** Back to the start site's country list. */
-export async function backToCountries(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    history.back();
-    const frame = () => new Promise((ok) => requestAnimationFrame(ok));
-    const ready = () =>
-      [...document.querySelectorAll('button, ion-button')].some((b) => b.textContent?.trim() === 'Österreich 🇦🇹' && (b as HTMLElement).checkVisibility()) &&
-      ![...document.querySelectorAll('[aria-label="Abspielen"]')].some((b) => (b as HTMLElement).checkVisibility());
-    while (!ready()) await frame();
+/**
+ * Milliseconds from navigation start until START was painted, from the Element Timing entry the
+ * browser kept for it. Read once the page has loaded; waits for the entry if START comes later.
+ */
+export function coldStart(page: Page): Promise<number> {
+  return within(
+    'cold start (START painted)',
+    page.evaluate(async (ms) => {
+      type Entry = PerformanceEntry & { identifier?: string; renderTime?: number; loadTime?: number };
+      const found = await new Promise<Entry | undefined>((resolve) => {
+        const timer = setTimeout(() => resolve(undefined), ms);
+        new PerformanceObserver((list, observer) => {
+          const entry = (list.getEntries() as Entry[]).find((e) => e.identifier === 'start');
+          if (!entry) return;
+          clearTimeout(timer);
+          observer.disconnect();
+          resolve(entry);
+        }).observe({ type: 'element', buffered: true });
+      });
+      if (!found) throw new Error('cold start: no paint record of START (elementtiming="start" missing, or START never painted)');
+      return found.renderTime || found.loadTime || found.startTime;
+    }, STEP_TIMEOUT_MS),
+  );
+}
+
+/**
+ * In the page: waits until the element is really tappable (shown, not transparent, not
+ * moving, taking pointer events, the hit target at its centre) and answers its centre.
+ */
+const tappableScript = async ({ which, ms }: { which: string; ms: number }) => {
+  const byText = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text && b.checkVisibility({ visibilityProperty: true }));
+  const plays = () => [...document.querySelectorAll('button[aria-label="Abspielen"]')].filter((b) => b.checkVisibility({ visibilityProperty: true }));
+  const find = (): Element | undefined => {
+    if (which === 'START') return byText('START');
+    if (which === 'countries') return byText('Deutschland 🇩🇪');
+    if (which === 'Österreich') return byText('Österreich 🇦🇹');
+    if (which === 'cards') return plays().length >= 7 ? plays()[0] : undefined;
+    throw new Error(`unknown target ${which}`);
+  };
+  const why = (el: Element | undefined): string | null => {
+    if (!el) return 'not there';
+    const d = document as Document & { activeViewTransition?: unknown };
+    if (d.activeViewTransition) return 'a view transition is running';
+    let opacity = 1;
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+      const moving = at.getAnimations().some((a) => a.playState === 'running' || a.pending);
+      if (moving) return 'a transition is running on it or a box around it';
+    }
+    if (opacity === 0) return 'opacity 0';
+    if (getComputedStyle(el).pointerEvents === 'none') return 'pointer-events: none';
+    if (el.closest('[inert]')) return 'inert';
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return 'no size';
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (y < 0 || y > innerHeight || x < 0 || x > innerWidth) return 'off the screen';
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === el || el.contains(hit))) return `covered at its centre by ${hit?.tagName.toLowerCase() ?? 'nothing'}`;
+    return null;
+  };
+  const t0 = performance.now();
+  for (;;) {
+    const el = find();
+    const blocked = why(el);
+    if (!blocked) {
+      const r = el!.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }
+    if (performance.now() - t0 > ms) throw new Error(`"${which}" not tappable within ${ms} ms: ${blocked}`);
+    await new Promise(requestAnimationFrame);
+  }
+};
+
+/** Waits until a target can really be tapped; answers where to tap it. */
+export function tappable(page: Page, which: 'START' | 'countries' | 'Österreich' | 'cards'): Promise<{ x: number; y: number }> {
+  return within(`wait for "${which}" to be tappable`, page.evaluate(tappableScript, { which, ms: STEP_TIMEOUT_MS }));
+}
+
+export interface StepResult {
+  /** from the pointer going down to the frame after the outcome */
+  ms: number;
+  /** the longest task the browser reported meanwhile (0: none of 50 ms or more) */
+  longestTask: number;
+}
+
+/**
+ * One step: taps the target with a real pointer once it is tappable, and measures until the
+ * outcome holds (the next page tappable, or the sound playing).
+ */
+export async function timeStep(page: Page, step: Step): Promise<StepResult> {
+  const target = step === 'start' ? 'START' : step === 'austria' ? 'Österreich' : 'cards';
+  const at = await tappable(page, target);
+  // listen for the tap and for long tasks, then tap
+  await page.evaluate(() => {
+    const w = window as unknown as { __step?: { down: number; tasks: PerformanceEntry[]; observer: PerformanceObserver; playing: boolean } };
+    const state = { down: -1, tasks: [] as PerformanceEntry[], observer: new PerformanceObserver((list) => state.tasks.push(...list.getEntries())), playing: false };
+    state.observer.observe({ type: 'longtask' });
+    addEventListener('pointerdown', (e) => (state.down = e.timeStamp), { capture: true, once: true });
+    document.addEventListener('playing', () => (state.playing = true), { capture: true, once: true });
+    w.__step = state;
   });
+  await page.mouse.click(at.x, at.y);
+  return within(
+    `step ${step}`,
+    page.evaluate(
+      async ({ step: which, ms }) => {
+        const w = window as unknown as { __step: { down: number; tasks: PerformanceEntry[]; observer: PerformanceObserver; playing: boolean } };
+        const state = w.__step;
+        const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
+        const byText = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text && shown(b));
+        const plays = () => [...document.querySelectorAll('button[aria-label="Abspielen"]')].filter(shown);
+        const free = (el: Element | undefined) => {
+          if (!el || (document as Document & { activeViewTransition?: unknown }).activeViewTransition) return false;
+          let opacity = 1;
+          for (let at: Element | null = el; at; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+            if (at.getAnimations().some((a) => a.playState === 'running')) return false;
+          }
+          if (opacity === 0 || getComputedStyle(el).pointerEvents === 'none' || el.closest('[inert]')) return false;
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!hit && (hit === el || el.contains(hit));
+        };
+        const done = () => {
+          if (which === 'start') return free(byText('Deutschland 🇩🇪'));
+          if (which === 'austria') return plays().length >= 7 && free(plays()[0]);
+          return state.playing;
+        };
+        const t0 = performance.now();
+        while (!done()) {
+          if (performance.now() - t0 > ms) throw new Error(`step ${which}: outcome not reached within ${ms} ms`);
+          await new Promise(requestAnimationFrame);
+        }
+        await new Promise(requestAnimationFrame); // the frame after the outcome has been drawn
+        const painted = performance.now();
+        if (state.down < 0) throw new Error(`step ${which}: the tap never reached the page`);
+        state.observer.disconnect();
+        const tasks = [...state.tasks, ...state.observer.takeRecords()].filter((t) => t.startTime + t.duration >= state.down && t.startTime <= painted);
+        return { ms: painted - state.down, longestTask: Math.max(0, ...tasks.map((t) => t.duration)) };
+      },
+      { step, ms: STEP_TIMEOUT_MS },
+    ),
+  );
+}
+
+/** Back to the start site's country list, as the browser's back does it. */
+export async function backToCountries(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+  await tappable(page, 'Österreich');
 }

@@ -1,55 +1,70 @@
-// Benchmark: the production build against a bare static page with the same first steps,
-// in Chromium at phone size with 4x CPU slow-down. Usage: npm run bench (BENCH_RUNS=5).
+// Benchmark: the production build against a bare static page with the same first steps, in
+// Chromium at phone size with 4x CPU slow-down. Usage: npm run bench (BENCH_RUNS=7, BENCH_PORT=4302).
 import { chromium, devices, type Browser } from '@playwright/test';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { cpus, totalmem } from 'node:os';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { serveStatic } from './server';
-import { backToCountries, probeScript, timeStep } from './measure';
+import { serveSites } from './server';
+import { backToCountries, coldStart, tappable, timeStep, within, type StepResult } from './measure';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const port = Number(process.env.BENCH_PORT ?? 4302);
 const heapCycles = 50;
 const dist = process.env.BENCH_DIST ?? 'dist';
+const appUrl = `http://127.0.0.1:${port}/`;
+const bareUrl = `http://localhost:${port}/`;
+
+// The whole run never hangs: past this, it stops and says so.
+const WATCHDOG_MS = Number(process.env.BENCH_WATCHDOG_MS ?? 20 * 60_000);
+setTimeout(() => {
+  console.error(`bench: stopped after ${WATCHDOG_MS / 60_000} min without finishing`);
+  process.exit(2);
+}, WATCHDOG_MS).unref();
 
 interface Sample {
   coldStart: number;
-  startToCountries: number;
-  austriaCards: number;
-  playToSound: number;
+  start: StepResult;
+  austria: StepResult;
+  play: StepResult;
+  heapOnce?: number;
+  heapMany?: number;
 }
 
-async function measureOnce(browser: Browser, url: string, withHeap: boolean): Promise<Sample & { heapOnce?: number; heapMany?: number }> {
+async function measureOnce(browser: Browser, url: string, withHeap: boolean): Promise<Sample> {
   const context = await browser.newContext({ ...devices['Pixel 5'], serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // tsx keeps function names with a helper that the page does not have
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  await page.addInitScript(probeScript);
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __benchStartReady?: number }).__benchStartReady !== undefined, null, { timeout: 60_000 });
-  const coldStart = await page.evaluate(() => (window as unknown as { __benchStartReady: number }).__benchStartReady);
-  const startToCountries = await timeStep(page, 'start');
-  const austriaCards = await timeStep(page, 'austria');
-  const playToSound = await timeStep(page, 'play');
-  const sample: Sample & { heapOnce?: number; heapMany?: number } = { coldStart, startToCountries, austriaCards, playToSound };
-  if (withHeap) {
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await within(`load ${url}`, page.goto(url, { waitUntil: 'load' }));
+    const sample: Sample = {
+      coldStart: await coldStart(page),
+      start: await timeStep(page, 'start'),
+      austria: await timeStep(page, 'austria'),
+      play: await timeStep(page, 'play'),
     };
-    await backToCountries(page);
-    sample.heapOnce = await heap();
-    for (let i = 1; i < heapCycles; i += 1) {
-      await timeStep(page, 'austria');
+    if (withHeap) {
+      const heap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      };
       await backToCountries(page);
+      sample.heapOnce = await heap();
+      for (let i = 1; i < heapCycles; i += 1) {
+        await timeStep(page, 'austria');
+        await backToCountries(page);
+      }
+      sample.heapMany = await heap();
     }
-    sample.heapMany = await heap();
+    // START was tappable when its paint record was taken: check it once after the run as well
+    await page.goto(url, { waitUntil: 'load' });
+    await tappable(page, 'START');
+    return sample;
+  } finally {
+    await context.close();
   }
-  await context.close();
-  return sample;
 }
 
 const median = (xs: number[]) => {
@@ -73,7 +88,7 @@ function appBytes() {
   const initial = [...html.matchAll(/(?:src|href)="\/(build\/[^"]+\.(?:js|css))"/g)].map((m) => join(dist, m[1] as string));
   const all = files(join(dist, 'build'));
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const precached = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => join(dist, m[1] as string));
+  const precached = [...new Set([...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => join(dist, m[1] as string)))];
   return {
     initialJs: initial.filter((p) => p.endsWith('.js')).reduce((n, p) => n + gz(p), 0),
     initialCss: initial.filter((p) => p.endsWith('.css')).reduce((n, p) => n + gz(p), 0),
@@ -84,47 +99,61 @@ function appBytes() {
   };
 }
 
+const met = (ok: boolean) => (ok ? 'met' : '**missed**');
+
 async function main() {
-  const app = await serveStatic([dist], 4310);
-  const bare = await serveStatic(['tools/bench/bare', dist], 4311);
+  const server = await serveSites({ '127.0.0.1': [dist], localhost: ['tools/bench/bare', dist] }, port);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'] });
-  const results: Record<'app' | 'bare', (Sample & { heapOnce?: number; heapMany?: number })[]> = { app: [], bare: [] };
+  const results: Record<'app' | 'bare', Sample[]> = { app: [], bare: [] };
   try {
     for (let i = 0; i < runs; i += 1) {
       // alternate so that machine noise falls on both alike
-      results.app.push(await measureOnce(browser, 'http://127.0.0.1:4310/', i === 0));
-      results.bare.push(await measureOnce(browser, 'http://127.0.0.1:4311/', i === 0));
+      results.app.push(await measureOnce(browser, appUrl, i === 0));
+      results.bare.push(await measureOnce(browser, bareUrl, i === 0));
       process.stdout.write(`run ${i + 1}/${runs} done\n`);
     }
   } finally {
     await browser.close();
-    app.close();
-    bare.close();
+    server.close();
   }
-  const rows: [string, keyof Sample][] = [
-    ['1. cold start until START can be tapped', 'coldStart'],
-    ['2. START until the country buttons show', 'startToCountries'],
-    ['3. "Österreich 🇦🇹" until seven cards are painted', 'austriaCards'],
-    ['4. play until the sound is playing', 'playToSound'],
+  const a = results.app;
+  const b = results.bare;
+  const ms = (xs: Sample[], f: (s: Sample) => number) => xs.map(f);
+  const lines = ['| Figure | App | Bare page | Ratio | Target | |', '|---|---|---|---|---|---|'];
+  const timed: [string, (s: Sample) => number, (app: number, bare: number) => [string, boolean]][] = [
+    ['1. cold start until START is painted and tappable', (s) => s.coldStart, (x, y) => ['≤ 1.2× bare', x <= 1.2 * y]],
+    ['2. START until the start site is tappable', (s) => s.start.ms, (x, y) => ['≤ 2× bare', x <= 2 * y]],
+    ['3. "Österreich 🇦🇹" until its page is tappable', (s) => s.austria.ms, (x, y) => ['≤ 2× bare', x <= 2 * y]],
+    ['4. play until the sound is playing', (s) => s.play.ms, (x, y) => ['≤ bare + 30 ms', x <= y + 30]],
   ];
-  const lines = ['| Figure | App | Bare page | Ratio |', '|---|---|---|---|'];
-  for (const [label, key] of rows) {
-    const a = results.app.map((s) => s[key]);
-    const b = results.bare.map((s) => s[key]);
-    lines.push(`| ${label} | ${fmt(a)} | ${fmt(b)} | ${(median(a) / Math.max(median(b), 0.1)).toFixed(1)}× |`);
+  for (const [label, f, target] of timed) {
+    const [x, y] = [median(ms(a, f)), median(ms(b, f))];
+    const [goal, ok] = target(x, y);
+    lines.push(`| ${label} | ${fmt(ms(a, f))} | ${fmt(ms(b, f))} | ${(x / Math.max(y, 0.1)).toFixed(1)}× | ${goal} | ${met(ok)} |`);
   }
-  const heap = (r: { heapOnce?: number; heapMany?: number }) => `${kb(r.heapOnce ?? 0)} → ${kb(r.heapMany ?? 0)} (+${kb((r.heapMany ?? 0) - (r.heapOnce ?? 0))})`;
-  lines.push(`| 5. JS heap after 1 → ${heapCycles} country-page visits | ${heap(results.app[0] ?? {})} | ${heap(results.bare[0] ?? {})} | |`);
+  for (const [label, f] of [
+    ['2b. longest task in the START push', (s: Sample) => s.start.longestTask],
+    ['3b. longest task in the country push', (s: Sample) => s.austria.longestTask],
+  ] as const) {
+    const worst = Math.max(...ms(a, f));
+    lines.push(`| ${label} (0: none of 50 ms) | ${fmt(ms(a, f))}, worst ${worst.toFixed(0)} ms | ${fmt(ms(b, f))} | | ≤ 50 ms | ${met(worst <= 50)} |`);
+  }
+  const heap = (r: Sample | undefined) => `${kb(r?.heapOnce ?? 0)} → ${kb(r?.heapMany ?? 0)} (+${kb((r?.heapMany ?? 0) - (r?.heapOnce ?? 0))})`;
+  const growth = (a[0]?.heapMany ?? 0) - (a[0]?.heapOnce ?? 0);
+  lines.push(`| 5. JS heap after 1 → ${heapCycles} country-page visits | ${heap(a[0])} | ${heap(b[0])} | | growth ≤ 1 MB | ${met(growth <= 1024 * 1024)} |`);
   const bytes = appBytes();
-  const bareJs = ['bare.js', 'bare.css', 'index.html'].map((f) => gz(join('tools/bench/bare', f)));
-  lines.push(`| 6a. initial JS / CSS (gzipped) | ${kb(bytes.initialJs)} / ${kb(bytes.initialCss)} | ${kb(bareJs[0] as number)} / ${kb(bareJs[1] as number)} | |`);
-  lines.push(`| 6b. all JS / CSS (gzipped) | ${kb(bytes.allJs)} / ${kb(bytes.allCss)} | | |`);
-  lines.push(`| 6c. precached files | ${bytes.precacheCount} files, ${(bytes.precacheBytes / 1024 / 1024).toFixed(1)} MB | | |`);
-  console.log(`\n${runs} runs, median (min–max); Chromium at Pixel 5 size, 4× CPU slow-down; ${cpus().length} cores (${cpus()[0]?.model ?? '?'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB\n`);
+  const bare = ['bare.js', 'bare.css'].map((f) => gz(join('tools/bench/bare', f)));
+  lines.push(`| 6a. initial JS / CSS (gzipped) | ${kb(bytes.initialJs)} / ${kb(bytes.initialCss)} | ${kb(bare[0] as number)} / ${kb(bare[1] as number)} | | JS ≤ 90 KB | ${met(bytes.initialJs <= 90 * 1024)} |`);
+  lines.push(`| 6b. all JS / CSS (gzipped) | ${kb(bytes.allJs)} / ${kb(bytes.allCss)} | | | JS ≤ 160 KB | ${met(bytes.allJs <= 160 * 1024)} |`);
+  lines.push(`| 6c. precached files | ${bytes.precacheCount} files, ${(bytes.precacheBytes / 1024 / 1024).toFixed(1)} MB | | | | |`);
+  console.log(`\n${runs} runs, median (min–max); Chromium at Pixel 5 size, 4× CPU slow-down; ${cpus().length} cores (${cpus()[0]?.model ?? '?'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB`);
+  console.log('Each step taps with a real pointer once its target is tappable (no running transition, not transparent, taking pointer events, the hit target at its centre) and ends on the frame after the next target is tappable.\n');
   console.log(lines.join('\n'));
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .then(() => process.exit(0))
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

@@ -15,20 +15,28 @@ const types: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 };
 
-/** A small static server for the benchmark: the same server for the app and the bare page. */
-export function serveStatic(roots: string[], port: number): Promise<Server> {
-  const bases = roots.map((r) => resolve(r));
-  const find = (pathname: string): string | undefined => {
-    for (const base of bases) {
+/**
+ * A small static server for the benchmark on one port: each host name has its own roots (the
+ * app on one, the bare page on another), so the two are separate origins with the same server.
+ */
+export function serveSites(sites: Record<string, string[]>, port: number): Promise<Server> {
+  const bases = Object.fromEntries(Object.entries(sites).map(([host, roots]) => [host, roots.map((r) => resolve(r))]));
+  const find = (roots: string[], pathname: string): string | undefined => {
+    for (const base of roots) {
       const file = normalize(join(base, pathname));
       if (file.startsWith(base) && existsSync(file) && statSync(file).isFile()) return file;
     }
     return undefined;
   };
   const server = createServer((req, res) => {
+    const roots = bases[(req.headers.host ?? '').split(':')[0] ?? ''];
+    if (!roots) {
+      res.writeHead(404).end();
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     // first root that has the file; otherwise the first root's index.html (single-page fallback)
-    const file = find(decodeURIComponent(url.pathname)) ?? join(bases[0] as string, 'index.html');
+    const file = find(roots, decodeURIComponent(url.pathname)) ?? join(roots[0] as string, 'index.html');
     const size = statSync(file).size;
     const type = types[extname(file)] ?? 'application/octet-stream';
     const range = /bytes=(\d*)-(\d*)/.exec(req.headers.range ?? '');
@@ -42,5 +50,8 @@ export function serveStatic(roots: string[], port: number): Promise<Server> {
     res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ok(server));
+  });
 }
