@@ -101,3 +101,16 @@ describe('the audio player', () => {
     expect(el.currentTime).toBe(42);
   });
 });
+
+describe('a play that fails for another reason', () => {
+  it('keeps its source when a pause cuts the loading short, and keeps a file error for the next play to see', async () => {
+    vi.useFakeTimers();
+    const el = new FakeAudio();
+    const player = createAudioPlayer(() => el as unknown as HTMLAudioElement);
+    el.play.mockRejectedValueOnce(new DOMException('paused', 'AbortError'));
+    await player.setSource('audios/a.mp3');
+    await expect(player.resume()).rejects.toThrow();
+    expect(el.src).toContain('audios/a.mp3');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -110,8 +110,9 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
     async resume(at) {
       const el = element();
       let timer: ReturnType<typeof setTimeout> | undefined;
+      const noData = new Error('no data');
       const stalled = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('no data')), STALL_MS);
+        timer = setTimeout(() => reject(noData), STALL_MS);
       });
       try {
         await Promise.race([
@@ -125,8 +126,9 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
           stalled,
         ]);
       } catch (error) {
-        if (el.readyState < 3) {
-          // Give the request up, so the next play starts a fresh one.
+        // A request that never answers is given up, so the next play starts a fresh one. (A pause
+        // during loading or a failed file need nothing: the latter's error makes the next play reload.)
+        if (error === noData) {
           pauseOwn(el);
           current = undefined;
           el.removeAttribute('src');
