@@ -12,6 +12,7 @@ import { lazyPage, type LazyPage } from './lazyPage';
 import { ToastRegion } from '../ui/ToastRegion';
 import { UpdatePrompt } from '../offline/UpdatePrompt';
 import { refreshReminders } from '../schedules/startReminders';
+import { NowPlayingBar } from '../playback/NowPlayingBar';
 import { paths } from './paths';
 import { takeEarlyStart } from './boot';
 import { getStack } from './stack';
@@ -135,6 +136,7 @@ export function MyApp() {
   return (
     <>
       <PageStackView />
+      <NowPlayingBar />
       <ToastRegion />
       <UpdatePrompt />
     </>

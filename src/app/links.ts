@@ -9,7 +9,12 @@ const maker = {
   email: 'mailto:vendrikon.apps@gmail.com',
 } as const;
 
+// The app has no web address of its own yet: shared card links point at this stand-in until it has.
+export const PLACEHOLDER_PUBLIC_SITE = 'https://klaxoren.example/';
+
 export const links = {
+  /** Where the web app is published; a shared card's link is this plus the card's path. */
+  publicSite: PLACEHOLDER_PUBLIC_SITE,
   playStore: `https://play.google.com/store/apps/details?id=${capacitorConfig.appId}`,
   kofi: 'https://ko-fi.com/vendrikon',
   ...maker,

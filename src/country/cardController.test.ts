@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AudioPlayer } from '../platform/audioPlayer';
+import type { AudioPlayer, PlayerEvent } from '../platform/audioPlayer';
 import { SWITCH_AFTER_MS, createCardController } from './cardController';
 
 // A player whose setSource and resume wait until the test lets them finish, and that
@@ -9,6 +9,9 @@ function fakePlayer() {
   const waiting: { kind: 'source' | 'resume'; settle: (ok: boolean) => void }[] = [];
   let source: string | undefined;
   let playing = false;
+  let time = 0;
+  let ended = false;
+  const listeners = new Set<(e: PlayerEvent) => void>();
   const wait = (kind: 'source' | 'resume', onDone: () => void) =>
     new Promise<void>((resolve, reject) => {
       waiting.push({
@@ -22,13 +25,34 @@ function fakePlayer() {
     });
   const player: AudioPlayer = {
     element: undefined,
+    get currentTime() {
+      return time;
+    },
+    get ended() {
+      return ended;
+    },
+    listen: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    seek: (s) => {
+      log.push(`seek ${s}`);
+      time = s;
+    },
     setSource: (path) => {
       log.push(`source ${path}`);
-      return wait('source', () => (source = path));
+      return wait('source', () => {
+        if (source !== path) time = 0;
+        source = path;
+      });
     },
-    resume: () => {
-      log.push('resume');
-      return wait('resume', () => (playing = true));
+    resume: (at) => {
+      log.push(at === undefined ? 'resume' : `resume at ${at}`);
+      return wait('resume', () => {
+        if (at !== undefined) time = at;
+        ended = false;
+        playing = true;
+      });
     },
     pause: async () => {
       log.push('pause');
@@ -47,7 +71,14 @@ function fakePlayer() {
   const settleAll = async () => {
     while (waiting.length) await next();
   };
-  return { player, log, next, settleAll, state: () => ({ source, playing }), pending: () => waiting.map((w) => w.kind) };
+  /** What the element reports by itself: the system pausing it, or the sound reaching its end. */
+  const fire = (event: PlayerEvent) => {
+    if (event.type !== 'playing') playing = false;
+    if (event.type === 'ended') ended = true;
+    for (const l of listeners) l(event);
+  };
+  const setTime = (t: number) => (time = t);
+  return { player, log, next, settleAll, fire, setTime, state: () => ({ source, playing }), pending: () => waiting.map((w) => w.kind) };
 }
 
 beforeEach(() => {
@@ -174,15 +205,16 @@ describe('the switch to the second sound', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('is armed anew by a second play, counting from that start, and never twice', async () => {
+  it('is armed anew by a second play, counting from where the sound then is, and never twice', async () => {
     const { fake, card } = await started();
     await vi.advanceTimersByTimeAsync(40_000);
+    fake.setTime(40);
     void card.playAudio();
     await fake.next();
     await vi.advanceTimersByTimeAsync(1_000); // the second start takes a while
     expect(vi.getTimerCount()).toBe(0); // the old switch went with the new play
     await fake.next();
-    await vi.advanceTimersByTimeAsync(SWITCH_AFTER_MS - 1);
+    await vi.advanceTimersByTimeAsync(SWITCH_AFTER_MS - 40_000 - 1);
     expect(fake.log).not.toContain(`source ${CLEAR}`);
     await vi.advanceTimersByTimeAsync(1);
     await fake.settleAll();
@@ -218,5 +250,142 @@ describe('the switch to the second sound', () => {
     await fake.settleAll();
     expect(fake.log).toEqual(['stop', `source ${CLEAR}`, 'pause']);
     expect(fake.state().playing).toBe(false);
+  });
+});
+
+describe('state, position and seeking', () => {
+  it('tells its listeners playing, paused and idle, and the bar-facing position follows the player', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    const seen: string[] = [];
+    card.subscribe(() => seen.push(card.state));
+    void card.playAudio();
+    await fake.settleAll();
+    fake.setTime(12.5);
+    expect(card.position()).toBe(12.5);
+    await card.pauseAudio();
+    await card.stopAudio();
+    expect(seen).toEqual(['playing', 'paused', 'idle']);
+    expect(card.position()).toBe(0);
+  });
+
+  it('a silent card keeps where a seek put it, and the next play starts there', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    card.seek(30);
+    expect(card.position()).toBe(30);
+    expect(card.state).toBe('idle');
+    void card.playAudio();
+    await fake.settleAll();
+    expect(fake.log).toEqual([`source ${SOUND}`, 'resume at 30']);
+    expect(card.position()).toBe(30);
+  });
+
+  it.each([
+    [-10, 0],
+    [1e6, card60Total()],
+  ])('clamps a seek to %s into the sound', (to, expected) => {
+    const card = createCardController(fakePlayer().player, [SOUND]);
+    card.seek(to);
+    expect(card.position()).toBeCloseTo(expected);
+  });
+
+  it('seeks a playing sound in place and keeps it playing', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    void card.playAudio();
+    await fake.settleAll();
+    card.seek(20);
+    expect(fake.log.at(-1)).toBe('seek 20');
+    expect(card.state).toBe('playing');
+    expect(card.position()).toBe(20);
+  });
+
+  it('goes idle when its sound ends by itself', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    void card.playAudio();
+    await fake.settleAll();
+    fake.fire({ type: 'ended' });
+    expect(card.state).toBe('idle');
+  });
+});
+
+function card60Total(): number {
+  return createCardController(fakePlayer().player, [SOUND]).timeline.total;
+}
+
+describe('the card with two sounds on one line of time', () => {
+  it('a pause from outside (a call) cancels the switch and shows paused; its own pause is not outside', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [FIRE, CLEAR]);
+    void card.playAudio();
+    await fake.settleAll();
+    fake.fire({ type: 'pause', external: false });
+    expect(card.state).toBe('playing');
+    expect(vi.getTimerCount()).toBe(1);
+    fake.fire({ type: 'pause', external: true });
+    expect(card.state).toBe('paused');
+    await vi.advanceTimersByTimeAsync(10 * SWITCH_AFTER_MS);
+    expect(fake.log.filter((l) => l === `source ${CLEAR}`)).toEqual([]);
+  });
+
+  it('stays playing through the silence after the first sound and counts on to the switch', async () => {
+    const fake = fakePlayer();
+    let clock = 0;
+    const card = createCardController(fake.player, [FIRE, CLEAR], () => clock);
+    void card.playAudio();
+    await fake.settleAll();
+    const first = card.timeline.parts[0]?.seconds ?? 0;
+    clock = (first + 2) * 1000;
+    fake.setTime(first);
+    fake.fire({ type: 'ended' });
+    expect(card.state).toBe('playing');
+    expect(card.position()).toBeCloseTo(first + 2);
+  });
+
+  it('a seek into the second part while silent starts the second sound there and arms nothing', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [FIRE, CLEAR]);
+    card.seek(SWITCH_AFTER_MS / 1000 + 10);
+    void card.playAudio();
+    await fake.settleAll();
+    expect(fake.log).toEqual([`source ${CLEAR}`, 'resume at 10']);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(card.position()).toBe(SWITCH_AFTER_MS / 1000 + 10);
+  });
+
+  it('a seek into the silence between the sounds lands on the start of the second', () => {
+    const card = createCardController(fakePlayer().player, [FIRE, CLEAR]);
+    card.seek(SWITCH_AFTER_MS / 1000 - 1);
+    expect(card.position()).toBe(SWITCH_AFTER_MS / 1000);
+  });
+
+  it('a seek of the playing first sound moves the switch with it', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [FIRE, CLEAR]);
+    void card.playAudio();
+    await fake.settleAll();
+    card.seek(50);
+    fake.log.length = 0;
+    await vi.advanceTimersByTimeAsync(SWITCH_AFTER_MS - 50_000);
+    await fake.settleAll();
+    expect(fake.log).toEqual(['stop', `source ${CLEAR}`, 'resume']);
+  });
+});
+
+describe('a start that fails', () => {
+  it('leaves a playing card silent and idle when its next sound cannot load', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [FIRE, CLEAR]);
+    void card.playAudio();
+    await fake.settleAll();
+    card.seek(SWITCH_AFTER_MS / 1000 + 5);
+    expect(card.position()).toBe(SWITCH_AFTER_MS / 1000 + 5);
+    await fake.next(false);
+    expect(card.state).toBe('idle');
+    void card.playAudio();
+    await fake.settleAll();
+    expect(fake.log.slice(-2)).toEqual([`source ${FIRE}`, 'resume']);
   });
 });

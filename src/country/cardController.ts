@@ -1,16 +1,28 @@
 import type { AudioPlayer } from '../platform/audioPlayer';
+import { SWITCH_AFTER_SECONDS, partAt, timelineOf, type Timeline } from '../playback/timeline';
 
 // The commands of one signal card over its own player. Buttons never wait for these, so
 // commands overlap; the rule is that the last command wins: a play that is still waiting
 // for its source when pause, stop or another play arrives does not start afterwards.
+// Positions are seconds on the card's own line of time (both sounds of the card that switches).
 
 /** GermanyDisaster: the all-clear sound follows this long after the fire alarm has started. */
-export const SWITCH_AFTER_MS = 75_000;
+export const SWITCH_AFTER_MS = SWITCH_AFTER_SECONDS * 1000;
+
+export type CardState = 'idle' | 'playing' | 'paused';
 
 export interface CardController {
   playAudio(): Promise<void>;
   pauseAudio(): Promise<void>;
   stopAudio(): Promise<void>;
+  /** Moves to `seconds`; on a silent card it sets where the next play starts. */
+  seek(seconds: number): void;
+  /** Seconds into the card's sound now. */
+  position(): number;
+  readonly state: CardState;
+  readonly timeline: Timeline;
+  /** Called on every change of state or position by a command (not as time passes). */
+  subscribe(listener: () => void): () => void;
   /** The card has ended: silence it and forget any pending switch. */
   dispose(): void;
 }
@@ -20,33 +32,91 @@ export interface CardController {
  * Every command resolves; a sound that cannot be loaded leaves the card silent, and the
  * next play tries again from setting the source.
  */
-export function createCardController(player: AudioPlayer, sounds: readonly string[]): CardController {
-  const [first, second] = sounds;
+export function createCardController(player: AudioPlayer, sounds: readonly string[], now: () => number = () => performance.now()): CardController {
+  const timeline = timelineOf(sounds);
+  const parts = timeline.parts;
   let generation = 0; // bumped by every command; a play only resumes if it is still the latest
   let switchTimer: ReturnType<typeof setTimeout> | undefined;
+  let switchDue = 0; // when the pending switch fires, on the `now` clock
   let ended = false;
+  let state: CardState = 'idle';
+  let loaded = -1; // the part whose sound the player holds
+  let target: { index: number; offset: number } | null = null; // where the next play starts
+  const listeners = new Set<() => void>();
+  const notify = () => {
+    for (const l of listeners) l();
+  };
+  const setState = (next: CardState) => {
+    state = next;
+    notify();
+  };
 
   const cancelSwitch = () => {
     if (switchTimer !== undefined) clearTimeout(switchTimer);
     switchTimer = undefined;
   };
 
-  /** Sets the source, then resumes; answers whether this play started the sound. */
-  async function start(path: string): Promise<boolean> {
+  /** A place on the line, moved out of the silence between two parts to the next part's start. */
+  const place = (seconds: number) => {
+    const t = Math.min(Math.max(0, seconds), timeline.total);
+    const at = partAt(timeline, t);
+    const part = parts[at.index];
+    if (part && at.offset > part.seconds && parts[at.index + 1]) return { index: at.index + 1, offset: 0 };
+    return at;
+  };
+
+  const position = (): number => {
+    if (target) return (parts[target.index]?.start ?? 0) + target.offset;
+    if (state === 'idle' || loaded < 0) return 0;
+    const part = parts[loaded];
+    if (!part) return 0;
+    const next = parts[loaded + 1];
+    if (player.ended && switchTimer !== undefined && next) {
+      // the silence between the two sounds: count down to the switch
+      return next.start - Math.max(0, (switchDue - now()) / 1000);
+    }
+    return part.start + Math.min(player.currentTime, part.seconds);
+  };
+
+  function armSwitch(index: number): void {
+    cancelSwitch();
+    const part = parts[index];
+    const next = parts[index + 1];
+    if (!part || !next) return;
+    const delay = Math.max(0, (next.start - part.start - player.currentTime) * 1000);
+    switchDue = now() + delay;
+    switchTimer = setTimeout(() => {
+      switchTimer = undefined;
+      // stop and play the next sound at once; the play's own ordering keeps them in turn
+      void quietly(() => player.stop());
+      void start(index + 1, undefined);
+    }, delay);
+  }
+
+  /** Sets the source, then resumes (from `at` when given); answers whether this play started the sound. */
+  async function start(index: number, at: number | undefined): Promise<boolean> {
+    const part = parts[index];
+    if (!part) return false;
     const mine = ++generation;
     cancelSwitch();
     try {
-      await player.setSource(path);
+      await player.setSource(part.sound);
       if (mine !== generation || ended) return false;
-      await player.resume();
-      return mine === generation && !ended;
+      loaded = index;
+      await player.resume(at);
+      if (mine !== generation || ended) return false;
+      target = null;
+      armSwitch(index);
+      setState('playing');
+      return true;
     } catch {
-      return false; // silent card; the next play loads again
+      // silent card; the next play loads again
+      if (mine === generation && !ended && state !== 'idle') {
+        target = null;
+        setState('idle');
+      }
+      return false;
     }
-  }
-
-  async function playAudio2(): Promise<void> {
-    if (second) await start(second);
   }
 
   const quietly = async (action: () => Promise<void>) => {
@@ -57,34 +127,75 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
     }
   };
 
+  player.listen((event) => {
+    if (ended) return;
+    if (event.type === 'pause' && event.external && state === 'playing') {
+      // a call or another app took the sound: the switch must not start a sound by itself later
+      cancelSwitch();
+      setState('paused');
+    } else if (event.type === 'ended' && switchTimer === undefined && state === 'playing') {
+      target = null;
+      setState('idle');
+    }
+  });
+
   return {
+    timeline,
+    get state() {
+      return state;
+    },
+    position,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     async playAudio() {
-      if (ended || !first) return;
-      const started = await start(first);
-      if (started && second) {
-        switchTimer = setTimeout(() => {
-          switchTimer = undefined;
-          // stop and play the second sound at once; the play's own ordering keeps them in turn
-          void quietly(() => player.stop());
-          void playAudio2();
-        }, SWITCH_AFTER_MS);
+      if (ended || parts.length === 0) return;
+      if (target) {
+        const { index, offset } = target;
+        await start(index, offset);
+      } else if (state === 'idle') {
+        await start(0, undefined);
+      } else {
+        await start(Math.max(0, loaded), undefined);
       }
     },
     async pauseAudio() {
       generation++;
+      // paused in the silence before the second sound: the next play starts that sound
+      if (switchTimer !== undefined && player.ended && parts[loaded + 1]) target = { index: loaded + 1, offset: 0 };
       cancelSwitch();
+      if (state === 'playing') setState('paused');
       await quietly(() => player.pause());
     },
     async stopAudio() {
       generation++;
       cancelSwitch();
+      target = null;
+      if (state !== 'idle') setState('idle');
       await quietly(() => player.stop());
+    },
+    seek(seconds) {
+      if (ended) return;
+      const at = place(seconds);
+      if (state === 'playing' && at.index === loaded && !player.ended) {
+        player.seek(at.offset);
+        armSwitch(at.index);
+        notify();
+      } else if (state === 'playing') {
+        target = at; // shown as the place while the other sound loads
+        void start(at.index, at.offset);
+      } else {
+        target = at;
+        notify();
+      }
     },
     dispose() {
       if (ended) return;
       ended = true;
       generation++;
       cancelSwitch();
+      listeners.clear();
       void quietly(() => player.stop());
     },
   };

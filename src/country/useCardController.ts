@@ -1,37 +1,96 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { SignalCardData } from '../catalogue/types';
 import { createAudioPlayer } from '../platform/audioPlayer';
-import { createCardController, type CardController } from './cardController';
+import { nextStart, publish, withdraw, type PlayingControls } from '../playback/nowPlaying';
+import { timelineOf, type Timeline } from '../playback/timeline';
+import { pageOf } from './cardPage';
+import { createCardController, type CardController, type CardState } from './cardController';
 
-export interface CardActions {
+export interface CardActions extends PlayingControls {
   playAudio(): void;
   pauseAudio(): void;
   stopAudio(): void;
 }
 
+export interface CardPlayback {
+  readonly actions: CardActions;
+  readonly state: CardState;
+  /** Where the card is on its line of time as of the last command (read live while playing). */
+  readonly position: number;
+  readonly timeline: Timeline;
+  /** The country page the card belongs to. */
+  readonly pageId: string;
+  /** The card's sound now, for the progress while it plays. */
+  livePosition(): number;
+}
+
+let nextKey = 1;
+
 /**
  * One controller with its own player for as long as the card is shown; the card's end
- * silences it. Buttons start an action and return at once.
+ * silences it. Buttons start an action and return at once. The controller's state goes to the
+ * app's one store of what is playing.
  */
-export function useCardController(sounds: readonly string[]): CardActions {
+export function useCardController(card: SignalCardData, reveal: () => boolean): CardPlayback {
   const controller = useRef<CardController | null>(null);
-  const key = sounds.join('\n');
+  const revealRef = useRef(reveal);
+  revealRef.current = reveal;
+  const key = card.sounds.join('\n');
+  const timeline = useMemo(() => timelineOf(key.split('\n')), [key]);
+  const [snapshot, setSnapshot] = useState<{ state: CardState; position: number }>({ state: 'idle', position: 0 });
+
+  const actions = useMemo<CardActions>(() => {
+    const play = () => void controller.current?.playAudio();
+    const pause = () => void controller.current?.pauseAudio();
+    const stop = () => void controller.current?.stopAudio();
+    return { playAudio: play, pauseAudio: pause, stopAudio: stop, play, pause, stop, seek: (s) => controller.current?.seek(s) };
+  }, []);
 
   useEffect(() => {
     // The player takes no source until the first play, so a new card loads nothing.
     const current = createCardController(createAudioPlayer(), key.split('\n'));
     controller.current = current;
+    const entryKey = nextKey++;
+    const page = pageOf(card);
+    let started = 0;
+    let was: CardState = 'idle';
+    const off = current.subscribe(() => {
+      const state = current.state;
+      setSnapshot({ state, position: current.position() });
+      if (state === 'idle' || !page) withdraw(entryKey);
+      else {
+        if (state === 'playing' && was !== 'playing') started = nextStart();
+        publish({
+          key: entryKey,
+          pageId: page.id,
+          cardId: card.id,
+          title: card.title,
+          country: page.title,
+          flag: page.flag,
+          timeline: current.timeline,
+          state,
+          started,
+          position: () => current.position(),
+          controls: actions,
+          reveal: () => revealRef.current(),
+        });
+      }
+      was = state;
+    });
     return () => {
+      off();
       current.dispose();
+      withdraw(entryKey);
       if (controller.current === current) controller.current = null;
     };
-  }, [key]);
+  }, [key, card, actions]);
 
-  return useMemo(
-    () => ({
-      playAudio: () => void controller.current?.playAudio(),
-      pauseAudio: () => void controller.current?.pauseAudio(),
-      stopAudio: () => void controller.current?.stopAudio(),
-    }),
-    [],
-  );
+  return {
+    actions,
+    state: snapshot.state,
+    position: snapshot.position,
+    timeline,
+    pageId: pageOf(card)?.id ?? '',
+    livePosition: () => controller.current?.position() ?? 0,
+  };
 }

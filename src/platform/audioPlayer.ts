@@ -1,50 +1,154 @@
 import { assetUrl } from './assetUrl';
+
 // One player per signal card, on its own HTMLAudioElement.
+
+export type PlayerEvent =
+  | { readonly type: 'playing' }
+  /** `external`: the system paused it (a call, another app), not one of the player's own commands. */
+  | { readonly type: 'pause'; readonly external: boolean }
+  | { readonly type: 'ended' };
+
 export interface AudioPlayer {
   /** Takes the source (a path relative to assets/); setting the current source again keeps the position. */
   setSource(path: string): Promise<void>;
-  /** Starts, or goes on from where it was paused. Rejects when the sound cannot be loaded or played. */
-  resume(): Promise<void>;
+  /**
+   * Starts, or goes on from where it was paused; from `at` seconds when given. Rejects when the
+   * sound cannot be loaded or played, or when no data has come for `STALL_MS`.
+   */
+  resume(at?: number): Promise<void>;
   pause(): Promise<void>;
   /** Ends playing; the next resume starts at the beginning. */
   stop(): Promise<void>;
+  /** Moves to `seconds` in the current source without changing whether it plays. */
+  seek(seconds: number): void;
+  /** Seconds played of the current source. */
+  readonly currentTime: number;
+  readonly ended: boolean;
+  /** Listens to what the element does; answers the unsubscribe. */
+  listen(listener: (event: PlayerEvent) => void): () => void;
   readonly element: HTMLAudioElement | undefined;
 }
 
+/** A play that has waited this long without data gives up; the next play loads again. */
+export const STALL_MS = 10_000;
 
-export function createAudioPlayer(): AudioPlayer {
+export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => new Audio()): AudioPlayer {
   let audio: HTMLAudioElement | undefined;
   let current: string | undefined;
+  let ownPause = false;
+  const listeners = new Set<(event: PlayerEvent) => void>();
+  const emit = (event: PlayerEvent) => {
+    for (const l of listeners) l(event);
+  };
 
   const element = (): HTMLAudioElement => {
     // Created on first use, so a card that is never played loads nothing.
-    audio ??= new Audio();
-    audio.preload = 'auto';
+    if (!audio) {
+      const el = makeElement();
+      el.preload = 'auto';
+      el.addEventListener('playing', () => {
+        ownPause = false;
+        emit({ type: 'playing' });
+      });
+      el.addEventListener('pause', () => {
+        const external = !ownPause && !el.ended;
+        ownPause = false;
+        emit({ type: 'pause', external });
+      });
+      el.addEventListener('ended', () => emit({ type: 'ended' }));
+      audio = el;
+    }
     return audio;
   };
+
+  const pauseOwn = (el: HTMLAudioElement) => {
+    if (!el.paused) ownPause = true;
+    el.pause();
+  };
+
+  const whenMetadata = (el: HTMLAudioElement) =>
+    el.readyState > 0
+      ? Promise.resolve()
+      : new Promise<void>((resolve, reject) => {
+          const done = () => {
+            el.removeEventListener('loadedmetadata', done);
+            el.removeEventListener('error', fail);
+            resolve();
+          };
+          const fail = () => {
+            el.removeEventListener('loadedmetadata', done);
+            el.removeEventListener('error', fail);
+            reject(el.error ?? new Error('sound not loaded'));
+          };
+          el.addEventListener('loadedmetadata', done);
+          el.addEventListener('error', fail);
+        });
 
   return {
     get element() {
       return audio;
     },
+    get currentTime() {
+      return audio?.currentTime ?? 0;
+    },
+    get ended() {
+      return audio?.ended ?? false;
+    },
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     async setSource(path) {
       const el = element();
       // A failed load leaves an error behind; then load again so the next play retries.
       if (current === path && !el.error) return;
+      pauseOwn(el);
       current = path;
       el.src = assetUrl(path);
       el.load();
     },
-    async resume() {
-      await element().play();
+    async resume(at) {
+      const el = element();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const noData = new Error('no data');
+      const stalled = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(noData), STALL_MS);
+      });
+      try {
+        await Promise.race([
+          (async () => {
+            if (at !== undefined) {
+              await whenMetadata(el);
+              el.currentTime = at;
+            }
+            await el.play();
+          })(),
+          stalled,
+        ]);
+      } catch (error) {
+        // A request that never answers is given up, so the next play starts a fresh one. (A pause
+        // during loading or a failed file need nothing: the latter's error makes the next play reload.)
+        if (error === noData) {
+          pauseOwn(el);
+          current = undefined;
+          el.removeAttribute('src');
+          el.load();
+        }
+        throw error;
+      } finally {
+        clearTimeout(timer);
+      }
     },
     async pause() {
-      audio?.pause();
+      if (audio) pauseOwn(audio);
     },
     async stop() {
       if (!audio) return;
-      audio.pause();
+      pauseOwn(audio);
       if (audio.readyState > 0) audio.currentTime = 0;
+    },
+    seek(seconds) {
+      if (audio && audio.readyState > 0) audio.currentTime = seconds;
     },
   };
 }

@@ -33,6 +33,15 @@ describe('shareLink in a browser', () => {
     expect(writeText).not.toHaveBeenCalled();
   });
 
+  it('hands a line of text along when given one, and copies text and link without a sheet', async () => {
+    const share = withShare(async () => undefined);
+    await shareLink('ALARM', link, 'ALARM: danger');
+    expect(share).toHaveBeenCalledWith({ title: 'ALARM', text: 'ALARM: danger', url: link });
+    Reflect.deleteProperty(navigator, 'share');
+    await expect(shareLink('ALARM', link, 'ALARM: danger')).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(`ALARM: danger\n${link}`);
+  });
+
   it('copies the link when the browser has no share sheet', async () => {
     await expect(shareLink('Share App', link)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith(link);

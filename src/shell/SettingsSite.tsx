@@ -7,6 +7,7 @@ import { InfoDialog } from '../ui/InfoDialog';
 import { PageHeader } from '../ui/PageHeader';
 import { OfflineLine } from '../offline/OfflineLine';
 import { languageList, settingsTexts as t } from './texts';
+import { FeelSwitch } from '../playback/FeelSwitch';
 import './SettingsSite.css';
 
 type Dialog = 'language' | 'info' | undefined;
@@ -32,6 +33,7 @@ export function SettingsSite() {
             <span className="check-row__label">{pick(t.rating, lang)}</span>
             <input id={`${ids}-rating`} type="checkbox" className="check-row__box" checked={ratingValue === '1'} onChange={() => toggleRating()} />
           </label>
+          <FeelSwitch />
           <div className="settings-site__row settings-site__language">
             <span id={`${ids}-language`}>{pick(t.language, lang)}</span>
             <button type="button" className="settings-site__grey" aria-describedby={`${ids}-language`} onClick={() => setDialog('language')}>

@@ -1,0 +1,10 @@
+import { countryPages } from '../catalogue/catalogue';
+import type { CountryPageData, SignalCardData } from '../catalogue/types';
+
+let pageOfCard: Map<SignalCardData, CountryPageData> | undefined;
+
+/** The country page a card is shown on. */
+export function pageOf(card: SignalCardData): CountryPageData | undefined {
+  pageOfCard ??= new Map(countryPages.flatMap((page) => page.cards.map((c): [SignalCardData, CountryPageData] => [c, page])));
+  return pageOfCard.get(card);
+}

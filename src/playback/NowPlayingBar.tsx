@@ -1,0 +1,104 @@
+import { useEffect, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
+import { useNavigate } from '../app/navigate';
+import { paths } from '../app/paths';
+import { useLang } from '../app/useGlobals';
+import { pick } from '../i18n/text';
+import { Icon } from '../ui/Icon';
+import { startFeel } from './feel';
+import { loadFeelSetting } from './feelSetting';
+import { getPlaying, stopAll, subscribePlaying, type PlayingEntry } from './nowPlaying';
+import { startSessionSync } from './sessionSync';
+import { barTexts as t } from './texts';
+import { clock, lengthClock } from './timeText';
+import './NowPlayingBar.css';
+
+/**
+ * Keeps the page area clear of the bar: the app's root ends where the bar begins. The bar's
+ * height follows from its number of rows, so nothing is measured (no forced layout on play).
+ */
+function useReservedSpace(rows: number): void {
+  useLayoutEffect(() => {
+    const root = document.getElementById('root') ?? document.body;
+    if (rows === 0) root.style.removeProperty('--now-playing-rows');
+    else root.style.setProperty('--now-playing-rows', String(rows));
+  }, [rows]);
+}
+
+function Entry({ entry }: { entry: PlayingEntry }) {
+  const lang = useLang();
+  const navigate = useNavigate();
+  const title = pick(entry.title, lang);
+  const playing = entry.state === 'playing';
+  const open = () => {
+    if (!entry.reveal()) navigate(paths.card(entry.pageId, entry.cardId));
+  };
+  return (
+    <li className="now-playing__entry">
+      <button type="button" className="now-playing__open" aria-label={`${pick(t.open, lang)}: ${title}`} onClick={open}>
+        <span className="now-playing__flag" aria-hidden="true">
+          {entry.flag}
+        </span>
+        <span className="now-playing__title">{title}</span>
+      </button>
+      <span className="now-playing__time">
+        {clock(entry.position())} / {lengthClock(entry.timeline.total)}
+      </span>
+      <button
+        type="button"
+        className="now-playing__button"
+        aria-label={`${pick(playing ? t.pause : t.resume, lang)}: ${title}`}
+        onClick={playing ? entry.controls.pause : entry.controls.play}
+      >
+        <Icon name={playing ? 'pause' : 'play_arrow'} size={26} />
+      </button>
+      <button type="button" className="now-playing__button" aria-label={`${pick(t.stop, lang)}: ${title}`} onClick={entry.controls.stop}>
+        <Icon name="stop" size={26} />
+      </button>
+    </li>
+  );
+}
+
+/**
+ * Every sound playing anywhere, with its own pause and stop and one "stop all"; also the host of
+ * the lock-screen controls and the vibration. Mounted once, above the tab bar and below the pages.
+ */
+export function NowPlayingBar() {
+  const lang = useLang();
+  const entries = useSyncExternalStore(subscribePlaying, getPlaying, getPlaying);
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+  const anyPlaying = entries.some((e) => e.state === 'playing');
+
+  useEffect(() => {
+    void loadFeelSetting();
+    const stopFeel = startFeel();
+    const stopSession = startSessionSync();
+    return () => {
+      stopFeel();
+      stopSession();
+    };
+  }, []);
+
+  // The times move twice a second, and only while something plays.
+  useEffect(() => {
+    if (!anyPlaying) return;
+    const id = setInterval(tick, 500);
+    return () => clearInterval(id);
+  }, [anyPlaying]);
+
+  useReservedSpace(entries.length);
+  if (entries.length === 0) return null;
+
+  const ordered = [...entries].sort((a, b) => a.started - b.started);
+  return (
+    <section className="now-playing" aria-label={pick(t.region, lang)}>
+      <ul className="now-playing__list">
+        {ordered.map((entry) => (
+          <Entry key={entry.key} entry={entry} />
+        ))}
+      </ul>
+      <button type="button" className="now-playing__stop-all" onClick={stopAll}>
+        {pick(t.stopAll, lang)}
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,227 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent } from 'react';
+import { useGlobals } from '../app/useGlobals';
+import { darkPicture } from '../catalogue/patterns/darkPicture';
+import type { PatternPicture } from '../catalogue/types';
+import { pick, type Lang } from '../i18n/text';
+import { publicUrl } from '../platform/assetUrl';
+import { prefersReducedMotion } from '../platform/motion';
+import { axesOf, playheadBox, timeAtX } from './axes';
+import { captionAt } from './captions';
+import { pulsesOf } from './feel';
+import { isFeelOn, subscribeFeel } from './feelSetting';
+import { isOn } from './pulses';
+import { cardTexts as t } from './texts';
+import { clock, lengthClock, positionWords } from './timeText';
+import type { Timeline } from './timeline';
+import './PatternProgress.css';
+
+export interface ProgressSource {
+  readonly state: 'idle' | 'playing' | 'paused';
+  /** As of the last command. */
+  readonly position: number;
+  readonly timeline: Timeline;
+  livePosition(): number;
+  seek(seconds: number): void;
+}
+
+interface Props {
+  readonly pictures: readonly PatternPicture[];
+  readonly alt: string;
+  readonly colour: string;
+  readonly lang: Lang;
+  readonly source: ProgressSource;
+  /** The card that holds this, watched to run only while it is on screen. */
+  readonly cardRef: React.RefObject<HTMLElement | null>;
+}
+
+const STEP = 5;
+
+/** Whether the element is on screen, watched only while `watch` holds (a silent card watches nothing). */
+function useOnScreen(ref: React.RefObject<HTMLElement | null>, watch: boolean): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!watch || !el || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => setOn(entries.some((e) => e.isIntersecting)));
+    io.observe(el);
+    return () => {
+      io.disconnect();
+      setOn(false);
+    };
+  }, [ref, watch]);
+  return on;
+}
+
+/** The pattern pictures with a playhead, the caption, the light band and the seek slider. */
+export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }: Props) {
+  const { state, timeline } = source;
+  const total = timeline.total;
+  const onScreen = useOnScreen(cardRef, state === 'playing');
+  const feel = useSyncExternalStore(subscribeFeel, isFeelOn, isFeelOn);
+  const dark = useGlobals().themeMode === 'dark';
+  const [live, setLive] = useState<{ second: number; caption: string; lit: boolean } | null>(null);
+  const heads = useRef<(HTMLSpanElement | null)[]>([]);
+  const fill = useRef<HTMLSpanElement | null>(null);
+  const dragging = useRef<number | null>(null);
+  const active = state !== 'idle' || source.position > 0;
+
+  const place = (position: number) => {
+    pictures.forEach((picture, i) => {
+      const head = heads.current[i];
+      const part = timeline.parts[i] ?? timeline.parts[0];
+      const a = axesOf(picture.path);
+      if (!head || !part || !a) return;
+      const box = playheadBox(a, position - part.start);
+      // moved by transform only, so following the sound costs no layout
+      head.style.transform = `translateX(${box.x * 100}%)`;
+      head.style.top = `${box.top * 100}%`;
+      head.style.bottom = `${(1 - box.bottom) * 100}%`;
+      head.hidden = position < part.start || position > part.start + part.seconds;
+    });
+    fill.current?.style.setProperty('--progress', String(total > 0 ? Math.min(1, position / total) : 0));
+  };
+
+  const describe = (position: number) => ({
+    second: Math.floor(position),
+    caption: pick(captionAt(timeline, position), lang),
+    lit: state === 'playing' && isOn(pulsesOf(timeline), position),
+  });
+
+  // A silent card shows where it stands once; a playing card on screen follows its sound each frame.
+  useEffect(() => {
+    if (state === 'playing' && onScreen) {
+      let frame = 0;
+      let last: { second: number; caption: string; lit: boolean } | null = null;
+      const step = () => {
+        const position = source.livePosition();
+        place(position);
+        const now = describe(position);
+        if (!last || now.second !== last.second || now.caption !== last.caption || now.lit !== last.lit) {
+          last = now;
+          setLive(now);
+        }
+        frame = requestAnimationFrame(step);
+      };
+      step();
+      return () => cancelAnimationFrame(frame);
+    }
+    // a card that never played has nothing to place: its playhead is hidden
+    if (!active && !live) return undefined;
+    place(source.livePosition());
+    setLive(active ? describe(source.livePosition()) : null);
+    return undefined;
+    // `place` and `describe` read only what these name, so they are left out
+  }, [state, onScreen, source.position, timeline, lang, active]);
+
+  const position = live ? live.second : Math.floor(source.position);
+  const seekTo = (seconds: number) => {
+    source.seek(Math.min(total, Math.max(0, seconds)));
+  };
+
+  const timeFromPointer = (e: PointerEvent<HTMLElement>, index: number): number | undefined => {
+    const picture = pictures[index];
+    const part = timeline.parts[index] ?? timeline.parts[0];
+    const a = picture && axesOf(picture.path);
+    if (!a || !part) return undefined;
+    const rect = e.currentTarget.getBoundingClientRect();
+    return part.start + timeAtX(a, (e.clientX - rect.left) / rect.width);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLElement>, index: number) => {
+    const time = timeFromPointer(e, index);
+    if (time === undefined) return;
+    dragging.current = e.pointerId;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    seekTo(time);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLElement>, index: number) => {
+    if (dragging.current !== e.pointerId) return;
+    const time = timeFromPointer(e, index);
+    if (time !== undefined) {
+      place(time);
+      seekTo(time);
+    }
+  };
+  const endDrag = () => {
+    dragging.current = null;
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    const now = source.livePosition();
+    const to: Record<string, number> = {
+      ArrowRight: now + STEP,
+      ArrowUp: now + STEP,
+      ArrowLeft: now - STEP,
+      ArrowDown: now - STEP,
+      PageUp: now + 30,
+      PageDown: now - 30,
+      Home: 0,
+      End: total,
+    };
+    const target = to[e.key];
+    if (target === undefined) return;
+    e.preventDefault();
+    seekTo(target);
+  };
+
+  const steady = prefersReducedMotion();
+  const bandClass = ['pattern-progress__band', state === 'playing' && (steady || live?.lit) ? 'pattern-progress__band--lit' : '', steady ? 'pattern-progress__band--steady' : '']
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <div className="pattern-progress">
+      {feel && <div className={bandClass} style={{ ['--band-colour' as string]: colour }} aria-hidden="true" />}
+      <div className="pattern-progress__pictures">
+        {pictures.map((picture, i) => (
+          <div
+            key={picture.path}
+            className="pattern-progress__plot"
+            style={{ width: picture.width }}
+            onPointerDown={(e) => onPointerDown(e, i)}
+            onPointerMove={(e) => onPointerMove(e, i)}
+            onPointerUp={endDrag}
+            onPointerCancel={endDrag}
+          >
+            <img className="pattern-progress__picture" src={publicUrl(dark ? darkPicture(picture.path) : picture.path)} width={picture.width} alt={alt} draggable={false} />
+            {active && (
+              <span
+                ref={(el) => {
+                  heads.current[i] = el;
+                }}
+                className="pattern-progress__playhead"
+                aria-hidden="true"
+              />
+            )}
+          </div>
+        ))}
+      </div>
+      <p className="pattern-progress__caption" aria-live="polite">
+        {state !== 'idle' && live ? live.caption : ''}
+      </p>
+      <div
+        className="pattern-progress__track"
+        role="slider"
+        tabIndex={0}
+        aria-label={pick(t.position, lang)}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(total)}
+        aria-valuenow={position}
+        aria-valuetext={pick(positionWords(position, total), lang)}
+        onKeyDown={onKeyDown}
+      >
+        <span ref={fill} className="pattern-progress__rail" />
+      </div>
+      <p className="pattern-progress__time">
+        {active ? (
+          `${clock(position)} / ${lengthClock(total)}`
+        ) : (
+          <>
+            <span className="visually-hidden">{pick(t.length, lang)}: </span>
+            {lengthClock(total)}
+          </>
+        )}
+      </p>
+    </div>
+  );
+}

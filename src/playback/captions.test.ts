@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import type { PatternModel, Segment } from '../catalogue/patterns/types';
+import { captionAt } from './captions';
+import type { Timeline } from './timeline';
+import { timelineOf } from './timeline';
+
+/** A one-part line of time over a hand-made pattern, with a tail of `tail` seconds. */
+function line(segments: Segment[], tail = 2): Timeline {
+  const pattern: PatternModel = { segments };
+  const signal = segments.reduce((s, x) => s + x.seconds, 0);
+  return { parts: [{ sound: 'x', start: 0, seconds: signal + tail, signal, pattern }], total: signal + tail };
+}
+
+const steady = (seconds: number, low?: boolean): Segment => (low ? { kind: 'steady', seconds, low } : { kind: 'steady', seconds });
+const pause = (seconds: number): Segment => ({ kind: 'pause', seconds });
+
+describe('captions say in words what sounds at a moment', () => {
+  it.each<[string, Timeline, number, string, string]>([
+    ['one steady tone', line([steady(60)]), 30, 'Dauerton', 'Steady tone'],
+    ['one low steady tone', line([steady(60, true)]), 1, 'Tiefer Dauerton', 'Low steady tone'],
+    ['the second of three tones', line([steady(12), pause(12), steady(12), pause(12), steady(12)]), 30, 'Ton 2 von 3', 'Tone 2 of 3'],
+    ['a low tone of many', line([steady(4, true), pause(2), steady(4, true)]), 7, 'Tiefer Ton 2 von 2', 'Low tone 2 of 2'],
+    ['a pause, with its length', line([steady(12), pause(12), steady(12)]), 12, 'Pause (12 s)', 'Pause (12 s)'],
+    ['a pause with a fraction', line([steady(15), pause(7.5), steady(15)]), 16, 'Pause (7,5 s)', 'Pause (7.5 s)'],
+    ['the third of six howls', line([{ kind: 'howl', seconds: 60, up: 5, down: 5 }]), 25, 'Heulton steigt / fällt (3 von 6)', 'Tone rises / falls (3 of 6)'],
+    ['the last howl', line([{ kind: 'howl', seconds: 60, up: 5, down: 5 }]), 59.9, 'Heulton steigt / fällt (6 von 6)', 'Tone rises / falls (6 of 6)'],
+    ['hi-lo', line([{ kind: 'hilo', seconds: 60, period: 2 }]), 10, 'Hoch-tief-Wechsel', 'High-low alternation'],
+    ['a dip of the tone', line([steady(13), { kind: 'fall', seconds: 4 }, steady(8)]), 14, 'Ton sinkt kurz ab', 'Tone dips briefly'],
+    ['the tail after the signal', line([steady(10)]), 11, 'Ausklang', 'Fading out'],
+  ])('%s', (_name, timeline, t, de, en) => {
+    expect(captionAt(timeline, t)).toEqual({ de, en });
+  });
+
+  it('changes exactly at a segment boundary, not in between', () => {
+    const timeline = line([steady(12), pause(12), steady(12)]);
+    expect(captionAt(timeline, 11.99).en).toBe('Tone 1 of 2');
+    expect(captionAt(timeline, 12).en).toBe('Pause (12 s)');
+    expect(captionAt(timeline, 23.99).en).toBe('Pause (12 s)');
+    expect(captionAt(timeline, 24).en).toBe('Tone 2 of 2');
+  });
+
+  it('tells the silence between the two sounds of the switching card, and counts each sound on its own', () => {
+    const timeline = timelineOf(['audios/germany/E57_Feueralarm.mp3', 'audios/germany/E57_Entwarnung.mp3']);
+    const first = timeline.parts[0]?.seconds ?? 0;
+    expect(captionAt(timeline, 1).en).toBe('Tone 1 of 3');
+    expect(captionAt(timeline, first + 1).en).toBe(`Pause (${75 - first} s)`);
+    expect(captionAt(timeline, 80).en).toBe('Steady tone');
+  });
+});

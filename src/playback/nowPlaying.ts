@@ -1,0 +1,75 @@
+import type { Bi } from '../i18n/text';
+import type { Timeline } from './timeline';
+
+// What is playing anywhere in the app, fed by the card controllers. The bar, the lock screen,
+// vibration and the cards' progress all read this one store; none of them polls a player.
+
+export interface PlayingControls {
+  play(): void;
+  pause(): void;
+  stop(): void;
+  seek(seconds: number): void;
+}
+
+export interface PlayingEntry {
+  /** One per card instance: the same card shown twice is two entries. */
+  readonly key: number;
+  readonly pageId: string;
+  readonly cardId: string;
+  readonly title: Bi | string;
+  readonly country: Bi;
+  readonly flag: string;
+  readonly timeline: Timeline;
+  readonly state: 'playing' | 'paused';
+  /** Grows with every start anywhere; the largest is the most recently started sound. */
+  readonly started: number;
+  /** Seconds into the card's sound now, read from its player when asked. */
+  position(): number;
+  readonly controls: PlayingControls;
+  /** Brings the card into view when its page is the one on top; answers whether it could. */
+  reveal(): boolean;
+}
+
+let entries: readonly PlayingEntry[] = [];
+let starts = 0;
+const listeners = new Set<() => void>();
+
+function emit(): void {
+  for (const l of listeners) l();
+}
+
+/** The next start number, for an entry that has just started. */
+export function nextStart(): number {
+  return ++starts;
+}
+
+/** Adds or replaces the entry with this key. */
+export function publish(entry: PlayingEntry): void {
+  const i = entries.findIndex((e) => e.key === entry.key);
+  entries = i < 0 ? [...entries, entry] : entries.map((e) => (e.key === entry.key ? entry : e));
+  emit();
+}
+
+export function withdraw(key: number): void {
+  if (!entries.some((e) => e.key === key)) return;
+  entries = entries.filter((e) => e.key !== key);
+  emit();
+}
+
+export function getPlaying(): readonly PlayingEntry[] {
+  return entries;
+}
+
+export function subscribePlaying(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The sound started last, playing or paused. */
+export function latest(list: readonly PlayingEntry[] = entries): PlayingEntry | undefined {
+  return list.reduce<PlayingEntry | undefined>((a, e) => (!a || e.started > a.started ? e : a), undefined);
+}
+
+export function stopAll(): void {
+  for (const e of entries) e.controls.stop();
+}

@@ -1,0 +1,55 @@
+import { getGlobals } from '../app/globals';
+import { pick } from '../i18n/text';
+import { publicUrl } from '../platform/assetUrl';
+import { setSessionState, showInSession } from '../platform/mediaSession';
+import { getPlaying, latest, subscribePlaying } from './nowPlaying';
+import { mediaTexts } from './texts';
+
+// The lock screen shows the most recently started sound, and its buttons act on that card.
+export function startSessionSync(): () => void {
+  let shown: number | undefined;
+  let shownLang = -1;
+  const update = () => {
+    const entry = latest(getPlaying());
+    const lang = getGlobals().languageFlag;
+    if (!entry) {
+      if (shown !== undefined) showInSession(null, null);
+      shown = undefined;
+      return;
+    }
+    if (shown !== entry.key || shownLang !== lang) {
+      shown = entry.key;
+      shownLang = lang;
+      showInSession(
+        {
+          title: pick(entry.title, lang),
+          artist: `${entry.flag} ${pick(entry.country, lang)}`,
+          album: pick(mediaTexts.appName, lang),
+          artwork: new URL(publicUrl('assets/icons/pwa-512.png'), location.href).href,
+        },
+        {
+          play: () => entry.controls.play(),
+          pause: () => entry.controls.pause(),
+          stop: () => entry.controls.stop(),
+          seekTo: (s) => entry.controls.seek(s),
+        },
+      );
+    }
+    setSessionState(entry.state === 'playing', entry.timeline.total, entry.position());
+  };
+  // The lock screen can wait a moment: it is brought up to date after the start, not during it.
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const later = () => {
+    pending ??= setTimeout(() => {
+      pending = undefined;
+      update();
+    }, 0);
+  };
+  const off = subscribePlaying(later);
+  update();
+  return () => {
+    off();
+    clearTimeout(pending);
+    if (shown !== undefined) showInSession(null, null);
+  };
+}

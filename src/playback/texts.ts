@@ -1,0 +1,58 @@
+import { bi, type Bi } from '../i18n/text';
+
+// Texts of playback: the card's controls and progress, the now-playing bar, captions, the setting.
+export const cardTexts = {
+  play: bi('Abspielen', 'Play'),
+  pause: bi('Pause', 'Pause'),
+  stop: bi('Stopp', 'Stop'),
+  info: bi('Info', 'Info'),
+  video: bi('Video', 'Video'),
+  share: bi('Signal teilen', 'Share signal'),
+  pattern: bi('Tonmuster', 'Tone pattern'),
+  /** Name of the seek slider on the pattern picture. */
+  position: bi('Abspielposition', 'Playing position'),
+  length: bi('Länge', 'Length'),
+  copied: bi('Link zum Signal kopiert', 'Link to the signal copied'),
+  shareFailed: bi('Teilen ist hier nicht möglich', 'Sharing is not possible here'),
+} as const satisfies Record<string, Bi>;
+
+export const barTexts = {
+  region: bi('Wiedergabe', 'Now playing'),
+  stopAll: bi('Alle stoppen', 'Stop all'),
+  pause: bi('Pause', 'Pause'),
+  resume: bi('Weiter', 'Resume'),
+  stop: bi('Stopp', 'Stop'),
+  open: bi('Zur Karte', 'Go to the card'),
+} as const satisfies Record<string, Bi>;
+
+export const feelTexts = {
+  setting: bi('Vibration und Lichtsignal beim Abspielen', 'Vibration and light while playing'),
+  noVibration: bi(
+    'Dieses Gerät kann nicht vibrieren; es gibt nur das Lichtsignal.',
+    'This device cannot vibrate; only the light is shown.',
+  ),
+} as const satisfies Record<string, Bi>;
+
+/** Words for the captions; `n` and `of` are counts, `s` a length in seconds already written out. */
+export const captionTexts = {
+  steady: bi('Dauerton', 'Steady tone'),
+  lowSteady: bi('Tiefer Dauerton', 'Low steady tone'),
+  tone: (n: number, of: number): Bi => bi(`Ton ${n} von ${of}`, `Tone ${n} of ${of}`),
+  lowTone: (n: number, of: number): Bi => bi(`Tiefer Ton ${n} von ${of}`, `Low tone ${n} of ${of}`),
+  howl: (n: number, of: number): Bi => bi(`Heulton steigt / fällt (${n} von ${of})`, `Tone rises / falls (${n} of ${of})`),
+  hilo: bi('Hoch-tief-Wechsel', 'High-low alternation'),
+  fall: bi('Ton sinkt kurz ab', 'Tone dips briefly'),
+  pause: (s: Bi): Bi => bi(`Pause (${s.de})`, `Pause (${s.en})`),
+  tail: bi('Ausklang', 'Fading out'),
+} as const;
+
+/** "1 Minute 12 Sekunden von 3 Minuten": a slider's value in words. */
+export const durationWords = {
+  minutes: (n: number): Bi => bi(n === 1 ? '1 Minute' : `${n} Minuten`, n === 1 ? '1 minute' : `${n} minutes`),
+  seconds: (n: number): Bi => bi(n === 1 ? '1 Sekunde' : `${n} Sekunden`, n === 1 ? '1 second' : `${n} seconds`),
+  of: bi('von', 'of'),
+} as const;
+
+export const mediaTexts = {
+  appName: bi('Klaxoren', 'Klaxora'),
+} as const;
