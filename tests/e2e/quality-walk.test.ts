@@ -56,7 +56,7 @@ const cutOff = (page: Page) =>
       for (const el of root.querySelectorAll('*')) {
         if (el.shadowRoot) visit(el.shadowRoot);
         // pages of a carousel waiting beside the screen are hidden from readers, and so is what lies under a layer
-        if (!el.checkVisibility() || el.closest('[aria-hidden="true"], [inert]')) continue;
+        if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[aria-hidden="true"], [inert]')) continue;
         const box = el.getBoundingClientRect();
         if (box.width > 0 && box.right > width + 1) found.push(`runs off: ${describe(el)} (${Math.round(box.right)} > ${width})`);
         const style = getComputedStyle(el);
@@ -155,13 +155,20 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
     const t0 = Date.now();
     stops += 1;
     expect(await page.locator('html').getAttribute('lang'), at).toBe(lang);
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    // the reader's text size is the root font size; read once a frame has been laid out with it
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+      return new Promise(requestAnimationFrame);
+    });
+    for (const p of await cutOff(page)) found.problems.push(`${at} – at 200 %: ${p}`);
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '';
+      return new Promise(requestAnimationFrame);
+    });
+    // what lies under the top page is inert and hidden: nothing a reader meets
+    const { violations } = await new AxeBuilder({ page }).exclude('[inert]').analyze();
     for (const v of violations) found.problems.push(`${at} – axe ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     for (const small of await touchTargets(page)) found.problems.push(`${at} – under 44 × 44: ${small}`);
-    // the reader's text size is the root font size
-    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-    for (const p of await cutOff(page)) found.problems.push(`${at} – at 200 %: ${p}`);
-    await page.evaluate(() => (document.documentElement.style.fontSize = ''));
     found.names.set(stop, await iconControlNames(page));
     await tapLinks(page, stop, lang);
     checking += Date.now() - t0;
