@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { createServer, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
@@ -27,10 +27,35 @@ const cspPlugin = (): Plugin => ({
   transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' }],
 });
 
+// The home page as HTML in index.html, rendered from the app's own components (German in the
+// root, English in a template the boot script swaps in), so START shows before any script runs.
+const prerenderPlugin = (): Plugin => ({
+  name: 'klaxoren-prerender',
+  apply: 'build',
+  async transformIndexHtml(html) {
+    const server = await createServer({
+      configFile: false,
+      plugins: [react()],
+      server: { middlewareMode: true, hmr: false, watch: null },
+      appType: 'custom',
+      logLevel: 'error',
+    });
+    try {
+      const { renderHome } = (await server.ssrLoadModule('/src/prerender.tsx')) as { renderHome: (lang: 0 | 1) => string };
+      const german = renderHome(0);
+      const english = renderHome(1);
+      return html.replace('<div id="root"></div>', `<div id="root">${german}</div><template id="prerender-en">${english}</template>`);
+    } finally {
+      await server.close();
+    }
+  },
+});
+
 export default defineConfig({
   plugins: [
     react(),
     cspPlugin(),
+    prerenderPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -1,9 +1,16 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { MyApp } from './app/App';
+import { applyStored } from './app/settings';
+import { bootValues, markAppRunning } from './app/boot';
+import { getStack } from './app/stack';
 import './app/theme.css';
 import './ui/controls.css';
 import { registerServiceWorker } from './app/serviceWorker';
+
+// the values the boot script showed; the store's answer follows in the start read
+const { theme, language } = bootValues();
+applyStored(theme, language);
 
 const root = document.getElementById('root');
 if (root) {
@@ -12,7 +19,13 @@ if (root) {
       <MyApp />
     </StrictMode>
   );
-  if (root.hasChildNodes()) hydrateRoot(root, app);
-  else createRoot(root).render(app);
+  markAppRunning();
+  // The built page holds the home page's HTML; at any other address the stack is deeper.
+  if (root.hasChildNodes() && getStack().layers().length === 1) hydrateRoot(root, app);
+  else {
+    root.replaceChildren();
+    document.getElementById('prerender-en')?.remove();
+    createRoot(root).render(app);
+  }
 }
 registerServiceWorker();

@@ -10,7 +10,9 @@ import { StartSite } from '../shell/StartSite';
 import { NotFoundPage } from '../shell/NotFoundPage';
 import { lazyPage, type LazyPage } from './lazyPage';
 import { ToastRegion } from '../ui/ToastRegion';
-import type { ModelKind } from './paths';
+import { paths, type ModelKind } from './paths';
+import { takeEarlyStart } from './boot';
+import { getStack } from './stack';
 import './PageFrame.css';
 
 // The home page and the start site come with the first screen; the country page's code is
@@ -79,6 +81,11 @@ function PageFrame({ layer, top, pushed }: { layer: PageLayer; top: boolean; pus
   const { languageFlag } = useGlobals();
   const { name, params } = matchRoute(layer.path);
   const view = views[name];
+  // its first frame on screen starts the time in which a second push counts as a double tap
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => getStack().shown(layer.id));
+    return () => cancelAnimationFrame(frame);
+  }, [layer.id]);
   const className = `page page--${name}${top ? '' : ' page--covered'}${pushed ? ' page--pushed' : ''}`;
   return (
     <PageIdContext.Provider value={layer.id}>
@@ -112,6 +119,10 @@ export function MyApp() {
   useEffect(() => {
     void init();
     preloadAfterFirstScreen();
+    // START tapped on the built first screen before the script ran
+    const stack = getStack();
+    const [home, ...above] = stack.layers();
+    if (takeEarlyStart() && home && above.length === 0) stack.push(paths.start, home.id);
   }, []);
   useDocumentState();
   return (

@@ -41,7 +41,7 @@ class FakeHistory implements HistoryPort {
 
 /** `after`: ms since the step before (a second unless given). */
 type Step = { after?: number } & (
-  | { push: string; from?: 'top' | 'below' }
+  | { push: string; from?: 'top' | 'below'; unpainted?: true }
   | { press: 'browserBack'; times?: number }
   | { press: 'browserGo'; delta: number }
   | { press: 'deviceBack' }
@@ -86,7 +86,9 @@ function topPageId(stack: PageStack, offset = 0): number {
 
 function run(stack: PageStack, history: FakeHistory, step: Step): void {
   clock += step.after ?? 1000;
-  if ('push' in step) stack.push(step.push, topPageId(stack, step.from === 'below' ? 1 : 0));
+  if ('push' in step) {
+    if (stack.push(step.push, topPageId(stack, step.from === 'below' ? 1 : 0)) && !step.unpainted) stack.shown(topPageId(stack));
+  }
   else if ('open' in step) stack.openOverlay(step.open, topPageId(stack, step.onCovered ? 1 : 0), () => undefined);
   else if ('dismiss' in step) {
     const layer = [...stack.layers()].reverse().find((l) => l.kind === step.dismiss);
@@ -132,6 +134,10 @@ const rows: Row[] = [
       [{ push: '/start' }, '/ /start', '/start'],
       [{ push: '/country/SignalsSwitzerland', after: 30 }, '/ /start', '/start'],
       [{ push: '/country/SignalsSwitzerland', after: SHOW_MS }, '/ /start /country/SignalsSwitzerland', '/country/SignalsSwitzerland'],
+      // while a pushed page has not reached the screen, any later push is the double tap's second
+      [{ push: '/faq', unpainted: true }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
+      [{ push: '/settings', after: 500 }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
+      [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland', '/country/SignalsSwitzerland'],
       // a quick push after a back is a new tap, not the second of a double tap
       [{ press: 'browserBack', after: 10 }, '/ /start', '/start'],
       [{ push: '/faq', after: 10 }, '/ /start /faq', '/faq'],
@@ -253,9 +259,11 @@ describe('page stack', () => {
     const { history, stack, show } = setUp('/');
     clock += 1000;
     stack.push('/start', topPageId(stack));
+    stack.shown(topPageId(stack));
     for (let i = 0; i < 1000; i++) {
       clock += 1000;
       stack.push(i % 2 ? '/faq' : '/country/austria', topPageId(stack));
+      stack.shown(topPageId(stack));
       if (i % 3 === 0) stack.openOverlay('dialog', topPageId(stack), () => undefined);
       run(stack, history, i % 3 === 0 ? { press: 'browserBack', times: 2 } : { press: 'browserBack' });
     }

@@ -46,7 +46,10 @@ export interface StackOptions {
 }
 
 const KEY = 'klxDepth';
-/** A push is being shown this long (its page slides in); a second push meanwhile is a double tap. */
+/**
+ * A pushed page is being shown from the push until this long after its first frame (it slides
+ * in); a second push meanwhile is the second tap of a double tap, however long the render took.
+ */
 export const SHOW_MS = 160;
 const TOP = 2; // index of the top entry: 0 and 1 catch back presses
 
@@ -65,6 +68,8 @@ export interface PageStack {
    * while the last push is still being shown (a double tap), is ignored. Answers whether it was pushed.
    */
   push(path: string, from?: number): boolean;
+  /** The page's first frame is on screen (its show time starts). */
+  shown(page: number): void;
   /** One back step: the top dialog, else the open drawer, else the top page. */
   back(): void;
   /** Pops `page` if it is the top layer (the app bar's arrow). */
@@ -102,6 +107,7 @@ export function createPageStack(options: StackOptions): PageStack {
   // the last push, while its page is on top: a second push within SHOW_MS is a double tap
   let lastPushed: number | undefined;
   let lastPushAt = -Infinity;
+  let lastPushCalled = -Infinity;
 
   const topPage = (): PageLayer | undefined => {
     for (let i = layers.length - 1; i >= 0; i--) {
@@ -173,12 +179,20 @@ export function createPageStack(options: StackOptions): PageStack {
       const top = topPage();
       if (from !== undefined && top?.id !== from) return false;
       const at = now();
-      if (top && top.id === lastPushed && at - lastPushAt < SHOW_MS) return false;
+      if (top && top.id === lastPushed) {
+        // a page whose frame never came (a hidden tab) holds pushes back for a second at most
+        const showing = lastPushAt === Infinity ? at - lastPushCalled < 1000 : at - lastPushAt < SHOW_MS;
+        if (showing) return false;
+      }
       const pushed = page(path);
       lastPushed = pushed.id;
-      lastPushAt = at;
+      lastPushCalled = at;
+      lastPushAt = Infinity; // until shown() says its first frame is on screen
       set([...layers, pushed]);
       return true;
+    },
+    shown(id) {
+      if (id === lastPushed && lastPushAt === Infinity) lastPushAt = now();
     },
     back: backOne,
     popPage(id) {

@@ -9,6 +9,15 @@ let store: PreferenceStore | undefined;
 
 const isFlag = (text: string | null): text is '0' | '1' => text === '0' || text === '1';
 
+/** The values of the three keys as read, each applied on its own when it holds "0" or "1". */
+export function applyStored(theme: string | null, language: string | null, rating: string | null = null): void {
+  const change: Parameters<typeof setGlobals>[0] = {};
+  if (isFlag(theme)) Object.assign(change, { themeValue: theme, themeMode: theme === '1' ? 'dark' : 'light' });
+  if (isFlag(language)) Object.assign(change, { languageValue: language, languageFlag: language === '1' ? 1 : 0 });
+  if (isFlag(rating)) Object.assign(change, { ratingValue: rating });
+  setGlobals(change);
+}
+
 /**
  * The start read. Each key that holds "0" or "1" is applied on its own; an absent key or any
  * other text leaves that default. (Applying nothing unless all three were stored would lose
@@ -22,11 +31,7 @@ export async function init(): Promise<void> {
       store.get(KEY_LANGUAGE),
       store.get(KEY_RATING),
     ]);
-    const change: Parameters<typeof setGlobals>[0] = {};
-    if (isFlag(theme)) Object.assign(change, { themeValue: theme, themeMode: theme === '1' ? 'dark' : 'light' });
-    if (isFlag(language)) Object.assign(change, { languageValue: language, languageFlag: language === '1' ? 1 : 0 });
-    if (isFlag(rating)) Object.assign(change, { ratingValue: rating });
-    setGlobals(change);
+    applyStored(theme, language, rating);
   } catch {
     // defaults stay in force
   }

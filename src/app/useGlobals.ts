@@ -3,7 +3,7 @@ import { getGlobals, subscribeGlobals, type GlobalState } from './globals';
 import type { Lang } from '../i18n/text';
 
 export function useGlobals(): GlobalState {
-  return useSyncExternalStore(subscribeGlobals, getGlobals);
+  return useSyncExternalStore(subscribeGlobals, getGlobals, getGlobals);
 }
 
 /** The language flag as it is now; a page picks its texts with it when it renders. */

@@ -4,7 +4,7 @@ import './ToastRegion.css';
 
 /** The one live region for short messages; always in the page so announcements are not lost. */
 export function ToastRegion() {
-  const toast = useSyncExternalStore(subscribeToast, getToast);
+  const toast = useSyncExternalStore(subscribeToast, getToast, getToast);
   return (
     <div className="toast-region" role="status" aria-live="polite">
       {toast && (

@@ -251,3 +251,55 @@ test('a page whose code fails to load says so, asks once, and loads on retry', a
   await back(page);
   await atStartSite(page);
 });
+
+test("Android's back button goes through the platform module: one layer per press, then the close question", async ({ page }) => {
+  // Stands in for Capacitor's Android bridge: the app sees a device and its App plugin.
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const calls: string[] = [];
+    w.nativeCalls = calls;
+    w.androidBridge = { postMessage: () => undefined };
+    w.Capacitor = {
+      PluginHeaders: [
+        {
+          name: 'App',
+          methods: [
+            { name: 'addListener', rtype: 'callback' },
+            { name: 'removeListener', rtype: 'promise' },
+            { name: 'exitApp', rtype: 'promise' },
+          ],
+        },
+      ],
+      nativeCallback: (plugin: string, method: string, options: { eventName?: string }, callback: (data: unknown) => void) => {
+        calls.push(`${plugin}.${method}:${options.eventName ?? ''}`);
+        if (plugin === 'App' && options.eventName === 'backButton') w.pressDeviceBack = () => callback({ canGoBack: false });
+        return 'callback-1';
+      },
+      nativePromise: async (plugin: string, method: string) => {
+        calls.push(`${plugin}.${method}`);
+        return undefined;
+      },
+    };
+  });
+  const pressBack = () => page.evaluate(() => (window as unknown as { pressDeviceBack: () => void }).pressDeviceBack());
+  await page.goto('/');
+  await start(page).click();
+  await atStartSite(page);
+  await menuButton(page).click();
+  await expect(drawer(page)).toBeVisible();
+  await drawer(page).getByRole('button', { name: 'Über' }).click();
+  const note = page.getByRole('dialog', { name: 'Versionshinweis' });
+  await expect(note).toBeVisible();
+  await pressBack();
+  await expect(note).toBeHidden();
+  await expect(drawer(page)).toBeVisible();
+  await pressBack();
+  await expect(drawer(page)).toBeHidden();
+  await atStartSite(page);
+  await pressBack();
+  await atHome(page);
+  await pressBack();
+  await expect(closeQuestion(page)).toBeVisible();
+  await page.getByRole('button', { name: homeTexts.yes.de }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { nativeCalls: string[] }).nativeCalls)).toContain('App.exitApp');
+});

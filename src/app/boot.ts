@@ -1,0 +1,29 @@
+// What public/boot.js found before the app's script ran.
+interface Boot {
+  /** stored "0"/"1", or null when nothing valid was stored */
+  theme: '0' | '1' | null;
+  language: '0' | '1' | null;
+  startTapped: boolean;
+  appRunning: boolean;
+}
+
+const boot = (): Boot | undefined => (typeof window === 'undefined' ? undefined : (window as { klxBoot?: Boot }).klxBoot);
+
+export function bootValues(): { theme: string | null; language: string | null } {
+  const found = boot();
+  return { theme: found?.theme ?? null, language: found?.language ?? null };
+}
+
+/** From now on the app's own handlers see every tap. */
+export function markAppRunning(): void {
+  const found = boot();
+  if (found) found.appRunning = true;
+}
+
+/** Whether START was tapped before the app ran; answers true once. */
+export function takeEarlyStart(): boolean {
+  const found = boot();
+  if (!found?.startTapped) return false;
+  found.startTapped = false;
+  return true;
+}

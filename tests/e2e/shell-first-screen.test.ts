@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { KEY_LANGUAGE, KEY_THEME } from '../../src/app/settings';
+import { homeTexts } from '../../src/shell/texts';
+
+// The first screen is in the built page itself: it shows, in the stored theme and language,
+// before the app's script has run, and a START tapped then is carried out once it runs.
+
+/** Holds the app's own script back until the returned function is called. */
+async function holdAppScript(page: Page): Promise<{ release: () => void; requested: Promise<void> }> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((done) => (release = done));
+  let markRequested = () => undefined as void;
+  const requested = new Promise<void>((done) => (markRequested = done));
+  await page.route(/\/build\/index-[^/]+\.js$/, async (route) => {
+    markRequested();
+    await released;
+    await route.continue();
+  });
+  return { release, requested };
+}
+
+test('START shows before the script runs, and a tap on it then opens the start site', async ({ page }) => {
+  const script = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await script.requested;
+  await expect(page.getByRole('heading', { level: 1, name: 'Klaxoren' })).toBeVisible();
+  await expect(page.getByRole('button', { name: homeTexts.usageNotices.de })).toBeVisible();
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  script.release();
+  await expect(page.getByRole('tab', { name: 'Standard' })).toBeVisible();
+  await expect(page).toHaveURL(/\/start$/);
+  // the tap made one push, one back takes it away
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test.describe('stored English and light', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(
+      ([theme, language]) => {
+        localStorage.setItem(`CapacitorStorage.${theme}`, '0');
+        localStorage.setItem(`CapacitorStorage.${language}`, '1');
+      },
+      [KEY_THEME, KEY_LANGUAGE],
+    );
+  });
+
+  test('show before the script runs and stay when it has run', async ({ page }) => {
+    const script = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await script.requested;
+    await expect(page.getByRole('heading', { level: 1, name: 'Klaxora' })).toBeVisible();
+    await expect(page.getByRole('button', { name: homeTexts.usageNotices.en })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).not.toHaveClass(/theme-dark/);
+    script.release();
+    await page.getByRole('button', { name: homeTexts.usageNotices.en }).click();
+    await expect(page.getByRole('dialog', { name: homeTexts.usageNotices.en })).toBeVisible();
+    await expect(page.locator('html')).not.toHaveClass(/theme-dark/);
+  });
+
+  test('a cold start at an inner page shows it in the stored language', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('tab', { name: 'Standard' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('heading', { level: 1, name: 'Klaxora' })).toBeVisible();
+  });
+});
