@@ -158,11 +158,14 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
     // the reader's text size is the root font size; read once a frame has been laid out with it
     await page.evaluate(() => {
       document.documentElement.style.fontSize = '200%';
+      // an inherited property changed on the root makes every box take its style anew
+      document.documentElement.style.setProperty('--walk-text-size', '2');
       return new Promise(requestAnimationFrame);
     });
     for (const p of await cutOff(page)) found.problems.push(`${at} – at 200 %: ${p}`);
     await page.evaluate(() => {
       document.documentElement.style.fontSize = '';
+      document.documentElement.style.removeProperty('--walk-text-size');
       return new Promise(requestAnimationFrame);
     });
     // what lies under the top page is inert and hidden: nothing a reader meets
