@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seededRandom } from '../../tools/assets/random';
-import { drawerTexts, homeTexts, notFoundTexts } from '../../src/shell/texts';
+import { drawerTexts, homeTexts, notFoundTexts, startTexts } from '../../src/shell/texts';
 import { closeQuestion, expect, recordOutgoing, startApp, test, topPage } from './fixtures/app';
 
 // A fixed number of seeded steps; each step waits until the app has settled before it looks at
@@ -18,7 +18,7 @@ interface Target {
   select: number; // options of a drop-down list, else 0
 }
 
-const words = { drawer: [drawerTexts.drawer.de, drawerTexts.drawer.en], close: [homeTexts.closeTitle.de, homeTexts.closeTitle.en], yes: [homeTexts.yes.de, homeTexts.yes.en] };
+const words = { menu: [startTexts.openMenu.de, startTexts.openMenu.en], drawer: [drawerTexts.drawer.de, drawerTexts.drawer.en], close: [homeTexts.closeTitle.de, homeTexts.closeTitle.en], yes: [homeTexts.yes.de, homeTexts.yes.en] };
 
 /**
  * The controls a finger could hit now, in document order: in the open dialog, else in the open
@@ -61,9 +61,8 @@ const layers = (page: Page) =>
     const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true });
     const pages = document.querySelectorAll('h1').length;
     const dialogs = [...document.querySelectorAll('dialog[open], [role="dialog"]')].filter(visible).length;
-    const drawers = [...document.querySelectorAll('nav[aria-label], [role="navigation"][aria-label]')].filter(
-      (nav) => w.drawer.includes(nav.getAttribute('aria-label') ?? '') && visible(nav),
-    ).length;
+    // a drawer stays open under the pages it pushed, hidden with its page: its menu button says it is open
+    const drawers = [...document.querySelectorAll('[aria-expanded="true"]')].filter((b) => w.menu.includes(b.getAttribute('aria-label') ?? '')).length;
     return { pages: pages - 1, dialogs, drawers, total: pages - 1 + dialogs + drawers };
   }, words);
 

@@ -147,6 +147,11 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
     w.__csp = [];
     document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
   });
+  const cdp = await page.context().newCDPSession(page);
+  const textSize = async (standard: number, fixed: number) => {
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed } });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  };
   const started = Date.now();
   let checking = 0;
   let stops = 0;
@@ -155,19 +160,10 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
     const t0 = Date.now();
     stops += 1;
     expect(await page.locator('html').getAttribute('lang'), at).toBe(lang);
-    // the reader's text size is the root font size; read once a frame has been laid out with it
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = '200%';
-      // an inherited property changed on the root makes every box take its style anew
-      document.documentElement.style.setProperty('--walk-text-size', '2');
-      return new Promise(requestAnimationFrame);
-    });
+    // the reader's text size, as the browser's own setting: twice the default
+    await textSize(32, 26);
     for (const p of await cutOff(page)) found.problems.push(`${at} – at 200 %: ${p}`);
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = '';
-      document.documentElement.style.removeProperty('--walk-text-size');
-      return new Promise(requestAnimationFrame);
-    });
+    await textSize(16, 13);
     // what lies under the top page is inert and hidden: nothing a reader meets
     const { violations } = await new AxeBuilder({ page }).exclude('[inert]').analyze();
     for (const v of violations) found.problems.push(`${at} – axe ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
