@@ -36,6 +36,10 @@
       if (swap()) watch.disconnect();
     });
     watch.observe(html, { childList: true, subtree: true });
+    // a page without the built first screen (the dev server) has nothing to swap
+    document.addEventListener('DOMContentLoaded', function () {
+      watch.disconnect();
+    });
   }
   document.addEventListener(
     'click',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { init } from './settings';
 import { useGlobals } from './useGlobals';
 import { PageIdContext, useLayers } from './layers';
@@ -10,7 +10,7 @@ import { StartSite } from '../shell/StartSite';
 import { NotFoundPage } from '../shell/NotFoundPage';
 import { lazyPage, type LazyPage } from './lazyPage';
 import { ToastRegion } from '../ui/ToastRegion';
-import { paths, type ModelKind } from './paths';
+import { paths } from './paths';
 import { takeEarlyStart } from './boot';
 import { getStack } from './stack';
 import './PageFrame.css';
@@ -38,9 +38,9 @@ interface View {
 const views: Record<RouteName, View> = {
   home: { render: () => <HomePage /> },
   start: { render: () => <StartSite /> },
-  country: { render: (p) => <CountryPage pageId={p.pageId ?? ''} cardId={p.cardId} />, lazy: CountryPage },
+  country: { render: (p) => <CountryPage pageId={p.pageId ?? ''} cardId={p.cardId} notFound={<NotFoundPage />} />, lazy: CountryPage },
   sirenTypes: { render: () => <SirenTypes />, lazy: SirenTypes },
-  models: { render: (p) => <ModelPage kind={p.kind as ModelKind | undefined} />, lazy: ModelPage },
+  models: { render: (p) => <ModelPage kind={p.kind} notFound={<NotFoundPage />} />, lazy: ModelPage },
   settings: { render: () => <SettingsSite />, lazy: SettingsSite },
   manual: { render: () => <ManualSite />, lazy: ManualSite },
   faq: { render: () => <FaqSite />, lazy: FaqSite },
@@ -77,10 +77,12 @@ function useDocumentState(): void {
   }, [languageFlag]);
 }
 
-function PageFrame({ layer, top, pushed }: { layer: PageLayer; top: boolean; pushed: boolean }) {
+// A push or an overlay re-renders only the frames whose place changed, not every page below.
+const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageLayer; top: boolean; pushed: boolean }) {
   const { languageFlag } = useGlobals();
-  const { name, params } = matchRoute(layer.path);
+  const { name, params } = useMemo(() => matchRoute(layer.path), [layer.path]);
   const view = views[name];
+  const content = useMemo(() => view.render(params), [view, params]);
   // its first frame on screen starts the time in which a second push counts as a double tap
   useEffect(() => {
     const frame = requestAnimationFrame(() => getStack().shown(layer.id));
@@ -91,12 +93,12 @@ function PageFrame({ layer, top, pushed }: { layer: PageLayer; top: boolean; pus
     <PageIdContext.Provider value={layer.id}>
       <div className={className} inert={!top}>
         <PageBoundary lang={languageFlag} onRetry={() => view.lazy?.retry()}>
-          {view.render(params)}
+          {content}
         </PageBoundary>
       </div>
     </PageIdContext.Provider>
   );
-}
+});
 
 /** The page stack on screen: every page of the stack, the top one visible, the rest kept as they were. */
 export function PageStackView() {

@@ -15,14 +15,6 @@ export function useLayers(): readonly Layer[] {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** Whether this component's page is the top page (dialogs and the drawer above it do not count). */
-export function useIsTopPage(): boolean {
-  const layers = useLayers();
-  const id = usePageId();
-  const pages = layers.filter((l) => l.kind === 'page');
-  return pages[pages.length - 1]?.id === id;
-}
-
 /** The app bar's arrow: pops this page, as one back step does. */
 export function useBackArrow(): () => void {
   const id = usePageId();

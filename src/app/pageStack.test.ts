@@ -302,7 +302,7 @@ describe('page stack', () => {
     expect(asked).toHaveBeenCalledTimes(1);
   });
 
-  it('leaving walks out of the entries; with nothing before them it closes the window, then comes back', () => {
+  it('leaving walks out of the entries; with nothing before them it asks to close the window and goes on', () => {
     const timers: (() => void)[] = [];
     const history = new FakeHistory('/');
     const closeWindow = vi.fn();
@@ -320,7 +320,7 @@ describe('page stack', () => {
     expect(closeWindow).not.toHaveBeenCalled();
     timers.shift()?.();
     expect(closeWindow).toHaveBeenCalledTimes(1);
-    timers.shift()?.();
+    expect(timers).toHaveLength(0);
     expect(history.index).toBe(2);
     // back works as before
     run(stack, history, { press: 'browserBack' });

@@ -47,10 +47,11 @@ export interface StackOptions {
 
 const KEY = 'klxDepth';
 /**
- * A pushed page is being shown from the push until this long after its first frame (it slides
- * in); a second push meanwhile is the second tap of a double tap, however long the render took.
+ * A pushed page is being shown from the push until this long after its first frame; a second
+ * push meanwhile is the second tap of a double tap (0–30 ms apart), however long the render
+ * took. Shorter than the page's slide-in, so a page that has settled takes every tap.
  */
-export const SHOW_MS = 160;
+export const SHOW_MS = 100;
 const TOP = 2; // index of the top entry: 0 and 1 catch back presses
 
 const depthOf = (state: unknown): number | undefined => {
@@ -225,11 +226,11 @@ export function createPageStack(options: StackOptions): PageStack {
     onPopState(state) {
       const to = depthOf(state);
       if (leaving) {
-        // still inside the app's entries: keep walking out
+        // landed on an entry of the app's that lay before ours: keep walking out
         clearTimer(leaveTimer);
         leaveTimer = setTimer(stuck, 400);
-        depth = to ?? depth;
-        history.go(-1);
+        depth = to ?? 0;
+        history.go(-(depth + 1));
         return;
       }
       if (to === undefined) {
@@ -258,9 +259,10 @@ export function createPageStack(options: StackOptions): PageStack {
   };
 
   function stuck(): void {
-    // no step within this time: nothing lies before the app's entries
+    // No step within this time: nothing lies before the app's entries. A window the browser
+    // lets go closes after this task; one it keeps goes on as before.
     options.closeWindow?.();
-    leaveTimer = setTimer(restore, 200);
+    restore();
   }
 
   function restore(): void {

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { useNavigate } from '../app/navigate';
 import { paths } from '../app/paths';
 import { useLang } from '../app/useGlobals';
@@ -19,10 +19,12 @@ interface CountryPageProps {
   pageId: string;
   /** The card the address names (/country/:pageId/:cardId), if any. */
   cardId?: string | undefined;
+  /** What an unknown page id shows instead. */
+  notFound?: ReactNode;
 }
 
 /** Every country page (/country/:pageId), built from its row of the catalogue. */
-export function CountryPage({ pageId }: CountryPageProps) {
+export function CountryPage({ pageId, notFound: missing }: CountryPageProps) {
   const lang = useLang();
   const navigate = useNavigate();
   const [noteOpen, setNoteOpen] = useState(false);
@@ -30,6 +32,7 @@ export function CountryPage({ pageId }: CountryPageProps) {
   const page = getCountryPage(pageId);
 
   if (!page) {
+    if (missing) return missing;
     return (
       <>
         <PageHeader title="" />

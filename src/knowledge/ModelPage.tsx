@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useLang } from '../app/useGlobals';
 import { pick } from '../i18n/text';
 import { Icon } from '../ui/Icon';
@@ -8,11 +8,11 @@ import './ModelPage.css';
 import { publicUrl } from '../platform/assetUrl';
 
 /** One page per siren kind (/models/:kind): collapsible entries, all closed on opening. */
-export function ModelPage({ kind }: { kind: string | undefined }) {
+export function ModelPage({ kind, notFound }: { kind: string | undefined; notFound?: ReactNode }) {
   const lang = useLang();
   const ids = useId();
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
-  if (!isModelKind(kind)) return <PageHeader title="" />;
+  if (!isModelKind(kind)) return notFound ?? <PageHeader title="" />;
   const list = modelLists[kind];
   const toggle = (name: string) =>
     setExpanded((now) => {

@@ -17,6 +17,8 @@ interface InfoDialogProps {
   className?: string;
 }
 
+const focusable = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
 /**
  * The app's modal dialog: title, body and "OK". Closes with its button, a tap beside it, Esc
  * or the back action. It is in the page only while it is open.
@@ -61,6 +63,20 @@ function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', 
   const cancel = (event: SyntheticEvent<HTMLDialogElement>) => {
     event.preventDefault();
     close.current();
+  };
+  // A modal dialog lets Tab leave it for the browser's own controls; keep the focus going round inside.
+  const keepFocus = (event: KeyboardEvent<HTMLDialogElement>) => {
+    if (event.key !== 'Tab') return;
+    const dialog = event.currentTarget;
+    const inside = [...dialog.querySelectorAll<HTMLElement>(focusable)].filter((el) => el.getClientRects().length > 0);
+    const first = inside[0];
+    const last = inside[inside.length - 1];
+    const active = document.activeElement;
+    const atEdge = event.shiftKey ? active === first : active === last;
+    if (!first || !last || atEdge || !dialog.contains(active)) {
+      event.preventDefault();
+      (event.shiftKey ? last : first)?.focus();
+    }
   };
   // The box fills the dialog element, so a click on the element itself is a tap beside the box.
   const clickBeside = (event: MouseEvent<HTMLDialogElement>) => {
