@@ -83,22 +83,6 @@ function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', 
     if (event.target === event.currentTarget) close.current();
   };
 
-  // A modal <dialog> lets Tab move on to the browser's own controls; keep it going round inside.
-  const keepFocus = (event: KeyboardEvent<HTMLDialogElement>) => {
-    if (event.key !== 'Tab') return;
-    const inside = [...event.currentTarget.querySelectorAll<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')].filter(
-      (el) => !el.hasAttribute('disabled'),
-    );
-    const first = inside[0];
-    const last = inside[inside.length - 1];
-    if (!first || !last) return;
-    const at = document.activeElement;
-    if (event.shiftKey ? at === first || !event.currentTarget.contains(at) : at === last) {
-      event.preventDefault();
-      (event.shiftKey ? last : first).focus();
-    }
-  };
-
   return (
     <dialog
       ref={ref}
