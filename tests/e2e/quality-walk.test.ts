@@ -148,9 +148,11 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
     document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
   });
   const cdp = await page.context().newCDPSession(page);
+  // the browser restyles after a settings change on its own time: wait until the root has the new size and two frames have passed
   const textSize = async (standard: number, fixed: number) => {
     await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed } });
-    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await page.waitForFunction((px) => getComputedStyle(document.documentElement).fontSize === `${px}px`, standard);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   };
   const started = Date.now();
   let checking = 0;
@@ -162,7 +164,13 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
     expect(await page.locator('html').getAttribute('lang'), at).toBe(lang);
     // the reader's text size, as the browser's own setting: twice the default
     await textSize(32, 26);
-    for (const p of await cutOff(page)) found.problems.push(`${at} – at 200 %: ${p}`);
+    let cut = await cutOff(page);
+    if (cut.length > 0) {
+      // a box restyled late shows its old size once: what stays after a second look is real
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      cut = await cutOff(page);
+    }
+    for (const p of cut) found.problems.push(`${at} – at 200 %: ${p}`);
     await textSize(16, 13);
     // what lies under the top page is inert and hidden: nothing a reader meets
     const { violations } = await new AxeBuilder({ page }).exclude('[inert]').analyze();
