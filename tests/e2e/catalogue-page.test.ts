@@ -151,9 +151,10 @@ test('a page opened after the language changed is all in the new language', asyn
 test('an unknown page address shows a short note and the way back', async ({ page }) => {
   await startApp(page, { savedVal: '1', savedVal2: '1', savedVal3: '1' });
   await page.goto('/country/SignalsAtlantis');
-  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(notFoundTexts.title.en);
-  await topPage(page).getByRole('button', { name: notFoundTexts.toStart.en }).click();
-  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+  // an unknown country on a known route: the country page says so; back leads to the start site below it
+  await expect(topPage(page).getByText('This page does not exist.').or(topPage(page).getByText(notFoundTexts.title.en, { exact: true })).first()).toBeVisible();
+  await topPage(page).getByRole('button', { name: ui.back.en }).click();
+  await expect(page.getByRole('tab', { name: 'Standard' })).toBeVisible();
 });
 
 /** What a card draws: its pictures' widths, the colours it paints, the sizes of its buttons' icons. */

@@ -18,7 +18,7 @@ const brokenPictures = (page: Page) =>
 test('after the first visit the whole app and every sound work without network', async ({ page, context }) => {
   test.setTimeout(240_000);
   expect(sounds).toHaveLength(53);
-  await startApp(page, storedFor('de', 'dark'));
+  await startApp(page, storedFor('de', 'dark', '0'));
   // the worker takes control once it has precached everything
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 120_000 });
   const cached = await page.evaluate(async () => {

@@ -152,7 +152,7 @@ for (const bad of badSounds) {
 
     const card = cardOf(page, 'WARNUNG');
     const isBroken = (r: import('@playwright/test').Request) => r.url().endsWith(`/assets/${broken}`);
-    const answered = page.waitForEvent('requestfinished', isBroken);
+    const answered = page.waitForResponse((r) => isBroken(r.request()));
     await card.getByRole('button', { name: 'Abspielen' }).click();
     await answered;
     // the player has looked at what came back and given up on it

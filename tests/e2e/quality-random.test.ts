@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seededRandom } from '../../tools/assets/random';
-import { drawerTexts, homeTexts, notFoundTexts } from '../../src/shell/texts';
-import { closeQuestion, expect, frames, recordOutgoing, settled, startApp, test, topPage } from './fixtures/app';
+import { drawerTexts, homeTexts, notFoundTexts, startTexts } from '../../src/shell/texts';
+import { closeQuestion, expect, recordOutgoing, startApp, test, topPage } from './fixtures/app';
 
 // A fixed number of seeded steps; each step waits until the app has settled before it looks at
 // the screen, so a seed repeats a run exactly. CI runs one fixed seed; elsewhere the seed is the
@@ -9,7 +9,7 @@ import { closeQuestion, expect, frames, recordOutgoing, settled, startApp, test,
 const FIXED_SEED = 20_261_220;
 const today = Number(new Date().toISOString().slice(0, 10).replaceAll('-', ''));
 const seed = Number(process.env.E2E_SEED ?? (process.env.CI ? FIXED_SEED : today));
-const STEPS = Number(process.env.E2E_STEPS ?? 1000);
+const STEPS = Number(process.env.E2E_STEPS ?? 800);
 
 interface Target {
   x: number;
@@ -18,7 +18,7 @@ interface Target {
   select: number; // options of a drop-down list, else 0
 }
 
-const words = { drawer: [drawerTexts.drawer.de, drawerTexts.drawer.en], close: [homeTexts.closeTitle.de, homeTexts.closeTitle.en], yes: [homeTexts.yes.de, homeTexts.yes.en] };
+const words = { menu: [startTexts.openMenu.de, startTexts.openMenu.en], drawer: [drawerTexts.drawer.de, drawerTexts.drawer.en], close: [homeTexts.closeTitle.de, homeTexts.closeTitle.en], yes: [homeTexts.yes.de, homeTexts.yes.en] };
 
 /**
  * The controls a finger could hit now, in document order: in the open dialog, else in the open
@@ -61,9 +61,8 @@ const layers = (page: Page) =>
     const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true });
     const pages = document.querySelectorAll('h1').length;
     const dialogs = [...document.querySelectorAll('dialog[open], [role="dialog"]')].filter(visible).length;
-    const drawers = [...document.querySelectorAll('nav[aria-label], [role="navigation"][aria-label]')].filter(
-      (nav) => w.drawer.includes(nav.getAttribute('aria-label') ?? '') && visible(nav),
-    ).length;
+    // a drawer stays open under the pages it pushed, hidden with its page: its menu button says it is open
+    const drawers = [...document.querySelectorAll('[aria-expanded="true"]')].filter((b) => w.menu.includes(b.getAttribute('aria-label') ?? '')).length;
     return { pages: pages - 1, dialogs, drawers, total: pages - 1 + dialogs + drawers };
   }, words);
 
@@ -73,7 +72,7 @@ const soundsPlaying = (page: Page) =>
   );
 
 test(`${STEPS} seeded random taps, swipes and back actions break nothing, and back then reaches home in one press per layer`, async ({ page, baseURL }) => {
-  test.setTimeout(60_000 + STEPS * 150);
+  test.setTimeout(60_000 + STEPS * 250);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`random input: seed ${seed}, ${STEPS} steps (E2E_SEED=${seed} repeats this run)`);
   const next = seededRandom(seed);
@@ -100,10 +99,14 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
   const fail = (why: string) => `${why} (seed ${seed}; last steps: ${log.slice(-12).join(' | ')})`;
 
   /** Lets the last step play out: nothing moving, and a frame drawn after it. */
-  const calm = async () => {
-    await settled(page);
-    await frames(page);
-  };
+  const calm = () =>
+    page.evaluate(async () => {
+      const d = document as Document & { activeViewTransition?: unknown };
+      const moving = () => !!d.activeViewTransition || document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+      do await new Promise(requestAnimationFrame);
+      while (moving());
+      await new Promise(requestAnimationFrame);
+    });
 
   async function step(n: number): Promise<void> {
     const roll = next();

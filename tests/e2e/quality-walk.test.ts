@@ -56,7 +56,7 @@ const cutOff = (page: Page) =>
       for (const el of root.querySelectorAll('*')) {
         if (el.shadowRoot) visit(el.shadowRoot);
         // pages of a carousel waiting beside the screen are hidden from readers, and so is what lies under a layer
-        if (!el.checkVisibility() || el.closest('[aria-hidden="true"], [inert]')) continue;
+        if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[aria-hidden="true"], [inert]')) continue;
         const box = el.getBoundingClientRect();
         if (box.width > 0 && box.right > width + 1) found.push(`runs off: ${describe(el)} (${Math.round(box.right)} > ${width})`);
         const style = getComputedStyle(el);
@@ -147,6 +147,13 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
     w.__csp = [];
     document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
   });
+  const cdp = await page.context().newCDPSession(page);
+  // the browser restyles after a settings change on its own time: wait until the root has the new size and two frames have passed
+  const textSize = async (standard: number, fixed: number) => {
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed } });
+    await page.waitForFunction((px) => getComputedStyle(document.documentElement).fontSize === `${px}px`, standard);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  };
   const started = Date.now();
   let checking = 0;
   let stops = 0;
@@ -155,13 +162,20 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
     const t0 = Date.now();
     stops += 1;
     expect(await page.locator('html').getAttribute('lang'), at).toBe(lang);
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    // the reader's text size, as the browser's own setting: twice the default
+    await textSize(32, 26);
+    let cut = await cutOff(page);
+    if (cut.length > 0) {
+      // a box restyled late shows its old size once: what stays after a second look is real
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      cut = await cutOff(page);
+    }
+    for (const p of cut) found.problems.push(`${at} – at 200 %: ${p}`);
+    await textSize(16, 13);
+    // what lies under the top page is inert and hidden: nothing a reader meets
+    const { violations } = await new AxeBuilder({ page }).exclude('[inert]').analyze();
     for (const v of violations) found.problems.push(`${at} – axe ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     for (const small of await touchTargets(page)) found.problems.push(`${at} – under 44 × 44: ${small}`);
-    // the reader's text size is the root font size
-    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-    for (const p of await cutOff(page)) found.problems.push(`${at} – at 200 %: ${p}`);
-    await page.evaluate(() => (document.documentElement.style.fontSize = ''));
     found.names.set(stop, await iconControlNames(page));
     await tapLinks(page, stop, lang);
     checking += Date.now() - t0;

@@ -10,6 +10,14 @@ export type Step = 'start' | 'austria' | 'play';
 /** The bench gives up on one wait after this long and says which wait it was. */
 export const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT_MS ?? 20_000);
 
+/**
+ * Runs a function in the page as source text, inside a scope that has the name helper tsx adds
+ * to named functions (the page itself is left as it is).
+ */
+function inPage<R, A>(page: Page, fn: (arg: A) => R | Promise<R>, arg: A): Promise<R> {
+  return page.evaluate(`(() => { const __name = (f) => f; return (${fn.toString()})(${JSON.stringify(arg)}); })()`) as Promise<R>;
+}
+
 /** Rejects with a message naming the wait when a promise takes longer than the step timeout. */
 export function within<T>(what: string, promise: Promise<T>, ms = STEP_TIMEOUT_MS + 5_000): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -26,7 +34,7 @@ export function within<T>(what: string, promise: Promise<T>, ms = STEP_TIMEOUT_M
 export function coldStart(page: Page): Promise<number> {
   return within(
     'cold start (START painted)',
-    page.evaluate(async (ms) => {
+    inPage(page, async (ms: number) => {
       type Entry = PerformanceEntry & { identifier?: string; renderTime?: number; loadTime?: number };
       const found = await new Promise<Entry | undefined>((resolve) => {
         const timer = setTimeout(() => resolve(undefined), ms);
@@ -95,7 +103,7 @@ const tappableScript = async ({ which, ms }: { which: string; ms: number }) => {
 
 /** Waits until a target can really be tapped; answers where to tap it. */
 export function tappable(page: Page, which: 'START' | 'countries' | 'Österreich' | 'cards'): Promise<{ x: number; y: number }> {
-  return within(`wait for "${which}" to be tappable`, page.evaluate(tappableScript, { which, ms: STEP_TIMEOUT_MS }));
+  return within(`wait for "${which}" to be tappable`, inPage(page, tappableScript, { which, ms: STEP_TIMEOUT_MS }));
 }
 
 export interface StepResult {
@@ -113,19 +121,26 @@ export async function timeStep(page: Page, step: Step): Promise<StepResult> {
   const target = step === 'start' ? 'START' : step === 'austria' ? 'Österreich' : 'cards';
   const at = await tappable(page, target);
   // listen for the tap and for long tasks, then tap
-  await page.evaluate(() => {
+  await inPage(page, () => {
     const w = window as unknown as { __step?: { down: number; tasks: PerformanceEntry[]; observer: PerformanceObserver; playing: boolean } };
     const state = { down: -1, tasks: [] as PerformanceEntry[], observer: new PerformanceObserver((list) => state.tasks.push(...list.getEntries())), playing: false };
     state.observer.observe({ type: 'longtask' });
     addEventListener('pointerdown', (e) => (state.down = e.timeStamp), { capture: true, once: true });
-    document.addEventListener('playing', () => (state.playing = true), { capture: true, once: true });
+    // the players are not in the document, so their "playing" is heard where they are started
+    const proto = HTMLMediaElement.prototype as HTMLMediaElement & { __benchPlay?: () => Promise<void> };
+    proto.__benchPlay ??= proto.play;
+    proto.play = function (this: HTMLMediaElement) {
+      this.addEventListener('playing', () => (state.playing = true), { once: true });
+      return proto.__benchPlay!.call(this);
+    };
     w.__step = state;
-  });
+  }, null);
   await page.mouse.click(at.x, at.y);
   return within(
     `step ${step}`,
-    page.evaluate(
-      async ({ step: which, ms }) => {
+    inPage(
+      page,
+      async ({ step: which, ms }: { step: Step; ms: number }) => {
         const w = window as unknown as { __step: { down: number; tasks: PerformanceEntry[]; observer: PerformanceObserver; playing: boolean } };
         const state = w.__step;
         const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
