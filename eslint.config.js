@@ -30,6 +30,10 @@ export default tseslint.config(
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
   {
+    files: ['public/recognition-worklet.js'],
+    languageOptions: { globals: globals.audioWorklet, sourceType: 'module' },
+  },
+  {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },

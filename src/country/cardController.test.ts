@@ -336,7 +336,8 @@ describe('the card with two sounds on one line of time', () => {
     const card = createCardController(fake.player, [FIRE, CLEAR], () => clock);
     void card.playAudio();
     await fake.settleAll();
-    const first = card.timeline.parts[0]?.seconds ?? 0;
+    // a file that ends before the switch, as a shorter hand-made sound may
+    const first = (card.timeline.parts[0]?.signal ?? 0) + 2;
     clock = (first + 2) * 1000;
     fake.setTime(first);
     fake.fire({ type: 'ended' });
@@ -355,10 +356,10 @@ describe('the card with two sounds on one line of time', () => {
     expect(card.position()).toBe(SWITCH_AFTER_MS / 1000 + 10);
   });
 
-  it('a seek into the silence between the sounds lands on the start of the second', () => {
+  it('a seek just before the switch stays in the first sound, whose run-down lasts until the switch', () => {
     const card = createCardController(fakePlayer().player, [FIRE, CLEAR]);
     card.seek(SWITCH_AFTER_MS / 1000 - 1);
-    expect(card.position()).toBe(SWITCH_AFTER_MS / 1000);
+    expect(card.position()).toBe(SWITCH_AFTER_MS / 1000 - 1);
   });
 
   it('a seek of the playing first sound moves the switch with it', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SignalCardData } from '../catalogue/types';
 import { createAudioPlayer } from '../platform/audioPlayer';
 import { nextStart, publish, withdraw, type PlayingControls } from '../playback/nowPlaying';
@@ -34,7 +34,9 @@ let nextKey = 1;
 export function useCardController(card: SignalCardData, reveal: () => boolean): CardPlayback {
   const controller = useRef<CardController | null>(null);
   const revealRef = useRef(reveal);
-  revealRef.current = reveal;
+  useLayoutEffect(() => {
+    revealRef.current = reveal;
+  });
   const key = card.sounds.join('\n');
   const timeline = useMemo(() => timelineOf(key.split('\n')), [key]);
   const [snapshot, setSnapshot] = useState<{ state: CardState; position: number }>({ state: 'idle', position: 0 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent } from 'react';
 import { useGlobals } from '../app/useGlobals';
 import { darkPicture } from '../catalogue/patterns/darkPicture';
 import type { PatternPicture } from '../catalogue/types';
@@ -52,6 +52,12 @@ function useOnScreen(ref: React.RefObject<HTMLElement | null>, watch: boolean): 
   return on;
 }
 
+interface Live {
+  second: number;
+  caption: string;
+  lit: boolean;
+}
+
 /** The pattern pictures with a playhead, the caption, the light band and the seek slider. */
 export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }: Props) {
   const { state, timeline } = source;
@@ -59,7 +65,7 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
   const onScreen = useOnScreen(cardRef, state === 'playing');
   const feel = useSyncExternalStore(subscribeFeel, isFeelOn, isFeelOn);
   const dark = useGlobals().themeMode === 'dark';
-  const [live, setLive] = useState<{ second: number; caption: string; lit: boolean } | null>(null);
+  const [frameLive, setFrameLive] = useState<Live | null>(null);
   const heads = useRef<(HTMLSpanElement | null)[]>([]);
   const fill = useRef<HTMLSpanElement | null>(null);
   const dragging = useRef<number | null>(null);
@@ -87,31 +93,33 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
     lit: state === 'playing' && isOn(pulsesOf(timeline), position),
   });
 
-  // A silent card shows where it stands once; a playing card on screen follows its sound each frame.
+  // A playing card on screen follows its sound each frame; a silent one shows where it stands.
+  const following = state === 'playing' && onScreen;
+  const placeNow = useEffectEvent(place);
+  const describeNow = useEffectEvent(describe);
+  const livePosition = useEffectEvent(() => source.livePosition());
   useEffect(() => {
-    if (state === 'playing' && onScreen) {
-      let frame = 0;
-      let last: { second: number; caption: string; lit: boolean } | null = null;
-      const step = () => {
-        const position = source.livePosition();
-        place(position);
-        const now = describe(position);
-        if (!last || now.second !== last.second || now.caption !== last.caption || now.lit !== last.lit) {
-          last = now;
-          setLive(now);
-        }
-        frame = requestAnimationFrame(step);
-      };
-      step();
-      return () => cancelAnimationFrame(frame);
+    if (!following) {
+      placeNow(livePosition());
+      return undefined;
     }
-    // a card that never played has nothing to place: its playhead is hidden
-    if (!active && !live) return undefined;
-    place(source.livePosition());
-    setLive(active ? describe(source.livePosition()) : null);
-    return undefined;
-    // `place` and `describe` read only what these name, so they are left out
-  }, [state, onScreen, source.position, timeline, lang, active]);
+    let frame = 0;
+    let last: Live | null = null;
+    const step = () => {
+      const position = livePosition();
+      placeNow(position);
+      const now = describeNow(position);
+      if (!last || now.second !== last.second || now.caption !== last.caption || now.lit !== last.lit) {
+        last = now;
+        setFrameLive(now);
+      }
+      frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [following, state, source.position, timeline, lang, active]);
+  // a card that never played has nothing to show: its playhead is hidden
+  const live = following ? frameLive : active ? describe(source.position) : null;
 
   const position = live ? live.second : Math.floor(source.position);
   const seekTo = (seconds: number) => {

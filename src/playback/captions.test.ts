@@ -39,11 +39,20 @@ describe('captions say in words what sounds at a moment', () => {
     expect(captionAt(timeline, 24).en).toBe('Tone 2 of 2');
   });
 
-  it('tells the silence between the two sounds of the switching card, and counts each sound on its own', () => {
+  it("tells the first sound's run-down up to the switch, and counts each sound on its own", () => {
     const timeline = timelineOf(['audios/germany/E57_Feueralarm.mp3', 'audios/germany/E57_Entwarnung.mp3']);
-    const first = timeline.parts[0]?.seconds ?? 0;
+    const signal = timeline.parts[0]?.signal ?? 0;
     expect(captionAt(timeline, 1).en).toBe('Tone 1 of 3');
-    expect(captionAt(timeline, first + 1).en).toBe(`Pause (${75 - first} s)`);
+    expect(captionAt(timeline, signal + 1).en).toBe('Fading out');
+    expect(captionAt(timeline, 74.5).en).toBe('Fading out');
     expect(captionAt(timeline, 80).en).toBe('Steady tone');
+  });
+
+  it('tells the silence when a first sound ends before the switch', () => {
+    const timeline = timelineOf(['audios/germany/E57_Feueralarm.mp3', 'audios/germany/E57_Entwarnung.mp3']);
+    const [first, second] = timeline.parts;
+    if (!first || !second) throw new Error('two parts expected');
+    const short = { parts: [{ ...first, seconds: 60 }, second], total: timeline.total };
+    expect(captionAt(short, 61).en).toBe('Pause (15 s)');
   });
 });

@@ -14,7 +14,7 @@ export interface TimelinePart {
   readonly sound: string;
   /** Seconds from the start of the card's sound to the start of this part. */
   readonly start: number;
-  /** Length of this part's file: its pattern and its siren's tail. */
+  /** How long this part sounds: its pattern and its siren's tail, cut where the next part starts. */
   readonly seconds: number;
   /** Length of the signal itself, without the tail. */
   readonly signal: number;
@@ -36,7 +36,8 @@ export function timelineOf(sounds: readonly string[]): Timeline {
   const parts = sounds.map((sound, i): TimelinePart => {
     if (!isPatternSound(sound)) throw new Error(`No pattern for the sound ${sound}`);
     const pattern = soundPatterns[sound];
-    const seconds = soundLength(sound);
+    // the switch cuts a sound whose run-down lasts past it
+    const seconds = i < sounds.length - 1 ? Math.min(soundLength(sound), SWITCH_AFTER_SECONDS) : soundLength(sound);
     return { sound, start: i * SWITCH_AFTER_SECONDS, seconds, signal: signalSeconds(pattern), pattern };
   });
   const last = parts.at(-1);

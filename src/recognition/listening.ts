@@ -58,6 +58,7 @@ export async function listen(deps: ListeningDeps, events: ListeningEvents, optio
   };
   deps.document.addEventListener('visibilitychange', onVisibility);
   try {
+    // eslint-disable-next-line prefer-const -- the capture callback reads it before it is set
     let recogniser: RecogniserLike | undefined;
     const queue: Float32Array[] = [];
     const started = await deps.capture(stream, (block) => {

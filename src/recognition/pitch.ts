@@ -62,10 +62,7 @@ export class Yin {
     if (best < 0) {
       let low = Infinity;
       for (let lag = this.minLag; lag <= this.maxLag; lag++) {
-        if ((d[lag] as number) < low) {
-          low = d[lag] as number;
-          best = lag;
-        }
+        if ((d[lag] as number) < low) low = d[lag] as number;
       }
       return { hz: 0, clarity: Math.max(0, 1 - low) };
     }

@@ -157,7 +157,7 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
       await step(n);
       await calm();
     } catch (e) {
-      throw new Error(fail(`step failed: ${(e as Error).message.split('\n')[0]} at ${page.url()}`));
+      throw new Error(fail(`step failed: ${(e as Error).message.split('\n')[0]} at ${page.url()}`), { cause: e });
     }
     if (n % 50 === 0) {
       expect(new URL(page.url()).origin, fail('left the app')).toBe(origin);

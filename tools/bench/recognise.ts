@@ -132,7 +132,5 @@ if (process.argv.includes('--misses')) {
   const fits = (rows: Outcome[]) => rows.map((r) => r.bestPerStep).filter(Number.isFinite).sort((a, b) => a - b).map((x) => x.toFixed(2)).join(' ');
   console.log('best per step, signals:', fits(results.filter((r) => r.right !== null)));
   console.log('best per step, others:', fits(results.filter((r) => r.right === null)));
-  {
-  }
 }
 console.log(`wall time ${((performance.now() - started) / 1000).toFixed(0)} s`);
