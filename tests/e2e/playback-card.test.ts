@@ -126,6 +126,10 @@ for (const theme of ['dark', 'light'] as const) {
     await control(page, 'ALARM', 'Play').click();
     await expect(cardOf(page, 'ALARM').getByText(/^0:0[3-9] \/ 1:25$/)).toBeVisible();
     await cardOf(page, 'ALARM').scrollIntoViewIfNeeded();
+    // the theme's own variant, drawn at the size its axes were measured on
+    const picture = cardOf(page, 'ALARM').getByRole('img');
+    await expect(picture).toHaveAttribute('src', theme === 'dark' ? '/assets/images/austria/Signal_Alarm_dark.png' : '/assets/images/austria/Signal_Alarm.png');
+    await expect.poll(() => picture.evaluate((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight])).toEqual([alarmAxes.width, alarmAxes.height]);
     await page.screenshot({ path: info.outputPath(`playing-${theme}.png`) });
     await expect(cardOf(page, 'ALARM').locator('.pattern-progress__caption')).toHaveText(/^Tone rises \/ falls \(\d of 8\)$/);
   });
