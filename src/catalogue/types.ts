@@ -1,5 +1,5 @@
 import type { Bi } from '../i18n/text';
-import type { VideoCardId } from '../app/links';
+import type { VideoCardId } from '../core/links';
 
 // The catalogue as data: nineteen country pages, 54 signal cards, fifteen advice lists.
 

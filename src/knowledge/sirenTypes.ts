@@ -1,4 +1,4 @@
-import type { ModelKind } from '../app/paths';
+import type { ModelKind } from '../core/paths';
 import type { Bi } from '../i18n/text';
 
 export interface TypeSection {

@@ -1,9 +1,9 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
-import { getGlobals } from '../app/globals';
-import { useOverlay } from '../app/layers';
-import { useNavigate } from '../app/navigate';
-import { paths } from '../app/paths';
-import { useLang } from '../app/useGlobals';
+import { getGlobals } from '../core/globals';
+import { useOverlay } from '../core/layers';
+import { useNavigate } from '../core/navigate';
+import { paths } from '../core/paths';
+import { useLang } from '../core/useGlobals';
 import { PremiumSite } from '../country/PremiumSite';
 import { StandardSite } from '../country/StandardSite';
 import { pick } from '../i18n/text';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { videoLinks } from '../../src/app/links';
+import { videoLinks } from '../../src/core/links';
 import { adviceLists } from '../../src/catalogue/advice';
 import { cardOf, expect, expectNoDialog, frames, openCountry, pop, push, test, topDialog, topPage } from './fixtures/app';
 import { expectPlaying, media, openedLinks, serveSounds, soundOf, watchMediaAndLinks } from './fixtures/media';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { links } from '../../src/app/links';
+import { links } from '../../src/core/links';
 import { PREFIX_DE, PREFIX_EN } from '../../src/platform/launcher';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';

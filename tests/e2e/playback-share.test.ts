@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { links } from '../../src/app/links';
+import { links } from '../../src/core/links';
 import { cardTexts } from '../../src/playback/texts';
 import { control, openPage } from './playback-helpers';
 

@@ -1,4 +1,4 @@
-import { links } from '../../src/app/links';
+import { links } from '../../src/core/links';
 import { ratingText2, settingsTexts, startTexts } from '../../src/shell/texts';
 import { starGeometry } from '../../src/ui/starValue';
 import {
