@@ -41,9 +41,9 @@ const prerenderPlugin = (): Plugin => ({
       logLevel: 'error',
     });
     try {
-      const { renderHome } = (await server.ssrLoadModule('/src/prerender.tsx')) as { renderHome: (lang: 0 | 1) => string };
-      const german = renderHome(0);
-      const english = renderHome(1);
+      const { renderHome } = (await server.ssrLoadModule('/src/prerender.tsx')) as { renderHome: (lang: 'de' | 'en') => string };
+      const german = renderHome('de');
+      const english = renderHome('en');
       return html.replace('<div id="root"></div>', `<div id="root">${german}</div><template id="prerender-en">${english}</template>`);
     } finally {
       await server.close();

@@ -6,7 +6,7 @@ import { setGlobals } from './core/globals';
 import type { Lang } from './i18n/text';
 
 export function renderHome(lang: Lang): string {
-  setGlobals({ languageFlag: lang, languageValue: lang === 1 ? '1' : '0' });
+  setGlobals({ languageFlag: lang, languageValue: lang === 'en' ? '1' : '0' });
   return renderToString(
     <StrictMode>
       <MyApp />

@@ -80,7 +80,7 @@ function useDocumentState(): void {
     document.documentElement.classList.toggle('theme-dark', themeMode === 'dark');
   }, [themeMode]);
   useEffect(() => {
-    document.documentElement.lang = languageFlag === 1 ? 'en' : 'de';
+    document.documentElement.lang = languageFlag;
   }, [languageFlag]);
 }
 

@@ -16,7 +16,7 @@ describe('lazy page', () => {
     const Page = lazyPage(load);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = (
-      <PageBoundary lang={0} onRetry={Page.retry}>
+      <PageBoundary lang="de" onRetry={Page.retry}>
         <Page label="geladen" />
       </PageBoundary>
     );
@@ -54,7 +54,7 @@ describe('lazy page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => {
       render(
-        <PageBoundary lang={1} onRetry={Page.retry}>
+        <PageBoundary lang="en" onRetry={Page.retry}>
           <Page label="x" />
         </PageBoundary>,
       );

@@ -19,7 +19,7 @@ export const defaults: GlobalState = {
   themeValue: '1',
   languageValue: '0',
   ratingValue: '0',
-  languageFlag: 0,
+  languageFlag: 'de',
   themeMode: 'dark',
 };
 

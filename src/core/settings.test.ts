@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getGlobals, resetGlobals } from './globals';
 import { chooseEnglish, chooseGerman, init, resetSettingsStore, toggleRating, toggleTheme } from './settings';
 import { setPreferenceOpener, type PreferenceStore } from '../platform/preferences';
+import type { Lang } from '../i18n/text';
 
 function memoryStore(initial: Record<string, string>): PreferenceStore & { data: Record<string, string> } {
   const data = { ...initial };
@@ -20,16 +21,16 @@ beforeEach(() => {
 });
 
 describe('start read', () => {
-  it.each<{ stored: Record<string, string>; theme: string; lang: number; rating: string }>([
-    { stored: {}, theme: 'dark', lang: 0, rating: '0' },
-    { stored: { savedVal: '0', savedVal2: '1', savedVal3: '1' }, theme: 'light', lang: 1, rating: '1' },
+  it.each<{ stored: Record<string, string>; theme: string; lang: Lang; rating: string }>([
+    { stored: {}, theme: 'dark', lang: 'de', rating: '0' },
+    { stored: { savedVal: '0', savedVal2: '1', savedVal3: '1' }, theme: 'light', lang: 'en', rating: '1' },
     // each key on its own: a lone English choice survives a restart
-    { stored: { savedVal2: '1' }, theme: 'dark', lang: 1, rating: '0' },
-    { stored: { savedVal: '0' }, theme: 'light', lang: 0, rating: '0' },
-    { stored: { savedVal3: '1' }, theme: 'dark', lang: 0, rating: '1' },
+    { stored: { savedVal2: '1' }, theme: 'dark', lang: 'en', rating: '0' },
+    { stored: { savedVal: '0' }, theme: 'light', lang: 'de', rating: '0' },
+    { stored: { savedVal3: '1' }, theme: 'dark', lang: 'de', rating: '1' },
     // texts other than "0"/"1" leave the default of their key
-    { stored: { savedVal: '2', savedVal2: '', savedVal3: '2' }, theme: 'dark', lang: 0, rating: '0' },
-    { stored: { savedVal: 'x'.repeat(10_000), savedVal2: '1', savedVal3: ' 1' }, theme: 'dark', lang: 1, rating: '0' },
+    { stored: { savedVal: '2', savedVal2: '', savedVal3: '2' }, theme: 'dark', lang: 'de', rating: '0' },
+    { stored: { savedVal: 'x'.repeat(10_000), savedVal2: '1', savedVal3: ' 1' }, theme: 'dark', lang: 'en', rating: '0' },
   ])('applies $stored', async ({ stored, theme, lang, rating }) => {
     setPreferenceOpener(async () => memoryStore(stored));
     await init();
@@ -45,7 +46,7 @@ describe('start read', () => {
       throw new Error('no store');
     });
     await expect(init()).resolves.toBeUndefined();
-    expect(getGlobals()).toMatchObject({ themeMode: 'dark', languageFlag: 0, ratingValue: '0' });
+    expect(getGlobals()).toMatchObject({ themeMode: 'dark', languageFlag: 'de', ratingValue: '0' });
 
     setPreferenceOpener(async () => ({ get: () => Promise.reject(new Error('read')), set: async () => undefined }));
     await expect(init()).resolves.toBeUndefined();
@@ -62,7 +63,7 @@ describe('setting changes', () => {
     toggleRating();
     chooseEnglish();
     await vi.waitFor(() => expect(store.data).toEqual({ savedVal: '0', savedVal3: '1', savedVal2: '1' }));
-    expect(getGlobals()).toMatchObject({ themeMode: 'light', themeValue: '0', ratingValue: '1', languageFlag: 1, languageValue: '0' });
+    expect(getGlobals()).toMatchObject({ themeMode: 'light', themeValue: '0', ratingValue: '1', languageFlag: 'en', languageValue: '0' });
     toggleTheme();
     toggleRating();
     await vi.waitFor(() => expect(store.data).toMatchObject({ savedVal: '1', savedVal3: '0' }));
@@ -107,14 +108,14 @@ describe('a start read that answers late', () => {
       name: 'English and light chosen meanwhile',
       stored: { savedVal: '1', savedVal2: '0', savedVal3: '1' },
       act: () => (chooseEnglish(), toggleTheme()),
-      shown: { languageFlag: 1, themeMode: 'light', themeValue: '0', ratingValue: '1' },
+      shown: { languageFlag: 'en', themeMode: 'light', themeValue: '0', ratingValue: '1' },
       written: { savedVal: '0', savedVal2: '1' },
     },
     {
       name: 'German chosen and the prompt hidden meanwhile',
       stored: { savedVal: '1', savedVal2: '1', savedVal3: '0' },
       act: () => (chooseGerman(), toggleRating()),
-      shown: { languageFlag: 0, themeMode: 'dark', ratingValue: '1' },
+      shown: { languageFlag: 'de', themeMode: 'dark', ratingValue: '1' },
       written: { savedVal2: '0', savedVal3: '1' },
     },
   ])('keeps what the user set: $name', async ({ stored, act, shown, written }) => {
@@ -135,6 +136,6 @@ describe('a start read that answers late', () => {
     chooseEnglish();
     late.answer();
     await reading;
-    expect(getGlobals()).toMatchObject({ languageFlag: 1, themeMode: 'light', themeValue: '0', ratingValue: '1' });
+    expect(getGlobals()).toMatchObject({ languageFlag: 'en', themeMode: 'light', themeValue: '0', ratingValue: '1' });
   });
 });

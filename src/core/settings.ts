@@ -17,7 +17,7 @@ export function applyStored(theme: string | null, language: string | null, ratin
   // a key the user set before the store answered keeps the user's value
   const fresh = (key: string, text: string | null): text is '0' | '1' => isFlag(text) && !setByUser.has(key);
   if (fresh(KEY_THEME, theme)) Object.assign(change, { themeValue: theme, themeMode: theme === '1' ? 'dark' : 'light' });
-  if (fresh(KEY_LANGUAGE, language)) Object.assign(change, { languageValue: language, languageFlag: language === '1' ? 1 : 0 });
+  if (fresh(KEY_LANGUAGE, language)) Object.assign(change, { languageValue: language, languageFlag: language === '1' ? 'en' : 'de' });
   if (fresh(KEY_RATING, rating)) Object.assign(change, { ratingValue: rating });
   setGlobals(change);
 }
@@ -52,12 +52,12 @@ function write(key: string, value: '0' | '1'): void {
 
 export function chooseGerman(): void {
   write(KEY_LANGUAGE, '0');
-  setGlobals({ languageFlag: 0 });
+  setGlobals({ languageFlag: 'de' });
 }
 
 export function chooseEnglish(): void {
   write(KEY_LANGUAGE, '1');
-  setGlobals({ languageFlag: 1 });
+  setGlobals({ languageFlag: 'en' });
 }
 
 export function toggleTheme(): void {

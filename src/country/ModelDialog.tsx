@@ -11,7 +11,7 @@ const heads = {
 
 /** The dialog title: name, manufacturer and type, each under its label, an empty line between. */
 export function modelTitle(model: SirenModelEntry, lang: Lang): string {
-  const [name, maker, type] = heads[lang === 1 ? 'en' : 'de'];
+  const [name, maker, type] = heads[lang];
   return `${name}\n${pick(model.name, lang)}\n\n${maker}\n${model.manufacturer}\n\n${type}\n${pick(sirenTypeNames[model.type], lang)}`;
 }
 

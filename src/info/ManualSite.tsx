@@ -46,7 +46,7 @@ export function ManualSite() {
         <div
           className="manual"
           role="region"
-          aria-roledescription={lang === 0 ? 'Karussell' : 'carousel'}
+          aria-roledescription={lang === 'de' ? 'Karussell' : 'carousel'}
           aria-label={pick(manualLabels.carousel, lang)}
           tabIndex={0}
           onKeyDown={onKeyDown}

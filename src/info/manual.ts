@@ -1,4 +1,4 @@
-import type { Bi } from '../i18n/text';
+import type { Bi, Lang } from '../i18n/text';
 
 export interface ManualPage {
   readonly picture: string;
@@ -59,6 +59,6 @@ export const manualLabels = {
 } as const satisfies Record<string, Bi>;
 
 /** "Seite 2 von 5" / "page 2 of 5" for a zero-based index. */
-export function pagePosition(index: number, count: number, lang: 0 | 1): string {
-  return lang === 0 ? `Seite ${index + 1} von ${count}` : `page ${index + 1} of ${count}`;
+export function pagePosition(index: number, count: number, lang: Lang): string {
+  return lang === 'de' ? `Seite ${index + 1} von ${count}` : `page ${index + 1} of ${count}`;
 }

@@ -7,7 +7,7 @@ import { fill, offlineTexts as t } from './texts';
 import './OfflineLine.css';
 
 const megabytes = (bytes: number, lang: Lang) =>
-  `${(bytes / 1e6).toLocaleString(lang === 0 ? 'de-DE' : 'en-GB', { maximumFractionDigits: 1 })} MB`;
+  `${(bytes / 1e6).toLocaleString(lang === 'de' ? 'de-DE' : 'en-GB', { maximumFractionDigits: 1 })} MB`;
 
 function stateText(status: OfflineStatus, lang: Lang): string {
   switch (status.state) {

@@ -1,5 +1,5 @@
 import { getGlobals } from '../core/globals';
-import { pick } from '../i18n/text';
+import { pick, type Lang } from '../i18n/text';
 import { publicUrl } from '../platform/assetUrl';
 import { setSessionState, showInSession } from '../platform/mediaSession';
 import { getPlaying, latest, subscribePlaying } from './nowPlaying';
@@ -8,7 +8,7 @@ import { mediaTexts } from './texts';
 // The lock screen shows the most recently started sound, and its buttons act on that card.
 export function startSessionSync(): () => void {
   let shown: number | undefined;
-  let shownLang = -1;
+  let shownLang: Lang | undefined;
   const update = () => {
     const entry = latest(getPlaying());
     const lang = getGlobals().languageFlag;

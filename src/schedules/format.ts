@@ -5,7 +5,7 @@ import { ordinals, ruleWords, scheduleTexts as t, weekdayNames } from './texts';
 
 // Dates, times and rules as the app writes them, in the user's language.
 
-const locale = (lang: Lang) => (lang === 0 ? 'de-DE' : 'en-GB');
+const locale = (lang: Lang) => (lang === 'de' ? 'de-DE' : 'en-GB');
 
 /** Fills "{name}" slots. */
 export function fill(text: string, values: Record<string, string | number>): string {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { calendarFile, foldLine } from './ics';
+import type { Lang } from '../i18n/text';
 import { scheduleByKey, type CountryKey } from './rules';
 
 const now = Date.parse('2026-12-20T09:00Z');
-const file = (key: CountryKey, lang: 0 | 1 = 0) => calendarFile(scheduleByKey(key)!, now, 'Europe/Berlin', lang);
+const file = (key: CountryKey, lang: Lang = 'de') => calendarFile(scheduleByKey(key)!, now, 'Europe/Berlin', lang);
 /** Unfolded content lines. */
 const lines = (text: string) => text.replace(/\r\n /g, '').split('\r\n').filter(Boolean);
 const blocks = (text: string, name: string) => {
@@ -29,7 +30,7 @@ describe('calendar file', () => {
     expect(events).toHaveLength(12);
     expect(events.some((e) => e.some((l) => l.startsWith('RRULE')))).toBe(false);
     expect(events[0]).toContain('DTSTART;TZID=Europe/Paris:20270106T120000');
-    const may2024 = blocks(calendarFile(scheduleByKey('france')!, Date.parse('2024-04-15T00:00Z'), 'Europe/Berlin', 0), 'VEVENT');
+    const may2024 = blocks(calendarFile(scheduleByKey('france')!, Date.parse('2024-04-15T00:00Z'), 'Europe/Berlin', 'de'), 'VEVENT');
     expect(may2024[0]).toContain('DTSTART;TZID=Europe/Paris:20240502T120000');
     for (const e of events) expect(e.join('\n')).toMatch(/BEGIN:VALARM\nACTION:DISPLAY\nDESCRIPTION:.+\nTRIGGER:-PT15M\nEND:VALARM/);
   });
@@ -56,7 +57,7 @@ describe('calendar file', () => {
   });
 
   it('repeats Germany’s warning day with a yearly rule', () => {
-    const [event] = blocks(file('germany', 1), 'VEVENT');
+    const [event] = blocks(file('germany', 'en'), 'VEVENT');
     expect(event).toContain('DTSTART;TZID=Europe/Berlin:20270909T110000');
     expect(event).toContain('DTEND;TZID=Europe/Berlin:20270909T120000');
     expect(event).toContain('RRULE:FREQ=YEARLY;BYMONTH=9;BYDAY=2TH');

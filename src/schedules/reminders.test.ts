@@ -38,17 +38,17 @@ beforeEach(() => {
 
 describe('reminders', () => {
   it('come 15 minutes before each of the next tests, in the language asked for', () => {
-    const list = remindersFor(france, now, 'Europe/Berlin', 1);
+    const list = remindersFor(france, now, 'Europe/Berlin', 'en');
     expect(list).toHaveLength(8);
     expect(new Date(list[0]!.at).toISOString()).toBe('2027-01-06T10:45:00.000Z');
     expect(list[0]!.title).toBe('Siren test in 15 minutes');
     expect(list[0]!.body).toBe('12:00: monthly siren test in France – no cause for alarm');
     expect(new Set(list.map((r) => r.id)).size).toBe(8);
-    expect(remindersFor(scheduleByKey('czech')!, now, 'Europe/Berlin', 0).some((r) => list.some((f) => f.id === r.id))).toBe(false);
+    expect(remindersFor(scheduleByKey('czech')!, now, 'Europe/Berlin', 'de').some((r) => list.some((f) => f.id === r.id))).toBe(false);
   });
 
   it('skip a test whose reminder time has passed', () => {
-    const [first] = remindersFor(france, Date.parse('2027-01-06T10:50Z'), 'Europe/Berlin', 0);
+    const [first] = remindersFor(france, Date.parse('2027-01-06T10:50Z'), 'Europe/Berlin', 'de');
     expect(new Date(first!.at).toISOString()).toBe('2027-02-03T10:45:00.000Z');
   });
 

@@ -11,24 +11,24 @@ const marked = (m: Marked | undefined) => m?.marks.map(([a, b]) => m.text.slice(
 describe('search over the catalogue', () => {
   // query, app language, expected first card, its title as shown
   it.each<[string, Lang, string, string]>([
-    ['all clear', 0, 'GermanyAllClear', 'ENTWARNUNG'],
-    ['ALL CLEAR', 1, 'GermanyAllClear', 'ALL CLEAR'],
-    ['entwarnung', 1, 'GermanyAllClear', 'ALL CLEAR'],
-    ['oesterreich', 0, 'AustriaWarning', 'WARNUNG'],
-    ['osterreich', 1, 'AustriaWarning', 'WARNING'],
-    ['Österreich alarm', 0, 'AustriaAlarm', 'ALARM'],
-    ['austria fire', 0, 'AustriaFire', 'FEUER'],
-    ['grossbrand', 1, 'GermanyWarning', 'WARNING OF THE POPULATION'],
-    ['danemark', 0, 'DenmarkGoIndoors', 'GEHEN SIE HINEIN'],
-    ['hilo', 0, 'SwitzerlandFirealarm', 'FEUERALARM'],
-    ['tidal wave', 0, 'AustriaDamfailure', 'FLUTWELLENALARM'],
-    ['flutwelle', 1, 'AustriaDamfailure', 'TIDAL WAVE ALERT'],
-    ['czechia test', 0, 'CzechTest', 'SIRENENTEST'],
-    ['e57', 1, 'GermanyWarning', 'WARNING OF THE POPULATION'],
-    ['SES 600', 0, 'GermanyWarning2', 'WARNUNG DER BEVÖLKERUNG'],
-    ['unknown', 0, 'RussiaDanger', 'ACHTUNG AN ALLE!'],
-    ['ecn', 1, 'IsraelAirraid', 'AIR RAID ALARM'],
-    ['radioaktiv', 1, 'GermanyABC', 'ABC-ALARM'],
+    ['all clear', 'de', 'GermanyAllClear', 'ENTWARNUNG'],
+    ['ALL CLEAR', 'en', 'GermanyAllClear', 'ALL CLEAR'],
+    ['entwarnung', 'en', 'GermanyAllClear', 'ALL CLEAR'],
+    ['oesterreich', 'de', 'AustriaWarning', 'WARNUNG'],
+    ['osterreich', 'en', 'AustriaWarning', 'WARNING'],
+    ['Österreich alarm', 'de', 'AustriaAlarm', 'ALARM'],
+    ['austria fire', 'de', 'AustriaFire', 'FEUER'],
+    ['grossbrand', 'en', 'GermanyWarning', 'WARNING OF THE POPULATION'],
+    ['danemark', 'de', 'DenmarkGoIndoors', 'GEHEN SIE HINEIN'],
+    ['hilo', 'de', 'SwitzerlandFirealarm', 'FEUERALARM'],
+    ['tidal wave', 'de', 'AustriaDamfailure', 'FLUTWELLENALARM'],
+    ['flutwelle', 'en', 'AustriaDamfailure', 'TIDAL WAVE ALERT'],
+    ['czechia test', 'de', 'CzechTest', 'SIRENENTEST'],
+    ['e57', 'en', 'GermanyWarning', 'WARNING OF THE POPULATION'],
+    ['SES 600', 'de', 'GermanyWarning2', 'WARNUNG DER BEVÖLKERUNG'],
+    ['unknown', 'de', 'RussiaDanger', 'ACHTUNG AN ALLE!'],
+    ['ecn', 'en', 'IsraelAirraid', 'AIR RAID ALARM'],
+    ['radioaktiv', 'en', 'GermanyABC', 'ABC-ALARM'],
   ])('"%s" (lang %i) finds %s first', (query, lang, cardId, title) => {
     const result = first(query, lang);
     expect(result?.entry.cardId).toBe(cardId);
@@ -36,14 +36,14 @@ describe('search over the catalogue', () => {
   });
 
   it('finds nothing for nothing typed and no chip, and for words no card has', () => {
-    expect(search(index, '', new Set(), 0)).toEqual([]);
-    expect(search(index, ' - ', new Set(), 0)).toEqual([]);
-    expect(search(index, 'xylophon', new Set(), 0)).toEqual([]);
-    expect(search(index, 'alarm xylophon', new Set(), 0)).toEqual([]);
+    expect(search(index, '', new Set(), 'de')).toEqual([]);
+    expect(search(index, ' - ', new Set(), 'de')).toEqual([]);
+    expect(search(index, 'xylophon', new Set(), 'de')).toEqual([]);
+    expect(search(index, 'alarm xylophon', new Set(), 'de')).toEqual([]);
   });
 
   it('shows country, title and meaning in the app language with the matched words marked', () => {
-    const result = first('österreich feuer', 1);
+    const result = first('österreich feuer', 'en');
     expect(result?.entry.flag).toBe('🇦🇹');
     expect(result?.country.text).toBe('Austria');
     expect(result?.title.text).toBe('FIRE');
@@ -55,13 +55,13 @@ describe('search over the catalogue', () => {
   });
 
   it('marks the words as written, umlauts and all', () => {
-    const result = first('osterreich', 0);
+    const result = first('osterreich', 'de');
     expect(marked(result?.country)).toEqual(['Österreich']);
     expect(result?.match).toBeUndefined();
   });
 
   it('lists a country page and its further page apart', () => {
-    const results = search(index, 'entwarnung deutschland', new Set(), 0);
+    const results = search(index, 'entwarnung deutschland', new Set(), 'de');
     expect(results.slice(0, 2).map((r) => [r.entry.cardId, r.country.text])).toEqual([
       ['GermanyAllClear', 'Deutschland'],
       ['GermanyAllClear2', 'Deutschland – Weiteres Sirenenmodell'],
@@ -69,17 +69,17 @@ describe('search over the catalogue', () => {
   });
 
   it('combines chips with the text', () => {
-    const all = search(index, 'alarm', new Set(), 0).map((r) => r.entry.cardId);
-    const hilo = search(index, 'alarm', new Set(['hilo']), 0).map((r) => r.entry.cardId);
+    const all = search(index, 'alarm', new Set(), 'de').map((r) => r.entry.cardId);
+    const hilo = search(index, 'alarm', new Set(['hilo']), 'de').map((r) => r.entry.cardId);
     expect(hilo).toEqual(['SwitzerlandFirealarm', 'CzechFirealarm', 'UsaHilo']);
     expect(all).toEqual(expect.arrayContaining(hilo));
     expect(all.length).toBeGreaterThan(hilo.length);
   });
 
   it('lists every card of a chip in catalogue order when nothing is typed', () => {
-    const ids = search(index, '', new Set(['hilo']), 1).map((r) => r.entry.cardId);
+    const ids = search(index, '', new Set(['hilo']), 'en').map((r) => r.entry.cardId);
     expect(ids).toEqual(['SwitzerlandFirealarm', 'CzechFirealarm', 'UsaHilo']);
-    const long = search(index, '', new Set(['long', 'howl']), 1).map((r) => r.entry.cardId);
+    const long = search(index, '', new Set(['long', 'howl']), 'en').map((r) => r.entry.cardId);
     expect(long).toEqual(['FranceAlarm']);
   });
 });
@@ -102,7 +102,7 @@ describe('ranking', () => {
     entry('InTitle', [], 'STRASSENALARM'),
     entry('WholeTitle', [], 'STRASSE'),
   ];
-  const order = (query: string) => search(fixture, query, new Set(), 0).map((r) => r.entry.cardId);
+  const order = (query: string) => search(fixture, query, new Set(), 'de').map((r) => r.entry.cardId);
 
   it('puts a title match first, a whole word before its start or a part, then meaning, description, advice', () => {
     expect(order('strasse')).toEqual(['WholeTitle', 'InTitle', 'InMeaning', 'InDescription', 'InAdvice']);
@@ -121,9 +121,9 @@ describe('ranking', () => {
 
 describe('the advice texts', () => {
   it('are searched without the headings every list has', () => {
-    expect(search(index, 'usage', new Set(), 1)).toEqual([]);
+    expect(search(index, 'usage', new Set(), 'en')).toEqual([]);
     // only the fire brigade's cards, through a word of their advice, not through the heading "Einsatz:"
-    expect(new Set(search(index, 'einsatz', new Set(), 0).map((r) => r.match?.text))).toEqual(new Set(['auf Einsatzfahrzeuge achten']));
-    expect(first('rundfunkgeräte', 1)?.match?.text).toBe('Rundfunkgeräte einschalten');
+    expect(new Set(search(index, 'einsatz', new Set(), 'de').map((r) => r.match?.text))).toEqual(new Set(['auf Einsatzfahrzeuge achten']));
+    expect(first('rundfunkgeräte', 'en')?.match?.text).toBe('Rundfunkgeräte einschalten');
   });
 });

@@ -1,5 +1,5 @@
 // Texts of the search on the start site.
-import type { Bi } from '../i18n/text';
+import type { Bi, Lang } from '../i18n/text';
 
 export const searchTexts = {
   label: { de: 'Signal suchen', en: 'Find a signal' },
@@ -16,8 +16,8 @@ export const searchTexts = {
 } as const satisfies Record<string, Bi>;
 
 /** The count line under the field, read out politely as it changes. */
-export function countText(count: number, lang: 0 | 1): string {
-  if (lang === 0) return count === 0 ? 'Kein Signal gefunden.' : count === 1 ? '1 Signal gefunden.' : `${count} Signale gefunden.`;
+export function countText(count: number, lang: Lang): string {
+  if (lang === 'de') return count === 0 ? 'Kein Signal gefunden.' : count === 1 ? '1 Signal gefunden.' : `${count} Signale gefunden.`;
   return count === 0 ? 'No signal found.' : count === 1 ? '1 signal found.' : `${count} signals found.`;
 }
 

@@ -43,7 +43,7 @@ export function HomePage() {
           {pick(t.usageNotices, lang)}
         </button>
         <div className="home-page__language">
-          <select className="home-page__select" aria-label={pick(t.language, lang)} value={languageList[lang]} onChange={choose}>
+          <select className="home-page__select" aria-label={pick(t.language, lang)} value={languageList[lang === 'en' ? 1 : 0]} onChange={choose}>
             {languageList.map((entry) => (
               <option key={entry} value={entry}>
                 {entry}

@@ -37,7 +37,7 @@ export function SettingsSite() {
           <div className="settings-site__row settings-site__language">
             <span id={`${ids}-language`}>{pick(t.language, lang)}</span>
             <button type="button" className="settings-site__grey" aria-describedby={`${ids}-language`} onClick={() => setDialog('language')}>
-              {languageList[lang]}
+              {languageList[lang === 'en' ? 1 : 0]}
             </button>
           </div>
           <OfflineLine />

@@ -14,8 +14,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('openLink', () => {
   it.each([
-    { lang: 0 as const, prefix: PREFIX_DE as FailurePrefix, shown: linkFailed.de },
-    { lang: 1 as const, prefix: PREFIX_EN as FailurePrefix, shown: linkFailed.en },
+    { lang: 'de' as const, prefix: PREFIX_DE as FailurePrefix, shown: linkFailed.de },
+    { lang: 'en' as const, prefix: PREFIX_EN as FailurePrefix, shown: linkFailed.en },
   ])('says "$shown" when the link does not open, keeping the prefixed error', async ({ lang, prefix, shown }) => {
     setGlobals({ languageFlag: lang });
     vi.spyOn(window, 'open').mockReturnValue(null);

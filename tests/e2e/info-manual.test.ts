@@ -7,9 +7,9 @@ const openManual = (page: Page, stored: Record<string, string> = {}) => openFrom
 /** The page the user sees: the announced position, the centred page's title and where the orange dot sits. */
 async function expectShown(page: Page, number: number, title: string) {
   const view = top(page);
-  await expect(view.getByRole('status')).toHaveText(pagePosition(number - 1, manualPages.length, 0));
+  await expect(view.getByRole('status')).toHaveText(pagePosition(number - 1, manualPages.length, 'de'));
   // the one page a reader is shown
-  await expect(view.getByRole('article')).toHaveAccessibleName(pagePosition(number - 1, manualPages.length, 0));
+  await expect(view.getByRole('article')).toHaveAccessibleName(pagePosition(number - 1, manualPages.length, 'de'));
   await expect(view.getByRole('article').getByRole('heading')).toHaveText(title);
   const dots = view.locator('.dot-indicator__dot:not(.dot-indicator__dot--active)');
   const active = view.locator('.dot-indicator__dot--active');
@@ -123,9 +123,9 @@ test('English titles, position and button names', async ({ page }) => {
   const view = top(page);
   await expect(view.getByRole('heading', { level: 2, includeHidden: true })).toHaveText(manualPages.map((p) => p.title.en));
   await view.getByRole('button', { name: manualLabels.next.en }).click();
-  await expect(view.getByRole('status')).toHaveText(pagePosition(1, manualPages.length, 1));
+  await expect(view.getByRole('status')).toHaveText(pagePosition(1, manualPages.length, 'en'));
   await view.getByRole('button', { name: manualLabels.previous.en }).click();
-  await expect(view.getByRole('status')).toHaveText(pagePosition(0, manualPages.length, 1));
+  await expect(view.getByRole('status')).toHaveText(pagePosition(0, manualPages.length, 'en'));
 });
 
 test('the orange dot slides over 300 ms ease-in-out', async ({ page }) => {

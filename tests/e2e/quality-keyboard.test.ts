@@ -119,7 +119,7 @@ test('the manual carousel steps by keyboard and tells the page', async ({ page }
   await push(page, () => drawer(page, 'en').getByRole('button', { name: drawerRows.manual.en }).click());
   const carousel = top(page).getByRole('region', { name: manualLabels.carousel.en });
   const status = top(page).getByRole('status');
-  const at = (n: number) => pagePosition(n - 1, manualPages.length, 1);
+  const at = (n: number) => pagePosition(n - 1, manualPages.length, 'en');
   await expect(status).toHaveText(at(1));
   await carousel.press('ArrowRight');
   await expect(status).toHaveText(at(2));

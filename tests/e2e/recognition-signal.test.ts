@@ -22,7 +22,7 @@ test('a siren heard through the microphone ranks its pattern first, and its card
   await expect(candidates.first().getByRole('heading', { level: 3 })).toHaveText(patternWords(warning).de, { timeout: 20_000 });
   await candidates.first().getByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ }).first().click();
   await expect(page).toHaveURL(/\/country\/SignalsGermany\/GermanyWarning$/);
-  await expect(page.getByText(pick(warning.title, 0), { exact: true }).first()).toBeInViewport();
+  await expect(page.getByText(pick(warning.title, 'de'), { exact: true }).first()).toBeInViewport();
   // The country page now covers the recognition page: the microphone is closed.
   await expect.poll(() => liveTracks(page)).toBe(0);
 });

@@ -30,7 +30,7 @@ test('a German user typing English finds the German card, with the words marked 
   await expect(first).toContainText('Ende der Gefahr');
   await expect(first.locator('mark')).toHaveText(['ALL', 'CLEAR']);
   const count = await results(page).count();
-  await expect(searchStatus(page)).toHaveText(countText(count, 0));
+  await expect(searchStatus(page)).toHaveText(countText(count, 'de'));
 });
 
 test('an English user finds by a German name written without umlauts', async ({ page }) => {
@@ -40,13 +40,13 @@ test('an English user finds by a German name written without umlauts', async ({ 
   await expect(first).toContainText('🇦🇹 Austria');
   await expect(first).toContainText('FIRE');
   await expect(first.locator('mark')).toHaveText(['FEUER']);
-  await expect(searchStatus(page)).toHaveText(countText(1, 1));
+  await expect(searchStatus(page)).toHaveText(countText(1, 'en'));
 });
 
 test('nothing found says so in words', async ({ page }) => {
   await openStartSite(page);
   await searchField(page).fill('xylophon');
-  await expect(searchStatus(page)).toHaveText(countText(0, 0));
+  await expect(searchStatus(page)).toHaveText(countText(0, 'de'));
   await expect(page.getByText(noResultHint.de)).toBeVisible();
   await expect(results(page)).toHaveCount(0);
   await searchField(page).fill('');
@@ -60,7 +60,7 @@ test('chips filter by what one hears and combine with the text', async ({ page }
   await hilo.click();
   await expect(hilo).toHaveAttribute('aria-pressed', 'true');
   await expect(results(page).locator('.start-search__title')).toHaveText(['FEUERALARM', 'FEUERALARM', 'FEUER']);
-  await expect(searchStatus(page)).toHaveText(countText(3, 0));
+  await expect(searchStatus(page)).toHaveText(countText(3, 'de'));
 
   await searchField(page).fill('usa');
   await expect(results(page)).toHaveCount(1);
@@ -68,7 +68,7 @@ test('chips filter by what one hears and combine with the text', async ({ page }
 
   // a length of another group narrows further: no hi-lo signal of the USA is under a minute
   await page.getByRole('button', { name: chip('short').de }).click();
-  await expect(searchStatus(page)).toHaveText(countText(0, 0));
+  await expect(searchStatus(page)).toHaveText(countText(0, 'de'));
 
   await page.getByRole('button', { name: chip('short').de }).click();
   await hilo.click();
