@@ -91,7 +91,9 @@ const iconControlNames = (page: Page) =>
         if (el.shadowRoot) visit(el.shadowRoot);
         if (!el.matches('button, a[href], [role="button"], [role="tab"], [role="slider"], [role="checkbox"], [role="switch"], input, select')) continue;
         if (!el.checkVisibility() || (el.textContent ?? '').trim() !== '' || el.closest('[inert], [aria-hidden="true"]')) continue;
-        if (el.closest('label')?.textContent?.trim()) continue; // named by its label's text
+        // named by its label's text, around it or pointing at it
+        if (el.closest('label')?.textContent?.trim()) continue;
+        if ([...((el as HTMLInputElement).labels ?? [])].some((label) => label.textContent?.trim())) continue;
         const rootNode = el.getRootNode();
         const host = rootNode instanceof ShadowRoot ? rootNode.host : el;
         if (host !== el && (host.textContent ?? '').trim() !== '') continue;
@@ -205,7 +207,7 @@ for (const theme of ['dark', 'light'] as Theme[]) {
     }
     expect(problems).toEqual([]);
     // the walk reached every page and dialog it promises
-    expect([...en.names.keys()]).toEqual(expect.arrayContaining(['home', 'close question', 'SignalsIsrael sub-page 2', 'update-history dialog', 'partner']));
+    expect([...en.names.keys()]).toEqual(expect.arrayContaining(['home', 'close question', 'SignalsIsrael sub-page 2', 'update-history dialog', 'partner', 'recognise', 'sirenTests']));
     expect(de.names.get('SignalsAustria')).toEqual(expect.arrayContaining(['Zurück', 'Hinweis', 'Abspielen', 'Stopp']));
     // nothing left the app, the links were handed on, and no content rule was broken
     expect([...de.foreign, ...en.foreign]).toEqual([]);
