@@ -40,6 +40,7 @@ export function SirenTestsPage() {
       <main className="page-content">
         <div className="siren-tests">
           <p>{pick(t.pageIntro, lang)}</p>
+          <h2 className="siren-tests__heading">{pick(t.dated, lang)}</h2>
           <ol className="siren-tests__list" aria-label={pick(t.pageTitle, lang)}>
             {dated.map(({ schedule, next }) => (
               <li key={schedule.key} className="siren-tests__row">

@@ -20,6 +20,7 @@ export const scheduleTexts = {
     'Wann die Länder ihre Sirenen routinemäßig testen, nach den Regeln der Behörden. Hören Sie zu dieser Zeit eine Sirene, ist es sehr wahrscheinlich der Test.',
     'When the countries routinely test their sirens, by the rules their authorities announce. A siren heard at that time is most likely the test.',
   ),
+  dated: bi('Mit festem Termin', 'With a fixed date'),
   noNational: bi('Ohne festen landesweiten Termin', 'No fixed national date'),
   checked: bi('Stand: {month}', 'Last checked: {month}'),
   sources: bi('Quellen: {list}', 'Sources: {list}'),

@@ -4,6 +4,7 @@ import { countryPages } from '../../src/catalogue/catalogue';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';
 import { invitation, partner } from '../../src/info/partner';
+import { links } from '../../src/core/links';
 import { expect, outgoing, pick, recordOutgoing, test, topPage, walkEverything, type Lang, type Theme } from './fixtures/app';
 
 // One walk per theme through every page and dialog, in both languages, with every check a
@@ -91,7 +92,9 @@ const iconControlNames = (page: Page) =>
         if (el.shadowRoot) visit(el.shadowRoot);
         if (!el.matches('button, a[href], [role="button"], [role="tab"], [role="slider"], [role="checkbox"], [role="switch"], input, select')) continue;
         if (!el.checkVisibility() || (el.textContent ?? '').trim() !== '' || el.closest('[inert], [aria-hidden="true"]')) continue;
-        if (el.closest('label')?.textContent?.trim()) continue; // named by its label's text
+        // named by its label's text, around it or pointing at it
+        if (el.closest('label')?.textContent?.trim()) continue;
+        if ([...((el as HTMLInputElement).labels ?? [])].some((label) => label.textContent?.trim())) continue;
         const rootNode = el.getRootNode();
         const host = rootNode instanceof ShadowRoot ? rootNode.host : el;
         if (host !== el && (host.textContent ?? '').trim() !== '') continue;
@@ -132,11 +135,12 @@ interface Findings {
   opened: string[];
   csp: string[];
   foreign: string[];
+  mailed: string[];
 }
 
 /** One language's walk with every check at every stop. */
 async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string): Promise<Findings> {
-  const found: Findings = { problems: [], names: new Map(), opened: [], csp: [], foreign: [] };
+  const found: Findings = { problems: [], names: new Map(), opened: [], csp: [], foreign: [], mailed: [] };
   page.context().on('request', (request) => {
     const url = new URL(request.url());
     if (url.protocol !== 'data:' && url.protocol !== 'blob:' && url.origin !== origin) found.foreign.push(request.url());
@@ -146,6 +150,16 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
     const w = window as unknown as { __csp: string[] };
     w.__csp = [];
     document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+  // an e-mail address goes to the mail program through a link's click, not window.open: recorded, not followed
+  await page.addInitScript(() => {
+    const w = window as unknown as { __mailed: string[] };
+    w.__mailed = [];
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('mailto:')) w.__mailed.push(this.href);
+      else click.call(this);
+    };
   });
   const cdp = await page.context().newCDPSession(page);
   // the browser restyles after a settings change on its own time: wait until the root has the new size and two frames have passed
@@ -183,6 +197,7 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
   console.log(`walk ${lang} ${theme}: ${stops} stops in ${Date.now() - started} ms, ${checking} ms of it checking`);
   found.opened = (await outgoing(page)).opened;
   found.csp = await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
+  found.mailed = await page.evaluate(() => (window as unknown as { __mailed: string[] }).__mailed);
   return found;
 }
 
@@ -205,13 +220,15 @@ for (const theme of ['dark', 'light'] as Theme[]) {
     }
     expect(problems).toEqual([]);
     // the walk reached every page and dialog it promises
-    expect([...en.names.keys()]).toEqual(expect.arrayContaining(['home', 'close question', 'SignalsIsrael sub-page 2', 'update-history dialog', 'partner']));
+    expect([...en.names.keys()]).toEqual(expect.arrayContaining(['home', 'close question', 'SignalsIsrael sub-page 2', 'update-history dialog', 'partner', 'recognise', 'sirenTests']));
     expect(de.names.get('SignalsAustria')).toEqual(expect.arrayContaining(['Zurück', 'Hinweis', 'Abspielen', 'Stopp']));
     // nothing left the app, the links were handed on, and no content rule was broken
     expect([...de.foreign, ...en.foreign]).toEqual([]);
     const opened = [...de.opened, ...en.opened];
     expect(opened.length).toBeGreaterThan(10);
     expect(opened.filter((url) => url.startsWith(origin))).toEqual([]);
+    // the contact and partner pages each hand the app's address to the mail program, in both languages
+    expect([...de.mailed, ...en.mailed]).toEqual(Array(4).fill(links.email));
     expect([...de.csp, ...en.csp]).toEqual([]);
   });
 }

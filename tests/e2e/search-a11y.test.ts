@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { soundChips } from '../../src/search/chips';
 import { paths } from '../../src/core/paths';
-import { openStartSite, results, searchField, seedSettings, type Lang } from './search-helpers';
+import { card, openStartSite, results, searchField, seedSettings, type Lang } from './search-helpers';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -24,7 +24,7 @@ for (const [lang, theme] of [
 test('a country page opened at a card passes the WCAG 2.2 AA checks while the card is highlighted', async ({ page }) => {
   await seedSettings(page);
   await page.goto(paths.card('SignalsAustria', 'AustriaFire'));
-  await expect(page.getByRole('region', { name: 'FEUER', exact: true })).toBeFocused();
+  await expect(card(page, 'FEUER')).toBeFocused();
   const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });

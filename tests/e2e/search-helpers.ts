@@ -26,7 +26,14 @@ export async function openStartSite(page: Page, lang: Lang = 'de', theme: 'dark'
 
 export const searchField = (page: Page, lang: Lang = 'de') => page.getByRole('searchbox', { name: searchTexts.label[lang] });
 export const results = (page: Page, lang: Lang = 'de') => page.getByRole('list', { name: searchTexts.results[lang] }).getByRole('link');
-/** The visible card of that title (the pages below the top one are hidden). */
-export const card = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/**
+ * The visible card of that title (the pages below the top one are hidden): the region named by its
+ * title and meaning whose heading is exactly that title.
+ */
+export const card = (page: Page, title: string) =>
+  page
+    .getByRole('region', { name: new RegExp(`^${escape(title)} – `) })
+    .filter({ has: page.getByRole('heading', { level: 2, name: title, exact: true }) });
 /** The search's own status line (the toast region is a status too). */
 export const searchStatus = (page: Page) => page.getByRole('search').getByRole('status');
