@@ -38,24 +38,24 @@ const graph = new Map<string, string[]>(
 const area = (file: string) => relative(root, file).split(/[\\/]/)[0] ?? '';
 const rel = (file: string) => relative(root, file);
 
-// which areas each area may import from
+// which areas each area may import from; app/ and the files beside it are the root and may import any
 const allowed: Record<string, string[]> = {
   i18n: [],
   platform: ['i18n'],
-  catalogue: ['i18n', 'app'],
-  ui: ['i18n', 'platform', 'app'],
-  schedules: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
-  playback: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
-  country: ['ui', 'playback', 'catalogue', 'platform', 'i18n', 'app', 'schedules'],
-  search: ['ui', 'country', 'catalogue', 'platform', 'i18n', 'app'],
-  shell: ['ui', 'playback', 'country', 'search', 'schedules', 'recognition', 'catalogue', 'platform', 'i18n', 'app', 'offline'],
-  knowledge: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
-  info: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
-  offline: ['ui', 'platform', 'i18n', 'app'],
-  recognition: ['ui', 'catalogue', 'platform', 'i18n', 'app'],
+  core: ['i18n', 'platform'],
+  catalogue: ['i18n', 'core'],
+  ui: ['i18n', 'platform', 'core'],
+  schedules: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
+  playback: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
+  country: ['ui', 'playback', 'catalogue', 'platform', 'i18n', 'core', 'schedules'],
+  search: ['ui', 'country', 'catalogue', 'platform', 'i18n', 'core'],
+  shell: ['ui', 'playback', 'country', 'search', 'schedules', 'recognition', 'catalogue', 'platform', 'i18n', 'core', 'offline'],
+  knowledge: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
+  info: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
+  offline: ['ui', 'platform', 'i18n', 'core'],
+  recognition: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
 };
-// app/ holds both the root (App.tsx, main) and the app-wide state the pages read
-const appShared = /^app[\\/](globals|useGlobals|settings|paths|links|navigate|layers|stack|leave)\.tsx?$/;
+const isRoot = (file: string) => area(file) === 'app' || !/[\\/]/.test(relative(root, file));
 
 describe('module structure', () => {
   it('finds the source files', () => {
@@ -65,14 +65,17 @@ describe('module structure', () => {
   it('imports only from lower layers', () => {
     const wrong: string[] = [];
     for (const [file, targets] of graph) {
+      if (isRoot(file)) continue;
       const from = area(file);
       const may = allowed[from];
-      if (!may) continue;
+      if (!may) {
+        wrong.push(`${rel(file)}: its folder has no rule`);
+        continue;
+      }
       for (const target of targets) {
         const to = area(target);
         if (to === from) continue;
-        if (to === 'app' && !appShared.test(rel(target))) wrong.push(`${rel(file)} → ${rel(target)}`);
-        else if (!may.includes(to)) wrong.push(`${rel(file)} → ${rel(target)}`);
+        if (!may.includes(to)) wrong.push(`${rel(file)} → ${rel(target)}`);
       }
     }
     expect(wrong).toEqual([]);

@@ -1,9 +1,9 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { MyApp } from './app/App';
-import { applyStored } from './app/settings';
+import { applyStored } from './core/settings';
 import { bootValues, markAppRunning } from './app/boot';
-import { getStack } from './app/stack';
+import { getStack } from './core/stack';
 import './app/theme.css';
 import './ui/controls.css';
 import { registerServiceWorker } from './app/serviceWorker';

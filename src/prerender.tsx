@@ -2,7 +2,7 @@
 import { StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { MyApp } from './app/App';
-import { setGlobals } from './app/globals';
+import { setGlobals } from './core/globals';
 import type { Lang } from './i18n/text';
 
 export function renderHome(lang: Lang): string {

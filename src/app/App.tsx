@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { init } from './settings';
-import { useGlobals } from './useGlobals';
-import { PageIdContext, useLayers } from './layers';
-import type { PageLayer } from './pageStack';
-import { matchRoute, type RouteName, type RouteParams } from './routeTable';
+import { init } from '../core/settings';
+import { useGlobals } from '../core/useGlobals';
+import { PageIdContext, useLayers } from '../core/layers';
+import type { PageLayer } from '../core/pageStack';
+import { matchRoute, type RouteName, type RouteParams } from '../core/routeTable';
 import { PageBoundary } from './PageBoundary';
 import { HomePage } from '../shell/HomePage';
 import { StartSite } from '../shell/StartSite';
@@ -13,9 +13,9 @@ import { ToastRegion } from '../ui/ToastRegion';
 import { UpdatePrompt } from '../offline/UpdatePrompt';
 import { refreshReminders } from '../schedules/startReminders';
 import { NowPlayingBar } from '../playback/NowPlayingBar';
-import { paths } from './paths';
+import { paths } from '../core/paths';
 import { takeEarlyStart } from './boot';
-import { getStack } from './stack';
+import { getStack } from '../core/stack';
 import './PageFrame.css';
 
 // The home page and the start site come with the first screen; the country page's code is

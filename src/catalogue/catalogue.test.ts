@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { videoLinks } from '../app/links';
+import { videoLinks } from '../core/links';
 import { adviceLists } from './advice';
 import { allCards, countryPages, getCountryPage } from './catalogue';
 import { premiumButtons, standardButtons } from './tabs';

@@ -1,5 +1,6 @@
 import type { Bi } from '../i18n/text';
-import type { VideoCardId } from '../app/links';
+import type { VideoCardId } from '../core/links';
+import type { SirenKind } from '../core/sirenKind';
 
 // The catalogue as data: nineteen country pages, 54 signal cards, fifteen advice lists.
 
@@ -15,9 +16,8 @@ export const cardColours: Record<CardColour, string> = {
   deepOrange: '#FF5722',
 };
 
-export type SirenType = 'electronic' | 'mechanical' | 'pneumatic' | 'mechanical-pneumatic';
 
-export const sirenTypeNames: Record<SirenType, Bi> = {
+export const sirenTypeNames: Record<SirenKind, Bi> = {
   electronic: { de: 'elektronisch', en: 'electronic' },
   mechanical: { de: 'mechanisch', en: 'mechanical' },
   pneumatic: { de: 'pneumatisch', en: 'pneumatic' },
@@ -70,7 +70,7 @@ export type AdviceId =
 export interface SirenModelEntry {
   readonly name: Bi | string;
   readonly manufacturer: string;
-  readonly type: SirenType;
+  readonly type: SirenKind;
   readonly picture: `assets/icons/sirens/${string}.png`;
   /** 200, or 160 on SignalsFrance. */
   readonly pictureHeight: 200 | 160;

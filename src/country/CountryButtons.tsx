@@ -1,6 +1,6 @@
-import { useNavigate } from '../app/navigate';
-import { paths } from '../app/paths';
-import { useLang } from '../app/useGlobals';
+import { useNavigate } from '../core/navigate';
+import { paths } from '../core/paths';
+import { useLang } from '../core/useGlobals';
 import type { CountryButton } from '../catalogue/tabs';
 import { pick } from '../i18n/text';
 import './CountryButtons.css';

@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { useNavigate } from '../app/navigate';
-import { paths } from '../app/paths';
-import { useLang } from '../app/useGlobals';
+import { useNavigate } from '../core/navigate';
+import { paths } from '../core/paths';
+import { useLang } from '../core/useGlobals';
 import { getCountryPage } from '../catalogue/catalogue';
 import type { SirenModelEntry } from '../catalogue/types';
 import { pick, type Bi } from '../i18n/text';

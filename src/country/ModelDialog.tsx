@@ -1,4 +1,4 @@
-import { useLang } from '../app/useGlobals';
+import { useLang } from '../core/useGlobals';
 import { sirenTypeNames, type SirenModelEntry } from '../catalogue/types';
 import { pick, type Lang } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';

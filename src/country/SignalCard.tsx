@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { links, videoLinks } from '../app/links';
-import { paths } from '../app/paths';
-import { useLang } from '../app/useGlobals';
+import { links, videoLinks } from '../core/links';
+import { paths } from '../core/paths';
+import { useLang } from '../core/useGlobals';
 import { adviceLists } from '../catalogue/advice';
 import { cardColours, type SignalCardData } from '../catalogue/types';
 import { pick } from '../i18n/text';

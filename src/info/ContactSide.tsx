@@ -1,4 +1,4 @@
-import { useGlobals } from '../app/useGlobals';
+import { useGlobals } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PREFIX_DE } from '../platform/launcher';
 import { openLink } from '../ui/openLink';

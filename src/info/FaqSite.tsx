@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useLang } from '../app/useGlobals';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { faqItems, faqTitle } from './faq';

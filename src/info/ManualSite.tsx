@@ -4,7 +4,7 @@ import { EffectCreative } from 'swiper/modules';
 import type { CreativeEffectOptions, Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/effect-creative';
-import { useLang } from '../app/useGlobals';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { prefersReducedMotion } from '../platform/motion';
 import { Icon } from '../ui/Icon';

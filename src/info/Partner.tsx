@@ -1,4 +1,4 @@
-import { useLang } from '../app/useGlobals';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PREFIX_DE, PREFIX_EN } from '../platform/launcher';
 import { openLink } from '../ui/openLink';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLang } from '../app/useGlobals';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';
 import { PageHeader } from '../ui/PageHeader';

@@ -1,4 +1,4 @@
-import { links } from '../app/links';
+import { links } from '../core/links';
 import type { Bi } from '../i18n/text';
 
 export interface LegalDocument {

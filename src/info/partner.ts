@@ -1,4 +1,4 @@
-import { links } from '../app/links';
+import { links } from '../core/links';
 import type { Bi } from '../i18n/text';
 
 export const partnerTitle: Bi = { de: 'Partner / Sponsoren', en: 'Partners / Sponsors' };

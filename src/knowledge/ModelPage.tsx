@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { useLang } from '../app/useGlobals';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { Icon } from '../ui/Icon';
 import { PageHeader } from '../ui/PageHeader';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { useNavigate } from '../app/navigate';
-import { paths } from '../app/paths';
-import { useLang } from '../app/useGlobals';
+import { useNavigate } from '../core/navigate';
+import { paths } from '../core/paths';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { pageTitle, typeSections } from './sirenTypes';

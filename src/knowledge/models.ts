@@ -1,4 +1,4 @@
-import type { ModelKind } from '../app/paths';
+import type { ModelPageKind } from '../core/sirenKind';
 import type { Bi } from '../i18n/text';
 
 export interface ModelEntry {
@@ -13,9 +13,9 @@ export interface ModelList {
   readonly entries: readonly ModelEntry[];
 }
 
-export const modelKinds = ['mechanical', 'pneumatic', 'electronic'] as const satisfies readonly ModelKind[];
+export const modelKinds = ['mechanical', 'pneumatic', 'electronic'] as const satisfies readonly ModelPageKind[];
 
-export function isModelKind(value: string | undefined): value is ModelKind {
+export function isModelKind(value: string | undefined): value is ModelPageKind {
   return modelKinds.some((kind) => kind === value);
 }
 
@@ -124,4 +124,4 @@ export const modelLists = {
       },
     ],
   },
-} as const satisfies Record<ModelKind, ModelList>;
+} as const satisfies Record<ModelPageKind, ModelList>;

@@ -1,8 +1,8 @@
-import type { ModelKind } from '../app/paths';
+import type { ModelPageKind } from '../core/sirenKind';
 import type { Bi } from '../i18n/text';
 
 export interface TypeSection {
-  readonly kind: ModelKind;
+  readonly kind: ModelPageKind;
   readonly heading: Bi;
   readonly picture: string;
   readonly button: Bi;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetGlobals, setGlobals } from '../app/globals';
+import { resetGlobals, setGlobals } from '../core/globals';
 import { OfflineLine } from './OfflineLine';
 import { initialStatus, setOfflineActions, setOfflineStatus, type OfflineStatus } from './status';
 import { UpdatePrompt } from './UpdatePrompt';

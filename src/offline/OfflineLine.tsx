@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useLang } from '../app/useGlobals';
+import { useLang } from '../core/useGlobals';
 import { pick, type Lang } from '../i18n/text';
 import { measureStorage } from './client';
 import { getOfflineStatus, retryOffline, subscribeOfflineStatus, type OfflineStatus } from './status';

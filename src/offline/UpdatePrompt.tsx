@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useLang } from '../app/useGlobals';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { getOfflineStatus, reloadToUpdate, subscribeOfflineStatus } from './status';
 import { updateTexts as t } from './texts';

@@ -100,5 +100,9 @@ async function run(): Promise<void> {
 export function startOffline(): void {
   if (isNative()) return setOfflineStatus({ state: 'ready', percent: 100 });
   if (!('serviceWorker' in navigator) || typeof caches === 'undefined') return setOfflineStatus({ state: 'unsupported' });
-  run().catch(() => setOfflineStatus({ state: 'unsupported' }));
+  run().catch((error: unknown) => {
+    // a refused registration (private mode, storage off) is shown in the settings and logged
+    console.error('The offline copy could not be set up', error);
+    setOfflineStatus({ state: 'unsupported' });
+  });
 }

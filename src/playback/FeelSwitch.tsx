@@ -1,5 +1,5 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
-import { useLang } from '../app/useGlobals';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { canVibrate } from '../platform/vibration';
 import { isFeelOn, loadFeelSetting, setFeel, subscribeFeel } from './feelSetting';

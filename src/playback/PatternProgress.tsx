@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent } from 'react';
-import { useGlobals } from '../app/useGlobals';
+import { useGlobals } from '../core/useGlobals';
 import { darkPicture } from '../catalogue/patterns/darkPicture';
 import type { PatternPicture } from '../catalogue/types';
 import { pick, type Lang } from '../i18n/text';

@@ -1,4 +1,4 @@
-import { getGlobals } from '../app/globals';
+import { getGlobals } from '../core/globals';
 import { pick } from '../i18n/text';
 import { publicUrl } from '../platform/assetUrl';
 import { setSessionState, showInSession } from '../platform/mediaSession';

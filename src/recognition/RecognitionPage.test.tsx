@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { paths } from '../app/paths';
+import { paths } from '../core/paths';
 import { MicrophoneError, type MicFault } from '../platform/microphone';
 import { fakeListening } from './fakeListening';
 import { soundGroups } from './groups';
@@ -9,7 +9,7 @@ import { RecognitionPage } from './RecognitionPage';
 import { faultTexts, recogniseTexts as t } from './texts';
 
 const navigate = vi.fn();
-vi.mock('../app/navigate', () => ({ useNavigate: () => navigate }));
+vi.mock('../core/navigate', () => ({ useNavigate: () => navigate }));
 
 // jsdom draws nothing; the trace is looked at in the browser tests.
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLayers, usePageId } from '../app/layers';
-import { useNavigate } from '../app/navigate';
-import { paths } from '../app/paths';
-import { useLang } from '../app/useGlobals';
+import { useLayers, usePageId } from '../core/layers';
+import { useNavigate } from '../core/navigate';
+import { paths } from '../core/paths';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { closeMicrophone, faultOf, openMicrophone, type MicFault } from '../platform/microphone';
 import { PageHeader } from '../ui/PageHeader';

@@ -1,6 +1,6 @@
-import { paths } from '../app/paths';
-import { useLang } from '../app/useGlobals';
-import { useNavigate } from '../app/navigate';
+import { paths } from '../core/paths';
+import { useLang } from '../core/useGlobals';
+import { useNavigate } from '../core/navigate';
 import { getCountryPage } from '../catalogue/catalogue';
 import { pick, type Lang } from '../i18n/text';
 import { remindersAvailable } from '../platform/notifications';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { useLang } from '../app/useGlobals';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { remindedCountries, setReminder } from './reminders';
 import type { CountrySchedule } from './rules';

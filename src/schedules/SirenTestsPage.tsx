@@ -1,6 +1,6 @@
-import { paths } from '../app/paths';
-import { useNavigate } from '../app/navigate';
-import { useLang } from '../app/useGlobals';
+import { paths } from '../core/paths';
+import { useNavigate } from '../core/navigate';
+import { useLang } from '../core/useGlobals';
 import { getCountryPage } from '../catalogue/catalogue';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { paths } from '../app/paths';
-import { useNavigate } from '../app/navigate';
-import { useLang } from '../app/useGlobals';
+import { paths } from '../core/paths';
+import { useNavigate } from '../core/navigate';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { bannerEvents, closedOn, closeFor } from './banner';
 import { isoDate, localDateIn } from './calendar';

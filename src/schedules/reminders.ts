@@ -1,4 +1,4 @@
-import { getGlobals } from '../app/globals';
+import { getGlobals } from '../core/globals';
 import { pick, type Lang } from '../i18n/text';
 import { askExactAlarms, askNotificationPermission, exactAlarmsAllowed, notificationsAllowed, replaceReminders, type Reminder } from '../platform/notifications';
 import { openPreferences } from '../platform/preferences';

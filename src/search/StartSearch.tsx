@@ -1,7 +1,7 @@
 import { useId, useMemo, useState } from 'react';
-import { useNavigate } from '../app/navigate';
-import { paths } from '../app/paths';
-import { useLang } from '../app/useGlobals';
+import { useNavigate } from '../core/navigate';
+import { paths } from '../core/paths';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { lengthChips, soundChips, type Chip, type ChipId } from './chips';
 import { loadIndex, type Finder } from './loadIndex';

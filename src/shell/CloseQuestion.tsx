@@ -1,5 +1,5 @@
-import { leaveApp } from '../app/leave';
-import { useLang } from '../app/useGlobals';
+import { leaveApp } from '../core/leave';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';
 import { homeTexts as t } from './texts';

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
-import { links } from '../app/links';
-import { useNavigate } from '../app/navigate';
-import { useLang } from '../app/useGlobals';
+import { links } from '../core/links';
+import { useNavigate } from '../core/navigate';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PREFIX_DE } from '../platform/launcher';
 import { openLink } from '../ui/openLink';

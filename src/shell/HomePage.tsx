@@ -1,9 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
-import { paths } from '../app/paths';
-import { chooseEnglish, chooseGerman } from '../app/settings';
-import { useRootBack } from '../app/layers';
-import { useNavigate } from '../app/navigate';
-import { useLang } from '../app/useGlobals';
+import { paths } from '../core/paths';
+import { chooseEnglish, chooseGerman } from '../core/settings';
+import { useRootBack } from '../core/layers';
+import { useNavigate } from '../core/navigate';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';
 import { CloseQuestion } from './CloseQuestion';

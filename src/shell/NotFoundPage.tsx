@@ -1,5 +1,5 @@
-import { getStack } from '../app/stack';
-import { useLang } from '../app/useGlobals';
+import { getStack } from '../core/stack';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { notFoundTexts as t } from './texts';

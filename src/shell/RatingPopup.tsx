@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { links } from '../app/links';
-import { toggleRating } from '../app/settings';
-import { useGlobals } from '../app/useGlobals';
+import { links } from '../core/links';
+import { toggleRating } from '../core/settings';
+import { useGlobals } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PREFIX_DE } from '../platform/launcher';
 import { openLink } from '../ui/openLink';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
-import { toggleRating, toggleTheme } from '../app/settings';
-import { useGlobals } from '../app/useGlobals';
+import { toggleRating, toggleTheme } from '../core/settings';
+import { useGlobals } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { Icon } from '../ui/Icon';
 import { InfoDialog } from '../ui/InfoDialog';

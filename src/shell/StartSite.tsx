@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
-import { getGlobals } from '../app/globals';
-import { useOverlay } from '../app/layers';
-import { useNavigate } from '../app/navigate';
-import { paths } from '../app/paths';
-import { useLang } from '../app/useGlobals';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { getGlobals } from '../core/globals';
+import { useOverlay } from '../core/layers';
+import { useNavigate } from '../core/navigate';
+import { paths } from '../core/paths';
+import { useLang } from '../core/useGlobals';
 import { PremiumSite } from '../country/PremiumSite';
 import { StandardSite } from '../country/StandardSite';
 import { pick } from '../i18n/text';
@@ -30,11 +30,23 @@ export function StartSite() {
   const menuButton = useRef<HTMLButtonElement>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [rating, setRating] = useState(false);
+  const ids = useId();
+  const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
 
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
     // asked on every PRO tap, also when PRO is already chosen
     if (getGlobals().ratingValue === '0' && index === 1) setRating(true);
+  };
+
+  // Arrows, Home and End move between the tabs; Enter or Space chooses one (PRO asks for a rating).
+  const onTabKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const current = tabButtons.current.findIndex((b) => b === document.activeElement);
+    const last = tabs.length - 1;
+    const next = { ArrowRight: current + 1, ArrowLeft: current - 1, Home: 0, End: last }[event.key];
+    if (next === undefined || current < 0) return;
+    event.preventDefault();
+    tabButtons.current[(next + tabs.length) % tabs.length]?.focus();
   };
 
   return (
@@ -55,16 +67,24 @@ export function StartSite() {
         <main className="page-content start-site__body">
           <TestBannerSlot />
           <StartSearch />
-          {selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}
+          <div role="tabpanel" id={`${ids}-panel`} aria-labelledby={`${ids}-tab-${selectedIndex}`}>
+            {selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}
+          </div>
         </main>
         <footer className="start-site__footer">
-          <div className="start-site__tabs" role="tablist" aria-label={pick(t.tabs, lang)}>
+          <div className="start-site__tabs" role="tablist" aria-label={pick(t.tabs, lang)} onKeyDown={onTabKey}>
             {tabs.map((tab, index) => (
               <button
                 key={tab.label}
+                ref={(el) => {
+                  tabButtons.current[index] = el;
+                }}
+                id={`${ids}-tab-${index}`}
                 type="button"
                 role="tab"
                 aria-selected={selectedIndex === index}
+                aria-controls={`${ids}-panel`}
+                tabIndex={selectedIndex === index ? 0 : -1}
                 className="start-site__tab"
                 onClick={() => _onItemTapped(index)}
               >

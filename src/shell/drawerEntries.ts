@@ -1,5 +1,5 @@
 // The drawer's rows, top to bottom, in groups with a thick line between them.
-import { paths } from '../app/paths';
+import { paths } from '../core/paths';
 import { bi, type Bi } from '../i18n/text';
 import type { IconName } from '../ui/icons';
 import { sirenTestsTitle } from '../schedules/title';

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
-import { usePageId } from '../app/layers';
-import { getStack } from '../app/stack';
+import { usePageId } from '../core/layers';
+import { getStack } from '../core/stack';
 import './InfoDialog.css';
 
 interface InfoDialogProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useBackArrow } from '../app/layers';
-import { useLang } from '../app/useGlobals';
+import { useBackArrow } from '../core/layers';
+import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { Icon } from './Icon';
 import { uiTexts as t } from './texts';

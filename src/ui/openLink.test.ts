@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetGlobals, setGlobals } from '../app/globals';
+import { resetGlobals, setGlobals } from '../core/globals';
 import { PREFIX_DE, PREFIX_EN, type FailurePrefix } from '../platform/launcher';
 import { linkFailed } from './linkTexts';
 import { openLink } from './openLink';

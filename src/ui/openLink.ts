@@ -1,4 +1,4 @@
-import { getGlobals } from '../app/globals';
+import { getGlobals } from '../core/globals';
 import { pick } from '../i18n/text';
 import { launch, type FailurePrefix } from '../platform/launcher';
 import { linkFailed } from './linkTexts';

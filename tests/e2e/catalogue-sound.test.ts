@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { videoLinks } from '../../src/app/links';
+import { videoLinks } from '../../src/core/links';
 import { adviceLists } from '../../src/catalogue/advice';
 import { cardOf, expect, expectNoDialog, frames, openCountry, pop, push, test, topDialog, topPage } from './fixtures/app';
 import { expectPlaying, media, openedLinks, serveSounds, soundOf, watchMediaAndLinks } from './fixtures/media';
@@ -164,8 +164,10 @@ test.describe('GermanyDisaster', () => {
     const card = await disaster(page);
     const pictures = card.getByRole('img');
     await expect(pictures).toHaveCount(2);
-    await expect(pictures.nth(0)).toHaveAttribute('src', '/assets/images/germany/Signal_Feueralarm.png');
-    await expect(pictures.nth(1)).toHaveAttribute('src', '/assets/images/germany/Signal_Entwarnung.png');
+    // the page is in the dark theme, so both are drawn in their dark variants
+    await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
+    await expect(pictures.nth(0)).toHaveAttribute('src', '/assets/images/germany/Signal_Feueralarm_dark.png');
+    await expect(pictures.nth(1)).toHaveAttribute('src', '/assets/images/germany/Signal_Entwarnung_dark.png');
     const [top, bottom] = await pictures.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
     expect(Math.round((bottom?.top ?? 0) - (top?.bottom ?? 0))).toBe(10);
 

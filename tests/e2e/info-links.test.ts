@@ -1,4 +1,4 @@
-import { links } from '../../src/app/links';
+import { links } from '../../src/core/links';
 import { PREFIX_DE, PREFIX_EN } from '../../src/platform/launcher';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { paths } from '../../src/app/paths';
+import { paths } from '../../src/core/paths';
 import { offlineTexts } from '../../src/offline/texts';
 
 export type Lang = 'de' | 'en';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { links } from '../../src/app/links';
-import { paths } from '../../src/app/paths';
+import { links } from '../../src/core/links';
+import { paths } from '../../src/core/paths';
 import { linkFailed } from '../../src/ui/linkTexts';
 import { startApp } from './fixtures/app';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { paths } from '../../src/app/paths';
+import { paths } from '../../src/core/paths';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { faqTitle } from '../../src/info/faq';
 import { offlineTexts } from '../../src/offline/texts';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { paths } from '../../src/app/paths';
+import { paths } from '../../src/core/paths';
 import { faqItems } from '../../src/info/faq';
 import { updateTexts } from '../../src/offline/texts';
 import { visitUntilReady } from './offline-helpers';

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { links } from '../../src/app/links';
+import { links } from '../../src/core/links';
+import { cardTexts } from '../../src/playback/texts';
 import { control, openPage } from './playback-helpers';
 
 async function recordShare(page: Page, sheet: boolean): Promise<void> {
@@ -36,5 +37,6 @@ test('without a share sheet the card’s text and address go to the clipboard, w
   await openPage(page, 'Austria 🇦🇹');
   await control(page, 'ALARM', 'Share signal').click();
   await expect.poll(async () => (await recorded(page)).copied).toEqual([`ALARM: Acute danger for the population\n${address}`]);
-  await expect(page.getByRole('status')).toHaveText('Link to the signal copied');
+  // the update prompt is a status region too: the confirmation is the one that speaks
+  await expect(page.getByRole('status').filter({ hasText: cardTexts.copied.en })).toHaveText(cardTexts.copied.en);
 });

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { soundChips } from '../../src/search/chips';
-import { paths } from '../../src/app/paths';
+import { paths } from '../../src/core/paths';
 import { openStartSite, results, searchField, seedSettings, type Lang } from './search-helpers';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { paths } from '../../src/app/paths';
+import { paths } from '../../src/core/paths';
 import { card, seedSettings } from './search-helpers';
 
 /** How far the card's top stands below the top of the page's scrolling content. */

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { paths } from '../../src/app/paths';
+import { paths } from '../../src/core/paths';
 import { seedSettings, type Lang } from './search-helpers';
 
 const pages: [string, Lang, string[]][] = [

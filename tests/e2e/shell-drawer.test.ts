@@ -1,7 +1,7 @@
-import { links } from '../../src/app/links';
+import { links } from '../../src/core/links';
 import { drawerGroups } from '../../src/shell/drawerEntries';
 import { drawerTexts, menuHeader, releaseNote, settingsTexts } from '../../src/shell/texts';
-import { paths } from '../../src/app/paths';
+import { paths } from '../../src/core/paths';
 import {
   drawer,
   drawerPages,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { KEY_LANGUAGE, KEY_THEME } from '../../src/app/settings';
+import { KEY_LANGUAGE, KEY_THEME } from '../../src/core/settings';
 import { homeTexts } from '../../src/shell/texts';
 
 // The first screen is in the built page itself: it shows, in the stored theme and language,

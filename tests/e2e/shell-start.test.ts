@@ -1,4 +1,4 @@
-import { links } from '../../src/app/links';
+import { links } from '../../src/core/links';
 import { ratingText2, settingsTexts, startTexts } from '../../src/shell/texts';
 import { starGeometry } from '../../src/ui/starValue';
 import {
@@ -77,6 +77,32 @@ test('each START gives a new start site on the Standard tab', async ({ page }) =
   await openStartSite(page);
   await expect(page.getByRole('tab', { name: 'Standard' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'PRO' })).toHaveAttribute('aria-selected', 'false');
+});
+
+test('the tabs work by keyboard: one tab stop, arrows, Home and End move, Enter chooses, the panel follows', async ({ page }) => {
+  await startApp(page, { savedVal3: '1' });
+  await openStartSite(page);
+  const standard = page.getByRole('tab', { name: 'Standard' });
+  const pro = page.getByRole('tab', { name: 'PRO' });
+  await expect(standard).toHaveAttribute('tabindex', '0');
+  await expect(pro).toHaveAttribute('tabindex', '-1');
+  await standard.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(pro).toBeFocused();
+  // moving the focus chooses nothing yet
+  await expect(standard).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowRight');
+  await expect(standard).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(pro).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(pro).toHaveAttribute('aria-selected', 'true');
+  await expect(pro).toHaveAttribute('tabindex', '0');
+  const panel = page.getByRole('tabpanel');
+  await expect(panel).toHaveAttribute('aria-labelledby', (await pro.getAttribute('id')) ?? 'missing');
+  await expect(pro).toHaveAttribute('aria-controls', (await panel.getAttribute('id')) ?? 'missing');
+  await page.keyboard.press('Home');
+  await expect(standard).toBeFocused();
 });
 
 test('PRO asks on every tap until the prompt is ticked away; tick and untick write 1 then 0', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { paths } from '../../src/app/paths';
+import { paths } from '../../src/core/paths';
 import { homeTexts, notFoundTexts, settingsTexts, startTexts } from '../../src/shell/texts';
 
 // Every control a finger can reach is at least 44 × 44 CSS px, on every page and dialog.

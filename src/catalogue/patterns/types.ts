@@ -2,6 +2,7 @@
  * Pattern and siren models: what a signal plays over time and what the siren that plays it is like.
  * Plain data, readable by the app as well as by the build-time sound and picture tools.
  */
+import type { SirenKind } from '../../core/sirenKind';
 
 /** The siren holds its full tone (a mechanical rotor at full speed, a generator at its top pitch). */
 export interface SteadySegment {
@@ -50,8 +51,6 @@ export type PitchShape = 'steady' | 'howl' | 'hilo';
 export interface PatternModel {
   readonly segments: readonly Segment[];
 }
-
-export type SirenKind = 'mechanical' | 'electronic' | 'pneumatic' | 'mechanical-pneumatic';
 
 /**
  * How a tone generator moves between its low and high pitch in a howl: straight in Hz, straight in

@@ -1,5 +1,5 @@
 // Every route of the page stack in one place; pages push with these helpers.
-export type ModelKind = 'mechanical' | 'pneumatic' | 'electronic';
+import type { ModelPageKind } from './sirenKind';
 
 export const paths = {
   home: '/',
@@ -9,7 +9,7 @@ export const paths = {
   card: (pageId: string, cardId: string) => `/country/${pageId}/${cardId}`,
   sirenTypes: '/types',
   sirenTests: '/tests',
-  models: (kind: ModelKind) => `/models/${kind}`,
+  models: (kind: ModelPageKind) => `/models/${kind}`,
   settings: '/settings',
   manual: '/manual',
   faq: '/faq',
