@@ -3,6 +3,7 @@ import { videoLinks } from '../../src/core/links';
 import { adviceLists } from '../../src/catalogue/advice';
 import { cardOf, expect, expectNoDialog, frames, openCountry, pop, push, test, topDialog, topPage } from './fixtures/app';
 import { expectPlaying, media, openedLinks, serveSounds, soundOf, watchMediaAndLinks } from './fixtures/media';
+import { expectLinkFailedShown, linkLog, watchLinks } from './fixtures/links';
 
 const ALARM = 'audios/austria/L1_Alarm.mp3';
 const WARNING = 'audios/austria/L1_Warnung.mp3';
@@ -124,14 +125,22 @@ test('the video button hands the card’s link to the launcher; a link not opene
   await expect.poll(() => openedLinks(page)).toEqual([videoLinks.AustriaAlarm, videoLinks.AustriaDamfailure]);
 });
 
-test('a video link the launcher does not open raises the error nobody catches', async ({ page }) => {
+test('a video link the launcher does not open is told in the current language and warned with its prefix, nothing unhandled', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await watchMediaAndLinks(page, false);
+  await watchLinks(page, 'refuse');
   await openCountry(page, 'Switzerland 🇨🇭', 'Standard', 'en');
   await button(page, 'WATER ALERT', 'Video').click();
-  await expect.poll(() => errors).toEqual([`Konnte nicht geladen werden: ${videoLinks.SwitzerlandWateralarm}`]);
-  await expect(cardOf(page, 'WATER ALERT')).toBeVisible();
+  await expectLinkFailedShown(page, 'en');
+  await expect.poll(async () => (await linkLog(page)).warned).toEqual([`Konnte nicht geladen werden: ${videoLinks.SwitzerlandWateralarm}`]);
+  // the card goes on: it plays and stops
+  await button(page, 'WATER ALERT', 'Play').click();
+  await expect.poll(async () => (await media(page)).some((m) => !m.paused)).toBe(true);
+  await button(page, 'WATER ALERT', 'Stop').click();
+  await expect.poll(async () => (await media(page)).every((m) => m.paused)).toBe(true);
+  expect((await linkLog(page)).unhandled).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test.describe('GermanyDisaster', () => {

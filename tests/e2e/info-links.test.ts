@@ -1,28 +1,13 @@
-import type { Page } from '@playwright/test';
 import { links } from '../../src/core/links';
 import { PREFIX_DE, PREFIX_EN } from '../../src/platform/launcher';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';
 import { invitation, partner } from '../../src/info/partner';
-import { expect, openFromDrawer, test, topPage as top, type DrawerPage } from './fixtures/app';
+import { drawer, expect, openFromDrawer, pageErrors, pop, test, topPage as top, type DrawerPage, type Lang } from './fixtures/app';
+import { expectLinkFailedShown, linkFailedNotice, linkLog, watchLinks } from './fixtures/links';
 
 const DE = PREFIX_DE;
 const EN = PREFIX_EN;
-
-
-/** Records every window.open call; when refusing, answers null as a browser with nothing to open the link would. */
-async function watchLauncher(page: Page, refuse: boolean) {
-  await page.addInitScript((refusing) => {
-    const calls: [string, string | undefined][] = [];
-    (window as unknown as { openCalls: typeof calls }).openCalls = calls;
-    window.open = ((url?: string | URL, target?: string) => {
-      calls.push([String(url), target]);
-      return refusing ? null : ({ opener: window } as unknown as Window);
-    }) as typeof window.open;
-  }, refuse);
-}
-
-const openCalls = (page: Page) => page.evaluate(() => (window as unknown as { openCalls: [string, string | undefined][] }).openCalls);
 
 const cases: { path: DrawerPage; title: string; titleEn?: string; button: string; buttonEn?: string; url: string; prefix: string }[] = [
   { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'WEBSITE', url: links.website, prefix: DE },
@@ -36,35 +21,63 @@ const cases: { path: DrawerPage; title: string; titleEn?: string; button: string
   { path: 'partner', title: 'Partner / Sponsoren', titleEn: 'Partners / Sponsors', button: '-> EMAIL <-', url: links.email, prefix: DE },
 ];
 
+const isMail = (url: string) => url.startsWith('mailto:');
+
 for (const c of cases) {
-  test(`${c.title}: "${c.button}" hands ${c.url} to the launcher`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await watchLauncher(page, false);
+  const how = isMail(c.url) ? 'as a link in the same tab' : 'to a new window';
+  test(`${c.title}: "${c.button}" hands ${c.url} ${how}`, async ({ page }) => {
+    const errors = pageErrors(page);
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    await watchLinks(page, 'open');
     await openFromDrawer(page, c.path);
     await top(page).getByRole('button', { name: c.button, exact: true }).click();
-    await expect.poll(() => openCalls(page)).toEqual([[c.url, '_blank']]);
+    if (isMail(c.url)) {
+      // the mail program takes it: no window, no empty tab left behind
+      await expect.poll(async () => (await linkLog(page)).clicked).toEqual([[c.url, '']]);
+      expect((await linkLog(page)).opened).toEqual([]);
+    } else {
+      await expect.poll(async () => (await linkLog(page)).opened).toEqual([[c.url, '_blank']]);
+      expect((await linkLog(page)).clicked).toEqual([]);
+    }
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(c.title);
-    expect(errors.filter((message) => message.includes(c.url))).toEqual([]);
+    await expect(linkFailedNotice(page, 'de')).toHaveCount(0);
+    const log = await linkLog(page);
+    expect(log.warned).toEqual([]);
+    expect(log.unhandled).toEqual([]);
+    expect(popups).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
-  test(`${c.title}: "${c.button}" fails with "${c.prefix.trim()}" and stays usable when the launcher refuses`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await watchLauncher(page, true);
-    await openFromDrawer(page, c.path, { savedVal2: '1' }); // the prefix does not follow the language
-    const button = top(page).getByRole('button', { name: c.buttonEn ?? c.button, exact: true });
-    const before = await top(page).elementHandle();
-    await button.click();
-    await expect.poll(() => errors.filter((message) => message.includes(c.url))).toEqual([c.prefix + c.url]);
-    await button.click();
-    await expect.poll(() => openCalls(page)).toHaveLength(2);
-    await expect.poll(() => errors.filter((message) => message.includes(c.url))).toHaveLength(2);
-    await expect(button).toBeVisible();
-    // still the same page on top
-    expect(await top(page).evaluate((el, old) => el === old, before)).toBe(true);
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(c.titleEn ?? c.title);
-  });
+  for (const lang of ['de', 'en'] as Lang[]) {
+    test(`${c.title}: "${c.button}" not opened says so (${lang}), warns "${c.prefix.trim()}" and stays usable`, async ({ page }) => {
+      const errors = pageErrors(page);
+      // a window can be refused; a link click can only fail
+      await watchLinks(page, isMail(c.url) ? 'throw' : 'refuse');
+      await openFromDrawer(page, c.path, lang === 'en' ? { savedVal2: '1' } : {});
+      const button = top(page).getByRole('button', { name: lang === 'en' ? (c.buttonEn ?? c.button) : c.button, exact: true });
+      const before = await top(page).elementHandle();
+      const tried = async () => {
+        const log = await linkLog(page);
+        return isMail(c.url) ? log.clicked.map(([href]) => href) : log.opened.map(([url]) => url);
+      };
+      await button.click();
+      await expectLinkFailedShown(page, lang);
+      // the prefix does not follow the language
+      await expect.poll(async () => (await linkLog(page)).warned).toEqual([c.prefix + c.url]);
+      await button.click();
+      await expect.poll(tried).toEqual([c.url, c.url]);
+      await expect.poll(async () => (await linkLog(page)).warned).toEqual([c.prefix + c.url, c.prefix + c.url]);
+      await expectLinkFailedShown(page, lang);
+      // still the same page on top, and it still takes taps
+      expect(await top(page).evaluate((el, old) => el === old, before)).toBe(true);
+      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(lang === 'en' ? (c.titleEn ?? c.title) : c.title);
+      await pop(page, lang);
+      await expect(drawer(page, lang)).toBeVisible();
+      expect((await linkLog(page)).unhandled).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 }
 
 test.describe('contact page', () => {

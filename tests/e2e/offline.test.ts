@@ -1,26 +1,46 @@
 import type { Page } from '@playwright/test';
 import { allCards } from '../../src/catalogue/catalogue';
-import { expect, push, startApp, storedFor, test, topPage as top, walkEverything } from './fixtures/app';
+import { offlineTexts } from '../../src/offline/texts';
+import { drawer, drawerRows, expect, openDrawer, openStartSite, push, startApp, storedFor, test, topPage as top, walkEverything } from './fixtures/app';
+import { offlineLine } from './offline-helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
 const sounds = [...new Set(allCards().flatMap((card) => card.sounds))];
 
-/** Pictures on screen that did not load (a broken or missing file shows as width 0). */
-const brokenPictures = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('img')]
-      .filter((img) => img.checkVisibility({ visibilityProperty: true }))
-      .filter((img) => !img.complete || img.naturalWidth === 0)
-      .map((img) => img.getAttribute('src')),
+/** From the home page to the settings page, as a user gets there. */
+async function openSettings(page: Page): Promise<void> {
+  await openStartSite(page);
+  await openDrawer(page);
+  await push(page, () => drawer(page).getByRole('button', { name: drawerRows.settings.de, exact: true }).click());
+}
+
+/** Pictures on screen, by their state: still loading, or done without a picture (broken or missing). */
+const pictures = (page: Page, state: 'loading' | 'broken') =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => img.checkVisibility({ visibilityProperty: true }))
+        .filter((img) => (wanted === 'loading' ? !img.complete : img.naturalWidth === 0))
+        .map((img) => img.getAttribute('src')),
+    state,
   );
 
+/** Once the pictures on screen have finished loading: those that did not load. */
+async function brokenPictures(page: Page): Promise<(string | null)[]> {
+  await expect.poll(() => pictures(page, 'loading'), { message: 'every picture on screen finishes loading' }).toEqual([]);
+  return pictures(page, 'broken');
+}
+
 test('after the first visit the whole app and every sound work without network', async ({ page, context }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(300_000);
   expect(sounds).toHaveLength(53);
   await startApp(page, storedFor('de', 'dark', '0'));
-  // the worker takes control once it has precached everything
-  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 120_000 });
+  // the worker takes control once code and pictures are in; the sounds follow, and the
+  // settings page's offline line says "Bereit" once every file is there
+  await openSettings(page);
+  await expect(offlineLine(page)).toContainText(offlineTexts.ready.de, { timeout: 180_000 });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const cached = await page.evaluate(async () => {
     const names = await caches.keys();
     const urls: string[] = [];
@@ -30,7 +50,7 @@ test('after the first visit the whole app and every sound work without network',
   expect(sounds.filter((path) => !cached.some((url) => url.startsWith(`/assets/${path}`)))).toEqual([]);
 
   await context.setOffline(true);
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 
   // a card's own player plays

@@ -20,6 +20,7 @@ import {
   topDialog as openModal,
   topPage as top,
 } from './fixtures/app';
+import { expectLinkFailedShown, linkLog, watchLinks } from './fixtures/links';
 import { expectPlaying, media, watchMediaAndLinks } from './fixtures/media';
 
 const themeSwitch = (page: Page) => top(page).getByRole('switch', { name: settingsTexts.theme });
@@ -176,29 +177,25 @@ for (const bad of badSounds) {
   });
 }
 
-const launchers: { name: string; open: 'null' | 'throw'; expected: RegExp }[] = [
-  { name: 'refuses (no window)', open: 'null', expected: /^Konnte nicht geladen werden: https:\/\// },
-  { name: 'throws', open: 'throw', expected: /^Konnte nicht geladen werden: https:\/\// },
+const launchers: { name: string; answer: 'refuse' | 'throw' }[] = [
+  { name: 'refuses (no window)', answer: 'refuse' },
+  { name: 'throws', answer: 'throw' },
 ];
 
 for (const l of launchers) {
-  test(`a link launcher that ${l.name}: the failure is raised with its prefix and the page stays usable`, async ({ page }) => {
+  test(`a link launcher that ${l.name}: the app says so, warns with the prefix and the page stays usable`, async ({ page }) => {
     const errors = pageErrors(page);
     await watchMediaAndLinks(page);
-    await page.addInitScript((mode) => {
-      // watchMediaAndLinks answers with a window; put the failing launcher back on top
-      window.open = (() => {
-        if (mode === 'throw') throw new Error('blocked by the system');
-        return null;
-      }) as typeof window.open;
-    }, l.open);
+    // watchMediaAndLinks answers with a window; put the failing launcher on top
+    await watchLinks(page, l.answer);
     await startApp(page, { savedVal: '1', savedVal2: '0', savedVal3: '1' });
     await push(page, () => page.getByRole('button', { name: 'START' }).click());
     await push(page, () => top(page).getByRole('button', { name: 'Österreich 🇦🇹' }).click());
     const card = cardOf(page, 'ALARM');
     await card.getByRole('button', { name: 'Video' }).click();
-    await expect.poll(() => errors.length).toBe(1);
-    expect(errors[0]).toMatch(l.expected);
+    await expectLinkFailedShown(page, 'de');
+    await expect.poll(async () => (await linkLog(page)).warned).toHaveLength(1);
+    expect((await linkLog(page)).warned[0]).toMatch(/^Konnte nicht geladen werden: https:\/\//);
     // the same page goes on: a sound plays, a dialog opens and closes, back pops the page
     await card.getByRole('button', { name: 'Abspielen' }).click();
     await expectPlaying(page, alarm!.sounds[0]!);
@@ -208,14 +205,20 @@ for (const l of launchers) {
     await card.getByRole('button', { name: 'Stopp' }).click();
     await pop(page, 'de');
 
-    // the drawer's and the contact page's links fail the same way and change nothing
+    // the contact page's links fail the same way and change nothing; the mail link goes out
+    // as a link click, which a launcher that throws makes fail too
     await openDrawer(page);
     await push(page, () => drawer(page).getByRole('button', { name: drawerRows.contact.de }).click());
     for (const b of contactButtons) await top(page).getByRole('button', { name: b.label, exact: true }).click();
-    await expect.poll(() => errors.length).toBe(1 + contactButtons.length);
-    expect(errors.every((e) => /^Konnte nicht geladen werden: |^Could not be loaded: /.test(e))).toBe(true);
+    const failing = contactButtons.filter((b) => l.answer === 'throw' || !b.url.startsWith('mailto:'));
+    await expect.poll(async () => (await linkLog(page)).warned).toHaveLength(1 + failing.length);
+    expect((await linkLog(page)).warned.slice(1)).toEqual(failing.map((b) => `Konnte nicht geladen werden: ${b.url}`));
+    expect((await linkLog(page)).clicked.map(([href]) => href)).toEqual(contactButtons.filter((b) => b.url.startsWith('mailto:')).map((b) => b.url));
+    await expectLinkFailedShown(page, 'de');
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Kontakt');
     await pop(page, 'de');
     await expect(drawer(page)).toBeVisible();
+    expect((await linkLog(page)).unhandled).toEqual([]);
+    expect(errors).toEqual([]);
   });
 }

@@ -96,6 +96,9 @@ async function openAppInPopup(page: Page, closeAllowed: boolean): Promise<Page> 
   await startApp(page);
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.evaluate(() => void window.open('/', '_blank'))]);
   await expect(popup.getByRole('button', { name: 'START' })).toBeVisible();
+  // The built first screen shows before the app's script runs; a back press before the app
+  // has laid its history entries finds nothing to go back to.
+  await expect.poll(() => popup.evaluate(() => history.length), { message: 'the app has laid its history entries' }).toBeGreaterThan(1);
   return popup;
 }
 
