@@ -4,7 +4,7 @@ import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
 import { getCountryPage } from '../catalogue/catalogue';
 import type { SirenModelEntry } from '../catalogue/types';
-import { pick, type Bi } from '../i18n/text';
+import { pick } from '../i18n/text';
 import { Icon } from '../ui/Icon';
 import { InfoDialog } from '../ui/InfoDialog';
 import { PageHeader } from '../ui/PageHeader';
@@ -12,10 +12,9 @@ import { ModelDialog } from './ModelDialog';
 import { SignalCard } from './SignalCard';
 import { useCardTarget } from './useCardTarget';
 import { NextTest } from '../schedules/NextTest';
+import { countryTexts } from './texts';
 import './CountryPage.css';
 
-const noteLabel: Bi = { de: 'Hinweis', en: 'Note' };
-const notFound: Bi = { de: 'Diese Seite gibt es nicht.', en: 'This page does not exist.' };
 
 interface CountryPageProps {
   pageId: string;
@@ -41,7 +40,7 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
       <>
         <PageHeader title="" />
         <main className="page-content country-page country-page--missing">
-          <p>{pick(notFound, lang)}</p>
+          <p>{pick(countryTexts.notFound, lang)}</p>
         </main>
       </>
     );
@@ -52,7 +51,7 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
       <PageHeader
         title={pick(page.title, lang)}
         actions={
-          <button type="button" className="app-bar__button" aria-label={pick(noteLabel, lang)} onClick={() => setNoteOpen(true)}>
+          <button type="button" className="app-bar__button" aria-label={pick(countryTexts.note, lang)} onClick={() => setNoteOpen(true)}>
             <Icon name="view_list_outlined" />
           </button>
         }

@@ -3,15 +3,12 @@ import { sirenTypeNames, type SirenModelEntry } from '../catalogue/types';
 import { pick, type Lang } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';
 import { publicUrl } from '../platform/assetUrl';
+import { modelHeads } from './texts';
 
-const heads = {
-  de: ['SIRENENTYP:', 'HERSTELLER:', 'ART:'],
-  en: ['SIREN MODEL:', 'MANUFACTURER:', 'TYPE:'],
-} as const;
 
 /** The dialog title: name, manufacturer and type, each under its label, an empty line between. */
 export function modelTitle(model: SirenModelEntry, lang: Lang): string {
-  const [name, maker, type] = heads[lang];
+  const [name, maker, type] = modelHeads[lang];
   return `${name}\n${pick(model.name, lang)}\n\n${maker}\n${model.manufacturer}\n\n${type}\n${pick(sirenTypeNames[model.type], lang)}`;
 }
 
