@@ -49,6 +49,8 @@ const maxShown = 4;
 const minToneRun = 2.5;
 /** Most a siren's pitch typically moves in a tenth of a second (octaves): a fast howl glides about 0.03. */
 const maxRoughness = 0.05;
+/** Octaves apart at which two frames of one step are not the same tone. */
+const outlierOctaves = 0.25;
 /** Seconds looked back on once a recognised signal has ended. */
 const finalSeconds = 45;
 
@@ -101,17 +103,28 @@ export class Recogniser {
       let voiced = 0;
       let sum = 0;
       let jump = -1;
+      const logs: number[] = [];
       for (const p of this.pending) {
         if (p.pitch > 0) {
           voiced++;
-          sum += Math.log2(p.pitch);
+          logs.push(Math.log2(p.pitch));
           if (this.previousPitch > 0) jump = Math.max(jump, Math.abs(Math.log2(p.pitch / this.previousPitch)));
         }
         this.previousPitch = p.pitch;
       }
+      // A frame across a hi-lo switch or a beat of the horns can land on a sub-octave; where the
+      // frames of a step disagree, the one that continues the pitch before is taken.
+      const before = this.logHz[this.logHz.length - 1] ?? 0;
+      const spread = logs.length > 1 ? Math.max(...logs) - Math.min(...logs) : 0;
+      let used = logs;
+      if (spread > outlierOctaves && before > 0) {
+        const nearest = Math.min(...logs.map((l) => Math.abs(l - before)));
+        used = logs.filter((l) => Math.abs(l - before) - nearest < outlierOctaves);
+      }
+      for (const l of used) sum += l;
       this.jumps.push(jump);
       this.voiced.push(voiced / per);
-      this.logHz.push(voiced > 0 ? sum / voiced : 0);
+      this.logHz.push(used.length > 0 ? sum / used.length : 0);
       this.pending = [];
     }
     return frames;
