@@ -188,6 +188,13 @@ export class Recogniser {
     // Every signal holds its tone for seconds; scattered bits of tone are something else.
     if (this.longestTone(start) < minToneRun) return { verdict: { kind: 'unknown' }, order: [], steps: 0 };
     const heard = { voiced: Float32Array.from(this.voiced.slice(start)), logHz: Float32Array.from(this.logHz.slice(start)) };
+    // A lone step off by octaves between two that agree is a slip of the pitch search, not the siren.
+    const h = heard.logHz;
+    for (let i = 1; i + 1 < h.length; i++) {
+      const a = h[i - 1] as number;
+      const b = h[i + 1] as number;
+      if (a > 0 && b > 0 && Math.abs(a - b) < 0.1 && Math.abs((h[i] as number) - (a + b) / 2) > outlierOctaves) h[i] = (a + b) / 2;
+    }
     const n = heard.voiced.length;
     const perGroup = this.set.groups.map(() => [] as number[]);
     for (const t of this.set.templates) perGroup[t.group]?.push(this.matcher.score(heard, t));
