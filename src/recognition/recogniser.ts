@@ -79,7 +79,7 @@ export class Recogniser {
     shared ??= templateSet();
     this.set = shared;
     this.silence = options.silenceSeconds ?? 20;
-    this.window = options.windowSeconds ?? 24;
+    this.window = options.windowSeconds ?? 36;
     this.first = options.firstAnswerSeconds ?? 3;
     this.matcher = new Matcher(Math.ceil(Math.max(this.window, finalSeconds) * matchRate * 1.1) + 2);
   }
