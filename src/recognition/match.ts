@@ -67,7 +67,7 @@ interface Prepared {
 }
 
 const same = (tone: Uint8Array, logHz: Float32Array, a: number, b: number) =>
-  tone[a] === tone[b] && (tone[a] !== Tone.On || Math.abs((logHz[a] as number) - (logHz[b] as number)) < 0.004);
+  tone[a] === tone[b] && ((tone[a] !== Tone.On && tone[a] !== Tone.Fading) || Math.abs((logHz[a] as number) - (logHz[b] as number)) < 0.004);
 
 function prefixChanges(tone: Uint8Array, logHz: Float32Array, lag: number): Int32Array {
   const c = new Int32Array(tone.length + 1);
@@ -176,7 +176,7 @@ export class Matcher {
           const v = voiced[i] as number;
           if (state === 0) cost += v * extra;
           else if (state === 2) cost += either;
-          else if (v < 0.5) cost += miss * (1 - v);
+          else if (v < 0.5) cost += (state === 3 ? either : miss) * (1 - v);
           else {
             const d = (logHz[i] as number) - (tHz[j] as number);
             diffs[both++] = d;

@@ -39,7 +39,7 @@ export interface Ranking {
 }
 
 /** Per-step cost of "a tone that is none of these signals": a template that fits worse loses to it. */
-export const otherCost = 0.45;
+export const otherCost = 0.42;
 /** How many steps' worth of evidence the shares are based on: keeps them readable as a bar. */
 const shareSteps = 12;
 const likelyShare = 0.55;
@@ -49,6 +49,8 @@ const maxShown = 4;
 const minToneRun = 2.5;
 /** Most a siren's pitch typically moves in a tenth of a second (octaves): a fast howl glides about 0.03. */
 const maxRoughness = 0.05;
+/** Octaves apart at which two frames of one step are not the same tone. */
+const outlierOctaves = 0.25;
 /** Seconds looked back on once a recognised signal has ended. */
 const finalSeconds = 45;
 
@@ -77,7 +79,7 @@ export class Recogniser {
     shared ??= templateSet();
     this.set = shared;
     this.silence = options.silenceSeconds ?? 20;
-    this.window = options.windowSeconds ?? 24;
+    this.window = options.windowSeconds ?? 36;
     this.first = options.firstAnswerSeconds ?? 3;
     this.matcher = new Matcher(Math.ceil(Math.max(this.window, finalSeconds) * matchRate * 1.1) + 2);
   }
@@ -101,17 +103,28 @@ export class Recogniser {
       let voiced = 0;
       let sum = 0;
       let jump = -1;
+      const logs: number[] = [];
       for (const p of this.pending) {
         if (p.pitch > 0) {
           voiced++;
-          sum += Math.log2(p.pitch);
+          logs.push(Math.log2(p.pitch));
           if (this.previousPitch > 0) jump = Math.max(jump, Math.abs(Math.log2(p.pitch / this.previousPitch)));
         }
         this.previousPitch = p.pitch;
       }
+      // A frame across a hi-lo switch or a beat of the horns can land on a sub-octave; where the
+      // frames of a step disagree, the one that continues the pitch before is taken.
+      const before = this.logHz[this.logHz.length - 1] ?? 0;
+      const spread = logs.length > 1 ? Math.max(...logs) - Math.min(...logs) : 0;
+      let used = logs;
+      if (spread > outlierOctaves && before > 0) {
+        const nearest = Math.min(...logs.map((l) => Math.abs(l - before)));
+        used = logs.filter((l) => Math.abs(l - before) - nearest < outlierOctaves);
+      }
+      for (const l of used) sum += l;
       this.jumps.push(jump);
       this.voiced.push(voiced / per);
-      this.logHz.push(voiced > 0 ? sum / voiced : 0);
+      this.logHz.push(used.length > 0 ? sum / used.length : 0);
       this.pending = [];
     }
     return frames;
@@ -175,6 +188,13 @@ export class Recogniser {
     // Every signal holds its tone for seconds; scattered bits of tone are something else.
     if (this.longestTone(start) < minToneRun) return { verdict: { kind: 'unknown' }, order: [], steps: 0 };
     const heard = { voiced: Float32Array.from(this.voiced.slice(start)), logHz: Float32Array.from(this.logHz.slice(start)) };
+    // A lone step off by octaves between two that agree is a slip of the pitch search, not the siren.
+    const h = heard.logHz;
+    for (let i = 1; i + 1 < h.length; i++) {
+      const a = h[i - 1] as number;
+      const b = h[i + 1] as number;
+      if (a > 0 && b > 0 && Math.abs(a - b) < 0.1 && Math.abs((h[i] as number) - (a + b) / 2) > outlierOctaves) h[i] = (a + b) / 2;
+    }
     const n = heard.voiced.length;
     const perGroup = this.set.groups.map(() => [] as number[]);
     for (const t of this.set.templates) perGroup[t.group]?.push(this.matcher.score(heard, t));

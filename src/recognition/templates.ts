@@ -1,4 +1,4 @@
-import { contour, toneRuns } from '../catalogue/patterns/contour';
+import { contour, signalSeconds, toneRuns } from '../catalogue/patterns/contour';
 import type { PatternModel } from '../catalogue/patterns/types';
 import { soundPatterns, type PatternSound } from '../catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
@@ -15,6 +15,8 @@ export const enum Tone {
   On = 1,
   /** Too faint to be sure of, or the edge of a tone where echo and timing blur it. */
   Either = 2,
+  /** A rotor coasting down after the signal: its falling pitch if heard, but no loss if not. */
+  Fading = 3,
 }
 
 export interface Template {
@@ -71,6 +73,9 @@ export function makeTemplate(sound: PatternSound, group: number): Template {
     edges[i - 1] = Tone.Either;
     if (was !== Tone.Off && is === Tone.Off) for (let k = i; k < Math.min(n, i + 3); k++) edges[k] = Tone.Either;
   }
+  // After the signal a rotor coasts down for half a minute; how much of that is heard depends on
+  // how far and how loud the siren is, so silence there costs little, but a tone must still fit.
+  for (let i = Math.round(signalSeconds(soundPatterns[sound]) * matchRate); i < n; i++) if (edges[i] === Tone.On) edges[i] = Tone.Fading;
   return { sound, group, tone: edges, logHz, cycles: cyclesOf(soundPatterns[sound]) };
 }
 
