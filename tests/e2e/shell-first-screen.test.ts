@@ -56,6 +56,8 @@ test.describe('stored English and light', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).not.toHaveClass(/theme-dark/);
     script.release();
+    // only START is kept from before the app runs; other buttons answer once it does
+    await page.waitForFunction(() => (window as unknown as { klxBoot?: { appRunning: boolean } }).klxBoot?.appRunning === true);
     await page.getByRole('button', { name: homeTexts.usageNotices.en }).click();
     await expect(page.getByRole('dialog', { name: homeTexts.usageNotices.en })).toBeVisible();
     await expect(page.locator('html')).not.toHaveClass(/theme-dark/);

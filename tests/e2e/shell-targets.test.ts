@@ -16,6 +16,8 @@ interface Small {
 /** Measures every visible control; a checkbox or switch counts with the row of its label. */
 async function smallControls(page: Page, where: string): Promise<Small[]> {
   const found: Small[] = [];
+  // a dialog that is still scaling in is smaller than it will be: measure once it stands still
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   const scope = page.getByRole('dialog').or(page.locator('body')).first();
   for (const role of ['button', 'link', 'combobox', 'tab', 'slider', 'checkbox', 'switch'] as const) {
     for (const control of await scope.getByRole(role).all()) {
