@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { init } from '../core/settings';
 import { useGlobals } from '../core/useGlobals';
 import { PageIdContext, useLayers } from '../core/layers';
@@ -12,7 +12,7 @@ import { lazyPage, type LazyPage } from './lazyPage';
 import { ToastRegion } from '../ui/ToastRegion';
 import { UpdatePrompt } from '../offline/UpdatePrompt';
 import { refreshReminders } from '../schedules/startReminders';
-import { NowPlayingBar } from '../playback/NowPlayingBar';
+import { getPlaying, subscribePlaying } from '../playback/nowPlaying';
 import { paths } from '../core/paths';
 import { takeEarlyStart } from './boot';
 import { getStack } from '../core/stack';
@@ -33,7 +33,9 @@ const Privacy = lazyPage(() => import('../info/LegalPage').then((m) => m.Privacy
 const Partner = lazyPage(() => import('../info/Partner').then((m) => m.Partner));
 const SirenTestsPage = lazyPage(() => import('../schedules/SirenTestsPage').then((m) => m.SirenTestsPage));
 const RecognitionPage = lazyPage(() => import('../recognition/RecognitionPage').then((m) => m.RecognitionPage));
-const laterPages: LazyPage<never>[] = [SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner, SirenTestsPage, RecognitionPage];
+// The bar and what it drives (lock screen, vibration) load with the first sound, not at start.
+const NowPlayingBar = lazyPage(() => import('../playback/NowPlayingBar').then((m) => m.NowPlayingBar));
+const laterPages: LazyPage<never>[] = [NowPlayingBar, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner, SirenTestsPage, RecognitionPage];
 
 interface View {
   render: (params: RouteParams) => ReactNode;
@@ -123,6 +125,11 @@ export function PageStackView() {
   );
 }
 
+function NowPlayingSlot() {
+  const playing = useSyncExternalStore(subscribePlaying, getPlaying, getPlaying);
+  return playing.length > 0 ? <NowPlayingBar /> : null;
+}
+
 export function MyApp() {
   useEffect(() => {
     void init().then(refreshReminders);
@@ -136,7 +143,7 @@ export function MyApp() {
   return (
     <>
       <PageStackView />
-      <NowPlayingBar />
+      <NowPlayingSlot />
       <ToastRegion />
       <UpdatePrompt />
     </>

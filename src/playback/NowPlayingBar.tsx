@@ -21,6 +21,9 @@ function useReservedSpace(rows: number): void {
     const root = document.getElementById('root') ?? document.body;
     if (rows === 0) root.style.removeProperty('--now-playing-rows');
     else root.style.setProperty('--now-playing-rows', String(rows));
+    return () => {
+      root.style.removeProperty('--now-playing-rows');
+    };
   }, [rows]);
 }
 
@@ -60,7 +63,7 @@ function Entry({ entry }: { entry: PlayingEntry }) {
 
 /**
  * Every sound playing anywhere, with its own pause and stop and one "stop all"; also the host of
- * the lock-screen controls and the vibration. Mounted once, above the tab bar and below the pages.
+ * the lock-screen controls and the vibration. Mounted while a sound plays or waits paused, above the tab bar and below the pages.
  */
 export function NowPlayingBar() {
   const lang = useLang();

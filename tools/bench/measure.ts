@@ -63,7 +63,13 @@ const tappableScript = async ({ which, ms }: { which: string; ms: number }) => {
     if (which === 'START') return byText('START');
     if (which === 'countries') return byText('Deutschland 🇩🇪');
     if (which === 'Österreich') return byText('Österreich 🇦🇹');
-    if (which === 'cards') return plays().length >= 7 ? plays()[0] : undefined;
+    if (which === 'cards') {
+      const first = plays().length >= 7 ? plays()[0] : undefined;
+      // a reader scrolls to the first card's controls before tapping play
+      const r = first?.getBoundingClientRect();
+      if (first && r && (r.top < 0 || r.bottom > innerHeight)) first.scrollIntoView({ block: 'center' });
+      return first;
+    }
     throw new Error(`unknown target ${which}`);
   };
   const why = (el: Element | undefined): string | null => {
@@ -160,7 +166,16 @@ export async function timeStep(page: Page, step: Step): Promise<StepResult> {
         };
         const done = () => {
           if (which === 'start') return free(byText('Deutschland 🇩🇪'));
-          if (which === 'austria') return plays().length >= 7 && free(plays()[0]);
+          if (which === 'austria') {
+            // the page is tappable once its first control on screen takes a tap: a play button
+            // where one is in view, else the back arrow above the cards
+            const inView = (el: Element) => {
+              const r = el.getBoundingClientRect();
+              return r.top >= 0 && r.bottom <= innerHeight;
+            };
+            const back = [...document.querySelectorAll('button[aria-label="Zurück"]')].filter(shown).at(-1);
+            return plays().length >= 7 && free(plays().find(inView) ?? back);
+          }
           return state.playing;
         };
         const t0 = performance.now();
