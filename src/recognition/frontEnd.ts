@@ -1,4 +1,5 @@
 import { Yin } from './pitch';
+import { Biquad } from './biquad';
 
 // Turns microphone or file samples at any rate into frames of level and pitch, ten per second.
 // The sound is filtered to the siren band and brought to 8 kHz first: sirens sound between about
@@ -15,41 +16,6 @@ export interface Frame {
   /** Hz of a clear tone, or 0. */
   readonly pitch: number;
   readonly clarity: number;
-}
-
-/** A second-order filter section (RBJ cookbook), direct form I. */
-class Biquad {
-  private x1 = 0;
-  private x2 = 0;
-  private y1 = 0;
-  private y2 = 0;
-  private readonly b0: number;
-  private readonly b1: number;
-  private readonly b2: number;
-  private readonly a1: number;
-  private readonly a2: number;
-
-  constructor(kind: 'low' | 'high', hz: number, rate: number, q = Math.SQRT1_2) {
-    const w = (2 * Math.PI * hz) / rate;
-    const alpha = Math.sin(w) / (2 * q);
-    const cos = Math.cos(w);
-    const a0 = 1 + alpha;
-    const b1 = kind === 'low' ? 1 - cos : -(1 + cos);
-    this.b0 = Math.abs(b1) / 2 / a0;
-    this.b1 = b1 / a0;
-    this.b2 = this.b0;
-    this.a1 = (-2 * cos) / a0;
-    this.a2 = (1 - alpha) / a0;
-  }
-
-  run(x: number): number {
-    const y = this.b0 * x + this.b1 * this.x1 + this.b2 * this.x2 - this.a1 * this.y1 - this.a2 * this.y2;
-    this.x2 = this.x1;
-    this.x1 = x;
-    this.y2 = this.y1;
-    this.y1 = y;
-    return y;
-  }
 }
 
 export class FrontEnd {

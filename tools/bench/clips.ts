@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { seededRandom } from '../assets/random';
+import { Biquad } from '../../src/recognition/biquad';
 
 // Listening conditions made from clean sounds: another siren's speed, distance (a low-pass and an
 // echo), a phone microphone that hears little below 200 Hz, and background noise. Also sounds that
@@ -21,29 +22,8 @@ export interface Conditions {
 }
 
 function biquad(x: Float32Array, kind: 'low' | 'high', hz: number, rate: number): Float32Array {
-  const w = (2 * Math.PI * hz) / rate;
-  const alpha = Math.sin(w) / (2 * Math.SQRT1_2);
-  const cos = Math.cos(w);
-  const a0 = 1 + alpha;
-  const b1 = (kind === 'low' ? 1 - cos : -(1 + cos)) / a0;
-  const b0 = Math.abs(b1) / 2;
-  const a1 = (-2 * cos) / a0;
-  const a2 = (1 - alpha) / a0;
-  const y = new Float32Array(x.length);
-  let x1 = 0;
-  let x2 = 0;
-  let y1 = 0;
-  let y2 = 0;
-  for (let i = 0; i < x.length; i++) {
-    const v = x[i] ?? 0;
-    const out = b0 * v + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = v;
-    y2 = y1;
-    y1 = out;
-    y[i] = out;
-  }
-  return y;
+  const filter = new Biquad(kind, hz, rate);
+  return x.map((v) => filter.run(v));
 }
 
 /** Noise with a flat (white) or falling (pink-like) spectrum, unit power. */
