@@ -82,19 +82,27 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
 
   // a drag of the open drawer that became a swipe must not also count as a tap
   const swallowClickAfterDrag = useRef(false);
+  // The drag lives in a ref: pointer events can arrive faster than React renders, and a
+  // handler from the last render would read a stale drag (a quick swipe then did nothing).
+  const dragRef = useRef<Drag | null>(null);
+  const setDragNow = (next: Drag | null) => {
+    dragRef.current = next;
+    setDrag(next);
+  };
   const start = (kind: Drag['kind'], event: PointerEvent<HTMLElement>) => {
     if (event.button !== 0) return;
     swallowClickAfterDrag.current = false;
     // the edge strip is narrow: it keeps the pointer from the start
     if (kind === 'open') event.currentTarget.setPointerCapture?.(event.pointerId);
     const width = panel.current?.getBoundingClientRect().width || 304;
-    setDrag({ pointer: event.pointerId, startX: event.clientX, startY: event.clientY, dx: 0, kind, horizontal: undefined, width });
+    setDragNow({ pointer: event.pointerId, startX: event.clientX, startY: event.clientY, dx: 0, kind, horizontal: undefined, width });
   };
   const move = (event: PointerEvent<HTMLElement>) => {
-    if (!drag || drag.pointer !== event.pointerId) return;
-    const dx = event.clientX - drag.startX;
-    const dy = event.clientY - drag.startY;
-    let horizontal = drag.horizontal;
+    const current = dragRef.current;
+    if (!current || current.pointer !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    let horizontal = current.horizontal;
     if (horizontal === undefined && Math.hypot(dx, dy) > 10) {
       horizontal = Math.abs(dx) > Math.abs(dy);
       if (horizontal) {
@@ -102,17 +110,20 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
         swallowClickAfterDrag.current = true;
       }
     }
-    setDrag({ ...drag, dx, horizontal });
+    setDragNow({ ...current, dx, horizontal });
   };
   const end = (event: PointerEvent<HTMLElement>) => {
-    if (!drag || drag.pointer !== event.pointerId) return;
-    setDrag(null);
-    if (!drag.horizontal) return;
-    const outcome = swipeOutcome(drag.kind, drag.dx, drag.width);
+    const current = dragRef.current;
+    if (!current || current.pointer !== event.pointerId) return;
+    // the release point counts even when no move was reported for it
+    const dx = event.clientX - current.startX;
+    setDragNow(null);
+    if (!current.horizontal) return;
+    const outcome = swipeOutcome(current.kind, dx, current.width);
     if (outcome === 'open') onOpen();
     else if (outcome === 'close') onClose();
   };
-  const cancel = () => setDrag(null);
+  const cancel = () => setDragNow(null);
 
   // While a finger drags it, the panel follows it.
   let offset: number | undefined;

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { paths } from '../../src/core/paths';
 import { frameTexts } from '../../src/app/texts';
 import { homeTexts, notFoundTexts, startTexts } from '../../src/shell/texts';
+import { settled } from './fixtures/app';
 
 // The page stack as a user meets it: every back press removes exactly one layer, and the
 // browser's history stays at a few entries however long the session runs.
@@ -186,6 +187,8 @@ test('the drawer: Esc and a tap beside it close it, the rest is inert while it i
 
 test('a swipe from the edge opens the drawer and a swipe back closes it', async ({ page }) => {
   await openStart(page);
+  // the edge strip slides in with the page: a finger put down before it stands still misses it
+  await settled(page);
   await page.mouse.move(4, 400);
   await page.mouse.down();
   await page.mouse.move(60, 402, { steps: 4 });
@@ -193,11 +196,47 @@ test('a swipe from the edge opens the drawer and a swipe back closes it', async 
   await page.mouse.up();
   await expect(drawer(page)).toBeVisible();
   await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'true');
+  await settled(page);
   await page.mouse.move(250, 300);
   await page.mouse.down();
   await page.mouse.move(200, 302, { steps: 4 });
   await page.mouse.move(20, 305, { steps: 6 });
   await page.mouse.up();
+  await expect(drawer(page)).toBeHidden();
+  await backReachesHomeFromStartSite(page);
+});
+
+// Every pointer event in one task: React gets no chance to render between them, as on a
+// slow phone under a quick finger.
+async function swipeInOneTask(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+  await page.evaluate(([[x0, y0], [x1, y1]]) => {
+    const at = (x: number, y: number) => document.elementFromPoint(x, y)!;
+    const fire = (target: Element, type: string, x: number, y: number) =>
+      target.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, pointerId: 7, pointerType: 'touch', isPrimary: true, button: type === 'pointermove' ? -1 : 0, clientX: x, clientY: y }),
+      );
+    // a made-up pointer cannot be captured; a real finger's can
+    const capture = Element.prototype.setPointerCapture;
+    Element.prototype.setPointerCapture = () => undefined;
+    try {
+      const target = at(x0, y0);
+      fire(target, 'pointerdown', x0, y0);
+      for (let i = 1; i <= 8; i++) fire(target, 'pointermove', x0 + ((x1 - x0) * i) / 8, y0 + ((y1 - y0) * i) / 8);
+      fire(target, 'pointerup', x1, y1);
+    } finally {
+      Element.prototype.setPointerCapture = capture;
+    }
+  }, [from, to] as const);
+}
+
+test('a swipe quicker than the page renders still opens and closes the drawer', async ({ page }) => {
+  await openStart(page);
+  await settled(page);
+  await swipeInOneTask(page, [4, 400], [260, 405]);
+  await expect(drawer(page)).toBeVisible();
+  await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'true');
+  await settled(page);
+  await swipeInOneTask(page, [250, 300], [20, 305]);
   await expect(drawer(page)).toBeHidden();
   await backReachesHomeFromStartSite(page);
 });

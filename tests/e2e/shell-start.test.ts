@@ -12,6 +12,7 @@ import {
   outgoing,
   push,
   recordOutgoing,
+  settled,
   startApp,
   storedValue,
   tapBeside,
@@ -161,6 +162,8 @@ test('every rating asks the launcher for the store listing and the prompt stays 
   await expect(topDialog(page)).toContainText(ratingText2.en.split('\n')[0]!);
   await expect(topDialog(page).getByText(startTexts.hidePrompt.en)).toBeVisible();
 
+  // the dialog grows in: measure the stars once it stands still
+  await settled(page);
   const area = await stars.boundingBox();
   if (!area) throw new Error('no stars');
   // where a star's slot begins, and points in its left and right half
