@@ -16,6 +16,7 @@ import { getPlaying, subscribePlaying } from '../playback/nowPlaying';
 import { paths } from '../core/paths';
 import { takeEarlyStart } from './boot';
 import { getStack } from '../core/stack';
+import { warmDates } from '../platform/warmDates';
 import './PageFrame.css';
 
 // The home page and the start site come with the first screen; the country page's code is
@@ -65,6 +66,7 @@ function preloadAfterFirstScreen(): void {
   // the next frame is painted: fetch the country page now, the rest when idle
   requestAnimationFrame(() =>
     setTimeout(() => {
+      warmDates();
       CountryPage.preload().catch(() => undefined);
       const rest = () => {
         for (const page of laterPages) page.preload().catch(() => undefined);
@@ -92,11 +94,6 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageL
   const { name, params } = useMemo(() => matchRoute(layer.path), [layer.path]);
   const view = views[name];
   const content = useMemo(() => view.render(params), [view, params]);
-  // its first frame on screen starts the time in which a second push counts as a double tap
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => getStack().shown(layer.id));
-    return () => cancelAnimationFrame(frame);
-  }, [layer.id]);
   const className = `page page--${name}${top ? '' : ' page--covered'}${pushed ? ' page--pushed' : ''}`;
   return (
     <PageIdContext.Provider value={layer.id}>

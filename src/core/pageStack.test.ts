@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createPageStack, SHOW_MS, type HistoryPort, type Layer, type OverlayKind, type PageStack } from './pageStack';
+import { createPageStack, DOUBLE_TAP_MS, type HistoryPort, type Layer, type OverlayKind, type PageStack } from './pageStack';
 import { coldStartPages } from './routeTable';
 
 /** Session history as a browser keeps it: pushState drops the forward entries, go() traverses later. */
@@ -41,7 +41,8 @@ class FakeHistory implements HistoryPort {
 
 /** `after`: ms since the step before (a second unless given). */
 type Step = { after?: number } & (
-  | { push: string; from?: 'top' | 'below'; unpainted?: true }
+  /** `tapped`: when the tap happened, ms after the previous step (it is handled `after` ms after it) */
+  | { push: string; from?: 'top' | 'below'; tapped?: number }
   | { press: 'browserBack'; times?: number }
   | { press: 'browserGo'; delta: number }
   | { press: 'deviceBack' }
@@ -85,10 +86,9 @@ function topPageId(stack: PageStack, offset = 0): number {
 }
 
 function run(stack: PageStack, history: FakeHistory, step: Step): void {
+  const before = clock;
   clock += step.after ?? 1000;
-  if ('push' in step) {
-    if (stack.push(step.push, topPageId(stack, step.from === 'below' ? 1 : 0)) && !step.unpainted) stack.shown(topPageId(stack));
-  }
+  if ('push' in step) stack.push(step.push, topPageId(stack, step.from === 'below' ? 1 : 0), step.tapped === undefined ? undefined : before + step.tapped);
   else if ('open' in step) stack.openOverlay(step.open, topPageId(stack, step.onCovered ? 1 : 0), () => undefined);
   else if ('dismiss' in step) {
     const layer = [...stack.layers()].reverse().find((l) => l.kind === step.dismiss);
@@ -128,15 +128,17 @@ const rows: Row[] = [
     ],
   },
   {
-    name: 'a push while the last one is still being shown is ignored (the tap went through)',
+    name: 'the twin of the tap that pushed the top page is ignored (a double tap went through)',
     at: '/',
     steps: [
       [{ push: '/start' }, '/ /start', '/start'],
       [{ push: '/country/SignalsSwitzerland', after: 30 }, '/ /start', '/start'],
-      [{ push: '/country/SignalsSwitzerland', after: SHOW_MS }, '/ /start /country/SignalsSwitzerland', '/country/SignalsSwitzerland'],
-      // while a pushed page has not reached the screen, any later push is the double tap's second
-      [{ push: '/faq', unpainted: true }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
-      [{ push: '/settings', after: 500 }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
+      [{ push: '/country/SignalsSwitzerland', after: DOUBLE_TAP_MS }, '/ /start /country/SignalsSwitzerland', '/country/SignalsSwitzerland'],
+      [{ push: '/faq' }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
+      // a twin handled late, behind a slow render, is still a twin: its tap's own time counts
+      [{ push: '/settings', after: 500, tapped: 30 }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
+      [{ push: '/settings', after: 500, tapped: DOUBLE_TAP_MS }, '/ /start /country/SignalsSwitzerland /faq /settings', '/settings'],
+      [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
       [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland', '/country/SignalsSwitzerland'],
       // a quick push after a back is a new tap, not the second of a double tap
       [{ press: 'browserBack', after: 10 }, '/ /start', '/start'],
@@ -259,11 +261,9 @@ describe('page stack', () => {
     const { history, stack, show } = setUp('/');
     clock += 1000;
     stack.push('/start', topPageId(stack));
-    stack.shown(topPageId(stack));
     for (let i = 0; i < 1000; i++) {
       clock += 1000;
       stack.push(i % 2 ? '/faq' : '/country/austria', topPageId(stack));
-      stack.shown(topPageId(stack));
       if (i % 3 === 0) stack.openOverlay('dialog', topPageId(stack), () => undefined);
       run(stack, history, i % 3 === 0 ? { press: 'browserBack', times: 2 } : { press: 'browserBack' });
     }

@@ -47,11 +47,11 @@ export interface StackOptions {
 
 const KEY = 'klxDepth';
 /**
- * A pushed page is being shown from the push until this long after its first frame; a second
- * push meanwhile is the second tap of a double tap (0–30 ms apart), however long the render
- * took. Shorter than the page's slide-in, so a page that has settled takes every tap.
+ * A tap this soon after the one that pushed the top page is its twin: the second tap of a
+ * double tap (0–30 ms apart), landing on the new page. Times are the taps' own, so a slow
+ * render cannot make a twin look late; no one taps a new page on purpose this quickly.
  */
-export const SHOW_MS = 100;
+export const DOUBLE_TAP_MS = 100;
 const TOP = 2; // index of the top entry: 0 and 1 catch back presses
 
 const depthOf = (state: unknown): number | undefined => {
@@ -65,12 +65,11 @@ export interface PageStack {
   layers(): readonly Layer[];
   subscribe(listener: () => void): () => void;
   /**
-   * Pushes a page. `from` is the page asking. A push from a page that is already covered, or
-   * while the last push is still being shown (a double tap), is ignored. Answers whether it was pushed.
+   * Pushes a page. `from` is the page asking, `tapAt` when its tap happened (the event's time on
+   * the `now` clock; now when not given). A push from a page that is already covered, or the twin
+   * of the tap that pushed the top page (a double tap), is ignored. Answers whether it was pushed.
    */
-  push(path: string, from?: number): boolean;
-  /** The page's first frame is on screen (its show time starts). */
-  shown(page: number): void;
+  push(path: string, from?: number, tapAt?: number): boolean;
   /** One back step: the top dialog, else the open drawer, else the top page. */
   back(): void;
   /** Pops `page` if it is the top layer (the app bar's arrow). */
@@ -105,10 +104,9 @@ export function createPageStack(options: StackOptions): PageStack {
   let depth = TOP;
   let leaving = false;
   let leaveTimer: unknown;
-  // the last push, while its page is on top: a second push within SHOW_MS is a double tap
+  // the last push, while its page is on top: a tap within DOUBLE_TAP_MS of it is its twin
   let lastPushed: number | undefined;
-  let lastPushAt = -Infinity;
-  let lastPushCalled = -Infinity;
+  let lastTapAt = -Infinity;
 
   const topPage = (): PageLayer | undefined => {
     for (let i = layers.length - 1; i >= 0; i--) {
@@ -176,24 +174,16 @@ export function createPageStack(options: StackOptions): PageStack {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    push(path, from) {
+    push(path, from, tapAt) {
       const top = topPage();
       if (from !== undefined && top?.id !== from) return false;
-      const at = now();
-      if (top && top.id === lastPushed) {
-        // a page whose frame never came (a hidden tab) holds pushes back for a second at most
-        const showing = lastPushAt === Infinity ? at - lastPushCalled < 1000 : at - lastPushAt < SHOW_MS;
-        if (showing) return false;
-      }
+      const at = tapAt ?? now();
+      if (top && top.id === lastPushed && at - lastTapAt < DOUBLE_TAP_MS) return false;
       const pushed = page(path);
       lastPushed = pushed.id;
-      lastPushCalled = at;
-      lastPushAt = Infinity; // until shown() says its first frame is on screen
+      lastTapAt = at;
       set([...layers, pushed]);
       return true;
-    },
-    shown(id) {
-      if (id === lastPushed && lastPushAt === Infinity) lastPushAt = now();
     },
     back: backOne,
     popPage(id) {

@@ -20,10 +20,11 @@ function findCard(container: HTMLElement, cardId: string): HTMLElement | null {
 
 const picturesLoaded = (container: HTMLElement) => [...container.querySelectorAll('img')].every((img) => img.complete);
 
-export function useCardTarget(cardId: string | undefined, container: RefObject<HTMLElement | null>): void {
+/** `ready`: the cards are in the page (they may come a render after the page itself). */
+export function useCardTarget(cardId: string | undefined, container: RefObject<HTMLElement | null>, ready = true): void {
   useEffect(() => {
     const root = container.current;
-    if (!cardId || !root) return;
+    if (!cardId || !root || !ready) return;
     const card = findCard(root, cardId);
     if (!card) return; // an unknown card: the page opens at its top
 
@@ -70,5 +71,5 @@ export function useCardTarget(cardId: string | undefined, container: RefObject<H
       clearTimeout(unmark);
       card.classList.remove('card-target', 'card-target--still');
     };
-  }, [cardId, container]);
+  }, [cardId, container, ready]);
 }

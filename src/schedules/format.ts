@@ -12,12 +12,26 @@ export function fill(text: string, values: Record<string, string | number>): str
   return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
 }
 
-/** The zone the device runs in. */
-export const userZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+// Making a formatter costs milliseconds on a phone, and a page asks for many: keep them.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatter(lang: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${lang}|${JSON.stringify(options)}`;
+  let found = formatters.get(key);
+  if (!found) formatters.set(key, (found = new Intl.DateTimeFormat(lang, options)));
+  return found;
+}
+
+let zoneSeen: { zone: string; at: number } | undefined;
+/** The zone the device runs in; read again after a minute, as the device may have moved. */
+export function userZone(): string {
+  const now = Date.now();
+  if (!zoneSeen || Math.abs(now - zoneSeen.at) > 60_000) zoneSeen = { zone: new Intl.DateTimeFormat().resolvedOptions().timeZone, at: now };
+  return zoneSeen.zone;
+}
 
 /** "Mi., 7. Jan. 2027, 12:00" / "Wed, 7 Jan 2027, 12:00" */
 export function formatDateTime(instant: number, zone: string, lang: Lang): string {
-  return new Intl.DateTimeFormat(locale(lang), {
+  return formatter(locale(lang), {
     timeZone: zone,
     weekday: 'short',
     day: 'numeric',
@@ -30,7 +44,7 @@ export function formatDateTime(instant: number, zone: string, lang: Lang): strin
 
 /** "12:00" */
 export function formatTime(instant: number, zone: string, lang: Lang): string {
-  return new Intl.DateTimeFormat(locale(lang), { timeZone: zone, hour: '2-digit', minute: '2-digit' }).format(instant);
+  return formatter(locale(lang), { timeZone: zone, hour: '2-digit', minute: '2-digit' }).format(instant);
 }
 
 /** "heute", "morgen", "in 18 Tagen": calendar days on the user's own clock. */
@@ -52,7 +66,7 @@ export function userTimeIfDifferent(occurrence: Occurrence, zone: string, lang: 
 /** "monatlicher Sirenentest in Frankreich" */
 export const testPhrase = (schedule: CountrySchedule, rule: Rule, lang: Lang) => `${pick(rule.label, lang)} ${pick(schedule.inCountry, lang)}`;
 
-const monthName = (month: number, lang: Lang) => new Intl.DateTimeFormat(locale(lang), { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15));
+const monthName = (month: number, lang: Lang) => formatter(locale(lang), { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15));
 
 /** "Stand: Dezember 2026" from "2026-12". */
 export function formatChecked(checked: string, lang: Lang): string {

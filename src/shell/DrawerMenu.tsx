@@ -47,6 +47,10 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
   const panel = useRef<HTMLElement>(null);
   const [drag, setDrag] = useState<Drag | null>(null);
   const wasOpen = useRef(open);
+  // Two thirds of the start site are the drawer's rows: they are made when it is first wanted
+  // (a tap on the menu, a swipe from the edge), not with every push of the start site.
+  const [rowsMade, setRowsMade] = useState(open);
+  if (!rowsMade && (open || drag)) setRowsMade(true);
 
   // focus moves in on opening and back to the menu button on closing
   useEffect(() => {
@@ -173,25 +177,27 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
           <div className="drawer-menu__header">
             <p>{pick(menuHeader, lang)}</p>
           </div>
-          <div className="drawer-menu__rows">
-            {drawerGroups.map((group, i) => (
-              <Fragment key={i}>
-                {i > 0 && <hr className="drawer-menu__divider" />}
-                <ul className="drawer-menu__list">
-                  {group.map((row) => (
-                    <li key={row.id}>
-                      <button type="button" className="drawer-menu__row" onClick={() => run(row.action)}>
-                        <span className="drawer-menu__icon">
-                          <Icon name={row.icon} />
-                        </span>
-                        <span className="drawer-menu__label">{pick(row.label, lang)}</span>
-                      </button>
-                    </li>
-                  ))}
-                </ul>
-              </Fragment>
-            ))}
-          </div>
+          {rowsMade && (
+            <div className="drawer-menu__rows">
+              {drawerGroups.map((group, i) => (
+                <Fragment key={i}>
+                  {i > 0 && <hr className="drawer-menu__divider" />}
+                  <ul className="drawer-menu__list">
+                    {group.map((row) => (
+                      <li key={row.id}>
+                        <button type="button" className="drawer-menu__row" onClick={() => run(row.action)}>
+                          <span className="drawer-menu__icon">
+                            <Icon name={row.icon} />
+                          </span>
+                          <span className="drawer-menu__label">{pick(row.label, lang)}</span>
+                        </button>
+                      </li>
+                    ))}
+                  </ul>
+                </Fragment>
+              ))}
+            </div>
+          )}
         </nav>
         {!open && <div className="drawer__edge" aria-hidden="true" onPointerDown={(event) => start('open', event)} onPointerMove={move} onPointerUp={end} onPointerCancel={cancel} />}
       </div>

@@ -54,7 +54,7 @@ export function coldStart(page: Page): Promise<number> {
 
 /**
  * In the page: waits until the element is really tappable (shown, not transparent, not
- * moving, taking pointer events, the hit target at its centre) and answers its centre.
+ * moving (a fade in place does not count as moving), taking pointer events, the hit target at its centre) and answers its centre.
  */
 const tappableScript = async ({ which, ms }: { which: string; ms: number }) => {
   const byText = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text && b.checkVisibility({ visibilityProperty: true }));
@@ -72,6 +72,14 @@ const tappableScript = async ({ which, ms }: { which: string; ms: number }) => {
     }
     throw new Error(`unknown target ${which}`);
   };
+  // A fade leaves the target where it is and takes taps; what moves or resizes it does not.
+  const moves = (a: Animation) => {
+    const effect = a.effect as KeyframeEffect | null;
+    if (!effect?.getKeyframes) return true;
+    const still = ['opacity', 'color', 'backgroundColor', 'borderColor', 'outlineColor', 'boxShadow', 'filter', 'fill', 'stroke', 'visibility'];
+    const meta = ['offset', 'easing', 'composite', 'computedOffset'];
+    return effect.getKeyframes().some((k) => Object.keys(k).some((p) => !meta.includes(p) && !still.includes(p)));
+  };
   const why = (el: Element | undefined): string | null => {
     if (!el) return 'not there';
     const d = document as Document & { activeViewTransition?: unknown };
@@ -79,7 +87,7 @@ const tappableScript = async ({ which, ms }: { which: string; ms: number }) => {
     let opacity = 1;
     for (let at: Element | null = el; at; at = at.parentElement) {
       opacity *= Number(getComputedStyle(at).opacity);
-      const moving = at.getAnimations().some((a) => a.playState === 'running' || a.pending);
+      const moving = at.getAnimations().some((a) => (a.playState === 'running' || a.pending) && moves(a));
       if (moving) return 'a transition is running on it or a box around it';
     }
     if (opacity === 0) return 'opacity 0';
@@ -152,12 +160,20 @@ export async function timeStep(page: Page, step: Step): Promise<StepResult> {
         const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
         const byText = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text && shown(b));
         const plays = () => [...document.querySelectorAll('button[aria-label="Abspielen"]')].filter(shown);
+        // as above: a fade does not keep a target from a tap, a move does
+        const moves = (a: Animation) => {
+          const effect = a.effect as KeyframeEffect | null;
+          if (!effect?.getKeyframes) return true;
+          const still = ['opacity', 'color', 'backgroundColor', 'borderColor', 'outlineColor', 'boxShadow', 'filter', 'fill', 'stroke', 'visibility'];
+          const meta = ['offset', 'easing', 'composite', 'computedOffset'];
+          return effect.getKeyframes().some((k) => Object.keys(k).some((p) => !meta.includes(p) && !still.includes(p)));
+        };
         const free = (el: Element | undefined) => {
           if (!el || (document as Document & { activeViewTransition?: unknown }).activeViewTransition) return false;
           let opacity = 1;
           for (let at: Element | null = el; at; at = at.parentElement) {
             opacity *= Number(getComputedStyle(at).opacity);
-            if (at.getAnimations().some((a) => a.playState === 'running')) return false;
+            if (at.getAnimations().some((a) => a.playState === 'running' && moves(a))) return false;
           }
           if (opacity === 0 || getComputedStyle(el).pointerEvents === 'none' || el.closest('[inert]')) return false;
           const r = el.getBoundingClientRect();

@@ -147,7 +147,7 @@ async function main() {
   lines.push(`| 6b. all JS / CSS (gzipped) | ${kb(bytes.allJs)} / ${kb(bytes.allCss)} | | | JS ≤ 160 KB | ${met(bytes.allJs <= 160 * 1024)} |`);
   lines.push(`| 6c. precached files | ${bytes.precacheCount} files, ${(bytes.precacheBytes / 1024 / 1024).toFixed(1)} MB | | | | |`);
   console.log(`\n${runs} runs, median (min–max); Chromium at Pixel 5 size, 4× CPU slow-down; ${cpus().length} cores (${cpus()[0]?.model ?? '?'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB`);
-  console.log('Each step taps with a real pointer once its target is tappable (no running transition, not transparent, taking pointer events, the hit target at its centre) and ends on the frame after the next target is tappable.\n');
+  console.log('Each step taps with a real pointer once its target is tappable (nothing moving it, not transparent, taking pointer events, the hit target at its centre; a fade in place counts as tappable, a slide does not) and ends on the frame after the next target is tappable.\n');
   console.log(lines.join('\n'));
 }
 
