@@ -5,7 +5,7 @@ import { PageIdContext, useLayers } from '../core/layers';
 import type { PageLayer } from '../core/pageStack';
 import { matchRoute, type RouteName, type RouteParams } from '../core/routeTable';
 import { PageBoundary } from './PageBoundary';
-import { HomePage } from '../shell/HomePage';
+import { MyHomePage } from '../shell/MyHomePage';
 import { StartSite } from '../shell/StartSite';
 import { NotFoundPage } from '../shell/NotFoundPage';
 import { lazyPage, type LazyPage } from './lazyPage';
@@ -28,14 +28,14 @@ const ManualSite = lazyPage(() => import('../info/ManualSite').then((m) => m.Man
 const FaqSite = lazyPage(() => import('../info/FaqSite').then((m) => m.FaqSite));
 const UpdateHistory = lazyPage(() => import('../info/UpdateHistory').then((m) => m.UpdateHistory));
 const ContactSide = lazyPage(() => import('../info/ContactSide').then((m) => m.ContactSide));
-const Imprint = lazyPage(() => import('../info/LegalPage').then((m) => m.Imprint));
-const Privacy = lazyPage(() => import('../info/LegalPage').then((m) => m.Privacy));
-const Partner = lazyPage(() => import('../info/Partner').then((m) => m.Partner));
+const ImprintPage = lazyPage(() => import('../info/LegalPage').then((m) => m.ImprintPage));
+const PrivacyPage = lazyPage(() => import('../info/LegalPage').then((m) => m.PrivacyPage));
+const PartnerPage = lazyPage(() => import('../info/PartnerPage').then((m) => m.PartnerPage));
 const SirenTestsPage = lazyPage(() => import('../schedules/SirenTestsPage').then((m) => m.SirenTestsPage));
 const RecognitionPage = lazyPage(() => import('../recognition/RecognitionPage').then((m) => m.RecognitionPage));
 // The bar and what it drives (lock screen, vibration) load with the first sound, not at start.
 const NowPlayingBar = lazyPage(() => import('../playback/NowPlayingBar').then((m) => m.NowPlayingBar));
-const laterPages: LazyPage<never>[] = [NowPlayingBar, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner, SirenTestsPage, RecognitionPage];
+const laterPages: LazyPage<never>[] = [NowPlayingBar, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, ImprintPage, PrivacyPage, PartnerPage, SirenTestsPage, RecognitionPage];
 
 interface View {
   render: (params: RouteParams) => ReactNode;
@@ -43,7 +43,7 @@ interface View {
 }
 
 const views: Record<RouteName, View> = {
-  home: { render: () => <HomePage /> },
+  home: { render: () => <MyHomePage /> },
   start: { render: () => <StartSite /> },
   country: { render: (p) => <CountryPage pageId={p.pageId ?? ''} cardId={p.cardId} notFound={<NotFoundPage />} />, lazy: CountryPage },
   sirenTypes: { render: () => <SirenTypes />, lazy: SirenTypes },
@@ -53,9 +53,9 @@ const views: Record<RouteName, View> = {
   faq: { render: () => <FaqSite />, lazy: FaqSite },
   updateHistory: { render: () => <UpdateHistory />, lazy: UpdateHistory },
   contact: { render: () => <ContactSide />, lazy: ContactSide },
-  imprint: { render: () => <Imprint />, lazy: Imprint },
-  privacy: { render: () => <Privacy />, lazy: Privacy },
-  partner: { render: () => <Partner />, lazy: Partner },
+  imprint: { render: () => <ImprintPage />, lazy: ImprintPage },
+  privacy: { render: () => <PrivacyPage />, lazy: PrivacyPage },
+  partner: { render: () => <PartnerPage />, lazy: PartnerPage },
   sirenTests: { render: () => <SirenTestsPage />, lazy: SirenTestsPage },
   recognise: { render: () => <RecognitionPage />, lazy: RecognitionPage },
   notFound: { render: () => <NotFoundPage /> },

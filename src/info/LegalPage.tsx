@@ -26,10 +26,10 @@ function LegalPage({ legal }: { legal: LegalDocument }) {
   );
 }
 
-export function Imprint() {
+export function ImprintPage() {
   return <LegalPage legal={imprint} />;
 }
 
-export function Privacy() {
+export function PrivacyPage() {
   return <LegalPage legal={privacy} />;
 }

@@ -5,10 +5,10 @@ import { openLink } from '../ui/openLink';
 import { PageHeader } from '../ui/PageHeader';
 import { invitation, partner, partnerTitle } from './partner';
 import './info.css';
-import './Partner.css';
+import './PartnerPage.css';
 import { publicUrl } from '../platform/assetUrl';
 
-export function Partner() {
+export function PartnerPage() {
   const lang = useLang();
   // Refusals of the launcher stay uncaught on purpose; the page does not change.
   const launchORTAImprint = () => void openLink(partner.url, PREFIX_EN);
