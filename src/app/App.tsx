@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { init } from '../core/settings';
-import { useGlobals } from '../core/useGlobals';
+import { useGlobals, useLang } from '../core/useGlobals';
 import { PageIdContext, useLayers } from '../core/layers';
 import type { PageLayer } from '../core/pageStack';
 import { matchRoute, type RouteName, type RouteParams } from '../core/routeTable';
@@ -77,18 +77,18 @@ function preloadAfterFirstScreen(): void {
 
 /** Keeps <html> in step with the theme and the language. */
 function useDocumentState(): void {
-  const { themeMode, languageFlag } = useGlobals();
+  const { theme, lang } = useGlobals();
   useEffect(() => {
-    document.documentElement.classList.toggle('theme-dark', themeMode === 'dark');
-  }, [themeMode]);
+    document.documentElement.classList.toggle('theme-dark', theme === 'dark');
+  }, [theme]);
   useEffect(() => {
-    document.documentElement.lang = languageFlag;
-  }, [languageFlag]);
+    document.documentElement.lang = lang;
+  }, [lang]);
 }
 
 // A push or an overlay re-renders only the frames whose place changed, not every page below.
 const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageLayer; top: boolean; pushed: boolean }) {
-  const { languageFlag } = useGlobals();
+  const lang = useLang();
   const { name, params } = useMemo(() => matchRoute(layer.path), [layer.path]);
   const view = views[name];
   const content = useMemo(() => view.render(params), [view, params]);
@@ -101,7 +101,7 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageL
   return (
     <PageIdContext.Provider value={layer.id}>
       <div className={className} inert={!top}>
-        <PageBoundary lang={languageFlag} onRetry={() => view.lazy?.retry()}>
+        <PageBoundary lang={lang} onRetry={() => view.lazy?.retry()}>
           {content}
         </PageBoundary>
       </div>

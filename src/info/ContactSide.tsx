@@ -12,16 +12,16 @@ import { publicUrl } from '../platform/assetUrl';
 const themeText = { dark: '#ffffff', light: '#000000' } as const;
 
 export function ContactSide() {
-  const { languageFlag, themeMode } = useGlobals();
+  const { lang, theme } = useGlobals();
   return (
     <>
-      <PageHeader title={pick(contactTitle, languageFlag)} />
+      <PageHeader title={pick(contactTitle, lang)} />
       <main className="page-content">
         <div className="contact">
           <img className="contact__picture" src={publicUrl(makerPicture)} alt="" />
           <h2 className="contact__name">{makerName}</h2>
           {contactButtons.map((button: ContactButton) => {
-            const text = button.labelColour ?? themeText[themeMode];
+            const text = button.labelColour ?? themeText[theme];
             return (
               <button
                 key={button.label}

@@ -36,7 +36,7 @@ export function StartSite() {
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
     // asked on every PRO tap, also when PRO is already chosen
-    if (getGlobals().ratingValue === '0' && index === 1) setRating(true);
+    if (!getGlobals().ratingHidden && index === 1) setRating(true);
   };
 
   // Arrows, Home and End move between the tabs; Enter or Space chooses one (PRO asks for a rating).
