@@ -3,10 +3,11 @@ import { pick } from '../i18n/text';
 import { PREFIX_DE } from '../platform/launcher';
 import { openLink } from '../ui/openLink';
 import { PageHeader } from '../ui/PageHeader';
-import { contactButtons, contactTitle, makerName, makerPicture, type ContactButton } from './contact';
+import { contactButtons, makerName, makerPicture, type ContactButton } from './contact';
 import { passingBackground } from './contrast';
 import './ContactSide.css';
 import { publicUrl } from '../platform/assetUrl';
+import { pageTitles } from '../core/pageTitles';
 
 // The text colours of the two themes.
 const themeText = { dark: '#ffffff', light: '#000000' } as const;
@@ -15,7 +16,7 @@ export function ContactSide() {
   const { lang, theme } = useGlobals();
   return (
     <>
-      <PageHeader title={pick(contactTitle, lang)} />
+      <PageHeader title={pick(pageTitles.contact, lang)} />
       <main className="page-content">
         <div className="contact">
           <img className="contact__picture" src={publicUrl(makerPicture)} alt="" />

@@ -2,15 +2,16 @@ import { Fragment } from 'react';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
-import { faqItems, faqTitle } from './faq';
+import { faqItems } from './faq';
 import './info.css';
 import './FaqSite.css';
+import { pageTitles } from '../core/pageTitles';
 
 export function FaqSite() {
   const lang = useLang();
   return (
     <>
-      <PageHeader title={faqTitle} />
+      <PageHeader title={pick(pageTitles.faq, lang)} />
       <main className="page-content">
         {/* Nothing on the page is a control, so the text itself takes focus: keyboards can then scroll it. */}
         <div className="faq" tabIndex={0}>

@@ -1,18 +1,19 @@
 import { useLang } from '../core/useGlobals';
-import { pick } from '../i18n/text';
+import { pick, type Bi } from '../i18n/text';
 import { PREFIX_EN } from '../platform/launcher';
 import { openLink } from '../ui/openLink';
 import { PageHeader } from '../ui/PageHeader';
 import { imprint, privacy, type LegalDocument } from './legal';
 import './info.css';
 import './LegalPage.css';
+import { pageTitles } from '../core/pageTitles';
 
 /** One sentence on where the document lives and a button that opens it in the browser. */
-function LegalPage({ legal }: { legal: LegalDocument }) {
+function LegalPage({ title, legal }: { title: Bi; legal: LegalDocument }) {
   const lang = useLang();
   return (
     <>
-      <PageHeader title={pick(legal.title, lang)} />
+      <PageHeader title={pick(title, lang)} />
       <main className="page-content">
         <div className="legal">
           <p className="legal__lead">{pick(legal.lead, lang)}</p>
@@ -27,9 +28,9 @@ function LegalPage({ legal }: { legal: LegalDocument }) {
 }
 
 export function ImprintPage() {
-  return <LegalPage legal={imprint} />;
+  return <LegalPage title={pageTitles.imprint} legal={imprint} />;
 }
 
 export function PrivacyPage() {
-  return <LegalPage legal={privacy} />;
+  return <LegalPage title={pageTitles.privacy} legal={privacy} />;
 }

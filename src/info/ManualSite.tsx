@@ -10,9 +10,10 @@ import { prefersReducedMotion } from '../platform/motion';
 import { Icon } from '../ui/Icon';
 import { PageHeader } from '../ui/PageHeader';
 import { DotIndicator } from './DotIndicator';
-import { manualLabels, manualPages, manualTitle, pagePosition } from './manual';
+import { manualLabels, manualPages, pagePosition } from './manual';
 import './ManualSite.css';
 import { publicUrl } from '../platform/assetUrl';
+import { pageTitles } from '../core/pageTitles';
 
 const STEP_MS = 300;
 
@@ -41,7 +42,7 @@ export function ManualSite() {
 
   return (
     <>
-      <PageHeader title={pick(manualTitle, lang)} />
+      <PageHeader title={pick(pageTitles.manual, lang)} />
       <main className="page-content">
         <div
           className="manual"

@@ -3,10 +3,11 @@ import { pick } from '../i18n/text';
 import { PREFIX_DE, PREFIX_EN } from '../platform/launcher';
 import { openLink } from '../ui/openLink';
 import { PageHeader } from '../ui/PageHeader';
-import { invitation, partner, partnerTitle } from './partner';
+import { invitation, partner } from './partner';
 import './info.css';
 import './PartnerPage.css';
 import { publicUrl } from '../platform/assetUrl';
+import { pageTitles } from '../core/pageTitles';
 
 export function PartnerPage() {
   const lang = useLang();
@@ -15,7 +16,7 @@ export function PartnerPage() {
   const launchEmail = () => void openLink(invitation.url, PREFIX_DE);
   return (
     <>
-      <PageHeader title={pick(partnerTitle, lang)} />
+      <PageHeader title={pick(pageTitles.partner, lang)} />
       <main className="page-content">
         <div className="partner">
           <img className="partner__sticker" src={publicUrl(partner.sticker)} alt="" />

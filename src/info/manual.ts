@@ -6,8 +6,6 @@ export interface ManualPage {
   readonly text: Bi;
 }
 
-export const manualTitle: Bi = { de: 'Einführung / Anleitung', en: 'Introduction / Manual' };
-
 // The pictures are not in file order: page 2 shows 03, page 3 shows 02, and so on.
 export const manualPages = [
   {

@@ -4,16 +4,17 @@ import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
-import { pageTitle, typeSections } from './sirenTypes';
+import { typeSections } from './sirenTypes';
 import './SirenTypes.css';
 import { publicUrl } from '../platform/assetUrl';
+import { pageTitles } from '../core/pageTitles';
 
 export function SirenTypes() {
   const lang = useLang();
   const navigate = useNavigate();
   return (
     <>
-      <PageHeader title={pick(pageTitle, lang)} />
+      <PageHeader title={pick(pageTitles.sirenTypes, lang)} />
       <main className="page-content">
         <div className="siren-types">
           {typeSections.map((section, index) => (

@@ -11,6 +11,7 @@ import { scheduleTexts as t } from './texts';
 import { useNow } from './useNow';
 import { addToCalendar } from './addToCalendar';
 import './SirenTestsPage.css';
+import { pageTitles } from '../core/pageTitles';
 
 /** All sixteen countries: the ones with a national schedule by their next test, then the others. */
 export function SirenTestsPage() {
@@ -36,12 +37,12 @@ export function SirenTestsPage() {
 
   return (
     <>
-      <PageHeader title={pick(t.pageTitle, lang)} />
+      <PageHeader title={pick(pageTitles.sirenTests, lang)} />
       <main className="page-content">
         <div className="siren-tests">
           <p>{pick(t.pageIntro, lang)}</p>
           <h2 className="siren-tests__heading">{pick(t.dated, lang)}</h2>
-          <ol className="siren-tests__list" aria-label={pick(t.pageTitle, lang)}>
+          <ol className="siren-tests__list" aria-label={pick(pageTitles.sirenTests, lang)}>
             {dated.map(({ schedule, next }) => (
               <li key={schedule.key} className="siren-tests__row">
                 {countryButton(schedule)}

@@ -3,6 +3,7 @@ import { addDays, isoDate, localDateIn, nextOccurrences, ruleDatesInMonth, sched
 import { ruleInWords, testPhrase } from './format';
 import type { CountrySchedule, Rule, Weekday } from './rules';
 import { scheduleTexts as t } from './texts';
+import { pageTitles } from '../core/pageTitles';
 
 // An iCalendar file (RFC 5545) of one country's tests: a repeating event per rule where the
 // rule fits an RRULE, otherwise the next twelve dates one by one.
@@ -216,7 +217,7 @@ export function calendarFile(schedule: CountrySchedule, now: number, userZone: s
     'PRODID:-//Klaxoren//Siren tests//EN',
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
-    `X-WR-CALNAME:${escapeText(`${pick(t.pageTitle, lang)} – ${pick(schedule.name, lang)}`)}`,
+    `X-WR-CALNAME:${escapeText(`${pick(pageTitles.sirenTests, lang)} – ${pick(schedule.name, lang)}`)}`,
     ...(floating ? [] : vtimezone(zone, firstYear)),
     ...events,
     'END:VCALENDAR',

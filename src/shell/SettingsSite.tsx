@@ -9,6 +9,7 @@ import { OfflineLine } from '../offline/OfflineLine';
 import { languageList, settingsTexts as t } from './texts';
 import { FeelSwitch } from '../playback/FeelSwitch';
 import './SettingsSite.css';
+import { pageTitles } from '../core/pageTitles';
 
 type Dialog = 'language' | 'info' | undefined;
 
@@ -21,7 +22,7 @@ export function SettingsSite() {
 
   return (
     <>
-      <PageHeader title={pick(t.title, lang)} />
+      <PageHeader title={pick(pageTitles.settings, lang)} />
       <main className="page-content settings-site">
         <div className="settings-site__column">
           {/* the controls report a new value; each change just flips the app-wide setting */}

@@ -14,8 +14,8 @@ import { DrawerMenu } from './DrawerMenu';
 import { TestBannerSlot } from '../schedules/TestBannerSlot';
 import { RatingPopup } from './RatingPopup';
 import { appName, startTexts as t } from './texts';
-import { recogniseTexts } from '../recognition/texts';
 import './StartSite.css';
+import { pageTitles } from '../core/pageTitles';
 
 const tabs: readonly { label: string; icon: IconName }[] = [
   { label: 'Standard', icon: 'window' },
@@ -57,10 +57,10 @@ export function StartSite() {
             <Icon name="menu" />
           </button>
           <h1 className="app-bar__title start-site__title">{pick(appName, lang)}</h1>
-          <button type="button" className="app-bar__button" aria-label={pick(recogniseTexts.title, lang)} onClick={() => navigate(paths.recognise)}>
+          <button type="button" className="app-bar__button" aria-label={pick(pageTitles.recognise, lang)} onClick={() => navigate(paths.recognise)}>
             <Icon name="hearing" />
           </button>
-          <button type="button" className="app-bar__button" aria-label={pick(t.sirenTypes, lang)} onClick={() => navigate(paths.sirenTypes)}>
+          <button type="button" className="app-bar__button" aria-label={pick(pageTitles.sirenTypes, lang)} onClick={() => navigate(paths.sirenTypes)}>
             <Icon name="lan_outlined" />
           </button>
         </header>

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { languageList, settingsTexts } from '../../src/shell/texts';
 import { startApp, storedValue } from './fixtures/app';
+import { pageTitles } from '../../src/core/pageTitles';
 
 // The preference store answers the start read only after the user changed two settings: the
 // user's choices stay on screen and in the store.
@@ -24,7 +25,7 @@ test('a late answer of the store does not undo what the user set meanwhile', asy
   await page.getByRole('combobox', { name: 'Sprache' }).selectOption(languageList[1]);
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: settingsTexts.title.en }).click();
+  await page.getByRole('button', { name: pageTitles.settings.en }).click();
   const theme = page.getByRole('switch', { name: settingsTexts.theme });
   await theme.click();
   await expect(theme).not.toBeChecked();
@@ -36,5 +37,5 @@ test('a late answer of the store does not undo what the user set meanwhile', asy
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
   await expect(theme).not.toBeChecked();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-  await expect(page.getByRole('heading', { level: 1, name: settingsTexts.title.en })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: pageTitles.settings.en })).toBeVisible();
 });

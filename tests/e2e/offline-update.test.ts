@@ -5,6 +5,7 @@ import { faqItems } from '../../src/info/faq';
 import { updateTexts } from '../../src/offline/texts';
 import { visitUntilReady } from './offline-helpers';
 import { buildVariant, startSwitchableServer, type SwitchableServer } from './offline-server';
+import { pageTitles } from '../../src/core/pageTitles';
 
 // Two builds at one address: the one in dist/, and a second one whose first FAQ question reads
 // differently. Both versions' code differs, so every chunk has a new name.
@@ -36,7 +37,7 @@ const lookForUpdate = (page: Page) => page.evaluate(async () => (await navigator
 
 async function openFaq(page: Page) {
   await page.getByRole('button', { name: 'Menü öffnen' }).click();
-  await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+  await page.getByRole('button', { name: pageTitles.faq.de, exact: true }).click();
 }
 
 test('an open page keeps its version, says a new one waits, and shows it after "Neu laden"', async ({ page, context }) => {

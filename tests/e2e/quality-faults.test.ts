@@ -22,6 +22,7 @@ import {
 } from './fixtures/app';
 import { expectLinkFailedShown, linkLog, watchLinks } from './fixtures/links';
 import { expectPlaying, media, watchMediaAndLinks } from './fixtures/media';
+import { pageTitles } from '../../src/core/pageTitles';
 
 const themeSwitch = (page: Page) => top(page).getByRole('switch', { name: settingsTexts.theme });
 const ratingBox = (page: Page, lang: 'de' | 'en' = 'de') => top(page).getByRole('checkbox', { name: settingsTexts.rating[lang] });
@@ -215,7 +216,7 @@ for (const l of launchers) {
     expect((await linkLog(page)).warned.slice(1)).toEqual(failing.map((b) => `Konnte nicht geladen werden: ${b.url}`));
     expect((await linkLog(page)).clicked.map(([href]) => href)).toEqual(contactButtons.filter((b) => b.url.startsWith('mailto:')).map((b) => b.url));
     await expectLinkFailedShown(page, 'de');
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Kontakt');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(pageTitles.contact.de);
     await pop(page, 'de');
     await expect(drawer(page)).toBeVisible();
     expect((await linkLog(page)).unhandled).toEqual([]);

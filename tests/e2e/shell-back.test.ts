@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { homeTexts } from '../../src/shell/texts';
 import { closeQuestion, drawer, drawerRows, expect, expectNoDialog, openDrawer, openStartSite, settled, startApp, tapBeside, test, topDialog, topPage } from './fixtures/app';
+import { pageTitles } from '../../src/core/pageTitles';
 
 test('back closes a dialog, then the drawer, then pops the start site', async ({ page }) => {
   await startApp(page);
@@ -27,7 +28,7 @@ test('a page from the drawer, back, back: the drawer is open after the first and
   await startApp(page);
   await openStartSite(page);
   await openDrawer(page);
-  await drawer(page).getByRole('button', { name: 'FAQ', exact: true }).click();
+  await drawer(page).getByRole('button', { name: pageTitles.faq.de, exact: true }).click();
   await expect(page).toHaveURL(/\/faq$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/start$/);

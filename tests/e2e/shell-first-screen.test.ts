@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { KEY_LANGUAGE, KEY_THEME } from '../../src/core/settings';
 import { homeTexts } from '../../src/shell/texts';
+import { pageTitles } from '../../src/core/pageTitles';
 
 // The first screen is in the built page itself: it shows, in the stored theme and language,
 // before the app's script has run, and a START tapped then is carried out once it runs.
@@ -65,7 +66,7 @@ test.describe('stored English and light', () => {
 
   test('a cold start at an inner page shows it in the stored language', async ({ page }) => {
     await page.goto('/settings');
-    await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: pageTitles.settings.en })).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(page.getByRole('tab', { name: 'Standard' })).toBeVisible();
     await page.evaluate(() => history.back());

@@ -20,6 +20,7 @@ import {
   topDialog,
   topPage,
 } from './fixtures/app';
+import { pageTitles } from '../../src/core/pageTitles';
 
 const colour = (rgb: string) => (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
 const luminance = (rgb: string) => {
@@ -61,7 +62,7 @@ test('start site: its bar in the primary colour, unlike a pushed page; Standard 
   const tabBar = await page.getByRole('tablist').evaluate(paintBehind);
   for (const text of tabs) expect(contrast(text!, tabBar), `${text} on ${tabBar}`).toBeGreaterThanOrEqual(3);
   await expect(start.getByRole('button', { name: startTexts.openMenu.en })).toBeVisible();
-  await push(page, () => start.getByRole('button', { name: startTexts.sirenTypes.en }).click());
+  await push(page, () => start.getByRole('button', { name: pageTitles.sirenTypes.en }).click());
   await expect(page).toHaveURL(/\/types$/);
   // a pushed page's bar is not in the start site's colour
   const pushedBar = await topPage(page).getByRole('heading', { level: 1 }).evaluate(paintBehind);
