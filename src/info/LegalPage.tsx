@@ -16,7 +16,7 @@ function LegalPage({ title, legal }: { title: Bi; legal: LegalDocument }) {
       <PageHeader title={pick(title, lang)} />
       <main className="page-content">
         <div className="legal">
-          <p className="legal__lead">{pick(legal.lead, lang)}</p>
+          <p className="info-lead legal__lead">{pick(legal.lead, lang)}</p>
           {/* A refusal of the launcher stays uncaught on purpose; the page does not change. */}
           <button type="button" className="info-grey-button legal__button" onClick={() => void openLink(legal.url, PREFIX_EN)}>
             {pick(legal.button, lang)}

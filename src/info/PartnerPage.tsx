@@ -25,7 +25,7 @@ export function PartnerPage() {
             {partner.button}
           </button>
           <hr className="info-divider partner__divider" />
-          <p className="partner__invitation">{pick(invitation.text, lang)}</p>
+          <p className="info-lead partner__invitation">{pick(invitation.text, lang)}</p>
           <button type="button" className="info-yellow-button partner__email" onClick={launchEmail}>
             {invitation.button}
           </button>
