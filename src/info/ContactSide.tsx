@@ -1,3 +1,4 @@
+import { pageTitles } from '../core/pageTitles';
 import { useGlobals } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PREFIX_DE } from '../platform/launcher';
@@ -7,7 +8,6 @@ import { contactButtons, makerName, makerPicture, type ContactButton } from './c
 import { passingBackground } from './contrast';
 import './ContactSide.css';
 import { publicUrl } from '../platform/assetUrl';
-import { pageTitles } from '../core/pageTitles';
 
 // The text colours of the two themes.
 const themeText = { dark: '#ffffff', light: '#000000' } as const;

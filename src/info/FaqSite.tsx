@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
+import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { faqItems } from './faq';
 import './info.css';
 import './FaqSite.css';
-import { pageTitles } from '../core/pageTitles';
 
 export function FaqSite() {
   const lang = useLang();

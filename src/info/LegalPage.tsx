@@ -1,3 +1,4 @@
+import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
 import { pick, type Bi } from '../i18n/text';
 import { PREFIX_EN } from '../platform/launcher';
@@ -6,7 +7,6 @@ import { PageHeader } from '../ui/PageHeader';
 import { imprint, privacy, type LegalDocument } from './legal';
 import './info.css';
 import './LegalPage.css';
-import { pageTitles } from '../core/pageTitles';
 
 /** One sentence on where the document lives and a button that opens it in the browser. */
 function LegalPage({ title, legal }: { title: Bi; legal: LegalDocument }) {

@@ -1,3 +1,4 @@
+import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PREFIX_DE, PREFIX_EN } from '../platform/launcher';
@@ -7,7 +8,6 @@ import { invitation, partner } from './partner';
 import './info.css';
 import './PartnerPage.css';
 import { publicUrl } from '../platform/assetUrl';
-import { pageTitles } from '../core/pageTitles';
 
 export function PartnerPage() {
   const lang = useLang();

@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';
 import { PageHeader } from '../ui/PageHeader';
 import { versions, type VersionEntry } from './versions';
 import './UpdateHistory.css';
-import { pageTitles } from '../core/pageTitles';
 
 function pairs<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { pageTitles } from '../core/pageTitles';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
@@ -7,7 +8,6 @@ import { PageHeader } from '../ui/PageHeader';
 import { typeSections } from './sirenTypes';
 import './SirenTypes.css';
 import { publicUrl } from '../platform/assetUrl';
-import { pageTitles } from '../core/pageTitles';
 
 export function SirenTypes() {
   const lang = useLang();

@@ -1,6 +1,6 @@
+import { pageTitles } from '../core/pageTitles';
 import type { Bi } from '../i18n/text';
 import type { MicFault } from '../platform/microphone';
-import { pageTitles } from '../core/pageTitles';
 
 // Every text of the recognition page and its entry points.
 

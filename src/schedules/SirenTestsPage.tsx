@@ -1,3 +1,4 @@
+import { pageTitles } from '../core/pageTitles';
 import { paths } from '../core/paths';
 import { useNavigate } from '../core/navigate';
 import { useLang } from '../core/useGlobals';
@@ -11,7 +12,6 @@ import { scheduleTexts as t } from './texts';
 import { useNow } from './useNow';
 import { addToCalendar } from './addToCalendar';
 import './SirenTestsPage.css';
-import { pageTitles } from '../core/pageTitles';
 
 /** All sixteen countries: the ones with a national schedule by their next test, then the others. */
 export function SirenTestsPage() {

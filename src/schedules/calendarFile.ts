@@ -1,3 +1,4 @@
+import { pageTitles } from '../core/pageTitles';
 import { pick, type Lang } from '../i18n/text';
 import { offerFile } from '../platform/files';
 import { showToast } from '../ui/toast';
@@ -5,7 +6,6 @@ import { userZone } from './format';
 import { calendarFile, calendarFileName } from './ics';
 import type { CountrySchedule } from './rules';
 import { scheduleTexts as t } from './texts';
-import { pageTitles } from '../core/pageTitles';
 
 /** The "Add to calendar" action: a download in the browser, the share sheet on a device. */
 export async function offerCalendar(schedule: CountrySchedule, lang: Lang): Promise<void> {

@@ -1,9 +1,9 @@
+import { pageTitles } from '../core/pageTitles';
 import { pick, type Lang } from '../i18n/text';
 import { addDays, isoDate, localDateIn, nextOccurrences, ruleDatesInMonth, scheduleZone, weekdayOf, zoneOffset, type LocalDate, type Occurrence } from './calendar';
 import { ruleInWords, testPhrase } from './format';
 import type { CountrySchedule, Rule, Weekday } from './rules';
 import { scheduleTexts as t } from './texts';
-import { pageTitles } from '../core/pageTitles';
 
 // An iCalendar file (RFC 5545) of one country's tests: a repeating event per rule where the
 // rule fits an RRULE, otherwise the next twelve dates one by one.

@@ -1,10 +1,10 @@
+import { pageTitles } from '../core/pageTitles';
 import { getStack } from '../core/stack';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { notFoundTexts as t } from './texts';
 import './NotFoundPage.css';
-import { pageTitles } from '../core/pageTitles';
 
 /** An address the app does not know: says so and leads back to the home page. */
 export function NotFoundPage() {

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { pageTitles } from '../core/pageTitles';
 import { toggleRating, toggleTheme } from '../core/settings';
 import { useGlobals } from '../core/useGlobals';
 import { pick } from '../i18n/text';
@@ -9,7 +10,6 @@ import { OfflineLine } from '../offline/OfflineLine';
 import { languageList, settingsTexts as t } from './texts';
 import { FeelSwitch } from '../playback/FeelSwitch';
 import './SettingsSite.css';
-import { pageTitles } from '../core/pageTitles';
 
 type Dialog = 'language' | 'info' | undefined;
 

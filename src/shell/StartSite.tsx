@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { pageTitles } from '../core/pageTitles';
 import { getGlobals } from '../core/globals';
 import { useOverlay } from '../core/layers';
 import { useNavigate } from '../core/navigate';
@@ -15,7 +16,6 @@ import { TestBannerSlot } from '../schedules/TestBannerSlot';
 import { RatingPopup } from './RatingPopup';
 import { appName, startTexts as t } from './texts';
 import './StartSite.css';
-import { pageTitles } from '../core/pageTitles';
 
 const tabs: readonly { label: string; icon: IconName }[] = [
   { label: 'Standard', icon: 'window' },

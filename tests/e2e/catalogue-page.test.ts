@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
@@ -6,7 +7,6 @@ import { adviceLists } from '../../src/catalogue/advice';
 import { chooseLanguage, expect, expectNoDialog, openCountry, pick, pop, push, settled, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
 import { expectPlaying, media, serveSounds, watchMediaAndLinks } from './fixtures/media';
 import { languageList } from '../../src/shell/texts';
-import { pageTitles } from '../../src/core/pageTitles';
 
 const austria = getCountryPage('SignalsAustria')!;
 const germany = getCountryPage('SignalsGermany')!;

@@ -1,3 +1,4 @@
+import { pageTitles } from '../../src/core/pageTitles';
 import { links } from '../../src/core/links';
 import { PREFIX_DE, PREFIX_EN } from '../../src/platform/launcher';
 import { contactButtons } from '../../src/info/contact';
@@ -5,7 +6,6 @@ import { imprint, privacy } from '../../src/info/legal';
 import { invitation, partner } from '../../src/info/partner';
 import { drawer, expect, openFromDrawer, pageErrors, pop, test, topPage as top, type DrawerPage, type Lang } from './fixtures/app';
 import { expectLinkFailedShown, linkFailedNotice, linkLog, watchLinks } from './fixtures/links';
-import { pageTitles } from '../../src/core/pageTitles';
 
 const DE = PREFIX_DE;
 const EN = PREFIX_EN;

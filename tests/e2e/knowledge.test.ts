@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { modelLists } from '../../src/knowledge/models';
 import { typeSections } from '../../src/knowledge/sirenTypes';
 import { expect, openSirenTypes, pick, pop, push, test, topPage as top, type Lang } from './fixtures/app';
-import { pageTitles } from '../../src/core/pageTitles';
 
 async function openModels(page: Page, title: string, stored: Record<string, string> = {}) {
   await openSirenTypes(page, stored);

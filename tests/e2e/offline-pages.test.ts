@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { offlineTexts } from '../../src/offline/texts';
 import { notFoundTexts } from '../../src/shell/texts';
 import { offlineLine, visitUntilReady } from './offline-helpers';
-import { pageTitles } from '../../src/core/pageTitles';
 
 test.use({ serviceWorkers: 'allow' });
 

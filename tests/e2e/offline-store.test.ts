@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { languageList, settingsTexts } from '../../src/shell/texts';
 import { startApp, storedValue } from './fixtures/app';
-import { pageTitles } from '../../src/core/pageTitles';
 
 // The preference store answers the start read only after the user changed two settings: the
 // user's choices stay on screen and in the store.

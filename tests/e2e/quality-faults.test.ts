@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { contactButtons } from '../../src/info/contact';
 import { settingsTexts, startTexts } from '../../src/shell/texts';
@@ -22,7 +23,6 @@ import {
 } from './fixtures/app';
 import { expectLinkFailedShown, linkLog, watchLinks } from './fixtures/links';
 import { expectPlaying, media, watchMediaAndLinks } from './fixtures/media';
-import { pageTitles } from '../../src/core/pageTitles';
 
 const themeSwitch = (page: Page) => top(page).getByRole('switch', { name: settingsTexts.theme });
 const ratingBox = (page: Page, lang: 'de' | 'en' = 'de') => top(page).getByRole('checkbox', { name: settingsTexts.rating[lang] });

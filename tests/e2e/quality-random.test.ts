@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { seededRandom } from '../../tools/assets/random';
 import { drawerTexts, homeTexts, startTexts } from '../../src/shell/texts';
 import { closeQuestion, expect, recordOutgoing, startApp, test, topPage } from './fixtures/app';
-import { pageTitles } from '../../src/core/pageTitles';
 
 // A fixed number of seeded steps; each step waits until the app has settled before it looks at
 // the screen, so a seed repeats a run exactly. CI runs one fixed seed; elsewhere the seed is the

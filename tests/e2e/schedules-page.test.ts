@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
+import { pageTitles } from '../../src/core/pageTitles';
 import { expect, test } from './fixtures/app';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { startAt } from './schedules-helpers';
-import { pageTitles } from '../../src/core/pageTitles';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 

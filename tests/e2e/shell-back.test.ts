@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { homeTexts } from '../../src/shell/texts';
 import { closeQuestion, drawer, drawerRows, expect, expectNoDialog, openDrawer, openStartSite, settled, startApp, tapBeside, test, topDialog, topPage } from './fixtures/app';
-import { pageTitles } from '../../src/core/pageTitles';
 
 test('back closes a dialog, then the drawer, then pops the start site', async ({ page }) => {
   await startApp(page);

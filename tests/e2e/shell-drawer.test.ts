@@ -1,3 +1,4 @@
+import { pageTitles } from '../../src/core/pageTitles';
 import { links } from '../../src/core/links';
 import { drawerGroups } from '../../src/shell/drawerEntries';
 import { drawerTexts, menuHeader, releaseNote, settingsTexts } from '../../src/shell/texts';
@@ -22,7 +23,6 @@ import {
   topPage,
   type Lang,
 } from './fixtures/app';
-import { pageTitles } from '../../src/core/pageTitles';
 
 const english = { savedVal: '1', savedVal2: '1', savedVal3: '1' };
 

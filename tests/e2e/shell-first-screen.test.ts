@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { KEY_LANGUAGE, KEY_THEME } from '../../src/core/settings';
 import { homeTexts } from '../../src/shell/texts';
-import { pageTitles } from '../../src/core/pageTitles';
 
 // The first screen is in the built page itself: it shows, in the stored theme and language,
 // before the app's script has run, and a START tapped then is carried out once it runs.

@@ -1,3 +1,4 @@
+import { pageTitles } from '../../src/core/pageTitles';
 import { homeTexts, languageList, settingsTexts, startTexts } from '../../src/shell/texts';
 import {
   chooseLanguage,
@@ -19,7 +20,6 @@ import {
   topDialog,
   topPage,
 } from './fixtures/app';
-import { pageTitles } from '../../src/core/pageTitles';
 
 test('first start: German and dark, the prompt offered, settings at their defaults', async ({ page }) => {
   await startApp(page);

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { frameTexts } from '../../src/app/texts';
 import { homeTexts, notFoundTexts, startTexts } from '../../src/shell/texts';
 import { settled } from './fixtures/app';
-import { pageTitles } from '../../src/core/pageTitles';
 
 // The page stack as a user meets it: every back press removes exactly one layer, and the
 // browser's history stays at a few entries however long the session runs.

@@ -1,3 +1,4 @@
+import { pageTitles } from '../../src/core/pageTitles';
 import { links } from '../../src/core/links';
 import { ratingText2, settingsTexts, startTexts } from '../../src/shell/texts';
 import { starGeometry } from '../../src/ui/starValue';
@@ -20,7 +21,6 @@ import {
   topDialog,
   topPage,
 } from './fixtures/app';
-import { pageTitles } from '../../src/core/pageTitles';
 
 const colour = (rgb: string) => (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
 const luminance = (rgb: string) => {

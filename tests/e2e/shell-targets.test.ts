@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { homeTexts, settingsTexts, startTexts } from '../../src/shell/texts';
-import { pageTitles } from '../../src/core/pageTitles';
 
 // Every control a finger can reach is at least 44 × 44 CSS px, on every page and dialog.
 const MIN = 44;
