@@ -6,7 +6,7 @@ import { setGlobals } from './core/globals';
 import type { Lang } from './i18n/text';
 
 export function renderHome(lang: Lang): string {
-  setGlobals({ languageFlag: lang, languageValue: lang === 'en' ? '1' : '0' });
+  setGlobals({ lang });
   return renderToString(
     <StrictMode>
       <MyApp />

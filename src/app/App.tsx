@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { init } from '../core/settings';
-import { useGlobals } from '../core/useGlobals';
+import { useGlobals, useLang } from '../core/useGlobals';
 import { PageIdContext, useLayers } from '../core/layers';
 import type { PageLayer } from '../core/pageStack';
 import { matchRoute, type RouteName, type RouteParams } from '../core/routeTable';
 import { PageBoundary } from './PageBoundary';
-import { HomePage } from '../shell/HomePage';
+import { MyHomePage } from '../shell/MyHomePage';
 import { StartSite } from '../shell/StartSite';
 import { NotFoundPage } from '../shell/NotFoundPage';
 import { lazyPage, type LazyPage } from './lazyPage';
@@ -29,14 +29,14 @@ const ManualSite = lazyPage(() => import('../info/ManualSite').then((m) => m.Man
 const FaqSite = lazyPage(() => import('../info/FaqSite').then((m) => m.FaqSite));
 const UpdateHistory = lazyPage(() => import('../info/UpdateHistory').then((m) => m.UpdateHistory));
 const ContactSide = lazyPage(() => import('../info/ContactSide').then((m) => m.ContactSide));
-const Imprint = lazyPage(() => import('../info/LegalPage').then((m) => m.Imprint));
-const Privacy = lazyPage(() => import('../info/LegalPage').then((m) => m.Privacy));
-const Partner = lazyPage(() => import('../info/Partner').then((m) => m.Partner));
+const ImprintPage = lazyPage(() => import('../info/LegalPage').then((m) => m.ImprintPage));
+const PrivacyPage = lazyPage(() => import('../info/LegalPage').then((m) => m.PrivacyPage));
+const PartnerPage = lazyPage(() => import('../info/PartnerPage').then((m) => m.PartnerPage));
 const SirenTestsPage = lazyPage(() => import('../schedules/SirenTestsPage').then((m) => m.SirenTestsPage));
 const RecognitionPage = lazyPage(() => import('../recognition/RecognitionPage').then((m) => m.RecognitionPage));
 // The bar and what it drives (lock screen, vibration) load with the first sound, not at start.
 const NowPlayingBar = lazyPage(() => import('../playback/NowPlayingBar').then((m) => m.NowPlayingBar));
-const laterPages: LazyPage<never>[] = [NowPlayingBar, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, Imprint, Privacy, Partner, SirenTestsPage, RecognitionPage];
+const laterPages: LazyPage<never>[] = [NowPlayingBar, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, ImprintPage, PrivacyPage, PartnerPage, SirenTestsPage, RecognitionPage];
 
 interface View {
   render: (params: RouteParams) => ReactNode;
@@ -44,7 +44,7 @@ interface View {
 }
 
 const views: Record<RouteName, View> = {
-  home: { render: () => <HomePage /> },
+  home: { render: () => <MyHomePage /> },
   start: { render: () => <StartSite /> },
   country: { render: (p) => <CountryPage pageId={p.pageId ?? ''} cardId={p.cardId} notFound={<NotFoundPage />} />, lazy: CountryPage },
   sirenTypes: { render: () => <SirenTypes />, lazy: SirenTypes },
@@ -54,9 +54,9 @@ const views: Record<RouteName, View> = {
   faq: { render: () => <FaqSite />, lazy: FaqSite },
   updateHistory: { render: () => <UpdateHistory />, lazy: UpdateHistory },
   contact: { render: () => <ContactSide />, lazy: ContactSide },
-  imprint: { render: () => <Imprint />, lazy: Imprint },
-  privacy: { render: () => <Privacy />, lazy: Privacy },
-  partner: { render: () => <Partner />, lazy: Partner },
+  imprint: { render: () => <ImprintPage />, lazy: ImprintPage },
+  privacy: { render: () => <PrivacyPage />, lazy: PrivacyPage },
+  partner: { render: () => <PartnerPage />, lazy: PartnerPage },
   sirenTests: { render: () => <SirenTestsPage />, lazy: SirenTestsPage },
   recognise: { render: () => <RecognitionPage />, lazy: RecognitionPage },
   notFound: { render: () => <NotFoundPage /> },
@@ -79,18 +79,18 @@ function preloadAfterFirstScreen(): void {
 
 /** Keeps <html> in step with the theme and the language. */
 function useDocumentState(): void {
-  const { themeMode, languageFlag } = useGlobals();
+  const { theme, lang } = useGlobals();
   useEffect(() => {
-    document.documentElement.classList.toggle('theme-dark', themeMode === 'dark');
-  }, [themeMode]);
+    document.documentElement.classList.toggle('theme-dark', theme === 'dark');
+  }, [theme]);
   useEffect(() => {
-    document.documentElement.lang = languageFlag;
-  }, [languageFlag]);
+    document.documentElement.lang = lang;
+  }, [lang]);
 }
 
 // A push or an overlay re-renders only the frames whose place changed, not every page below.
 const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageLayer; top: boolean; pushed: boolean }) {
-  const { languageFlag } = useGlobals();
+  const lang = useLang();
   const { name, params } = useMemo(() => matchRoute(layer.path), [layer.path]);
   const view = views[name];
   const content = useMemo(() => view.render(params), [view, params]);
@@ -98,7 +98,7 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageL
   return (
     <PageIdContext.Provider value={layer.id}>
       <div className={className} inert={!top}>
-        <PageBoundary lang={languageFlag} onRetry={() => view.lazy?.retry()}>
+        <PageBoundary lang={lang} onRetry={() => view.lazy?.retry()}>
           {content}
         </PageBoundary>
       </div>

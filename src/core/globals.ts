@@ -1,26 +1,20 @@
 import type { Lang } from '../i18n/text';
 
-// App-wide state: the copies of the three stored texts, the language flag and the theme.
-// Small observable store so React views can follow changes (useSyncExternalStore).
+// App-wide state: one value per setting. Small observable store so React views can follow
+// changes (useSyncExternalStore). The stored "0"/"1" texts are mapped in settings.ts only.
 export type ThemeMode = 'dark' | 'light';
 
 export interface GlobalState {
-  /** "1" dark, anything else light */
-  readonly themeValue: string;
-  /** stored language as the start read found it */
-  readonly languageValue: string;
-  /** "1" prompt hidden, "0" prompt offered */
-  readonly ratingValue: string;
-  readonly languageFlag: Lang;
-  readonly themeMode: ThemeMode;
+  readonly lang: Lang;
+  readonly theme: ThemeMode;
+  /** The rating prompt is not offered on the start site. */
+  readonly ratingHidden: boolean;
 }
 
 export const defaults: GlobalState = {
-  themeValue: '1',
-  languageValue: '0',
-  ratingValue: '0',
-  languageFlag: 'de',
-  themeMode: 'dark',
+  lang: 'de',
+  theme: 'dark',
+  ratingHidden: false,
 };
 
 let state: GlobalState = defaults;

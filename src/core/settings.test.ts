@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getGlobals, resetGlobals } from './globals';
+import { getGlobals, resetGlobals, type ThemeMode } from './globals';
 import { chooseEnglish, chooseGerman, init, resetSettingsStore, toggleRating, toggleTheme } from './settings';
 import { setPreferenceOpener, type PreferenceStore } from '../platform/preferences';
 import type { Lang } from '../i18n/text';
@@ -21,24 +21,21 @@ beforeEach(() => {
 });
 
 describe('start read', () => {
-  it.each<{ stored: Record<string, string>; theme: string; lang: Lang; rating: string }>([
-    { stored: {}, theme: 'dark', lang: 'de', rating: '0' },
-    { stored: { savedVal: '0', savedVal2: '1', savedVal3: '1' }, theme: 'light', lang: 'en', rating: '1' },
+  it.each<{ stored: Record<string, string>; theme: ThemeMode; lang: Lang; ratingHidden: boolean }>([
+    { stored: {}, theme: 'dark', lang: 'de', ratingHidden: false },
+    { stored: { savedVal: '0', savedVal2: '1', savedVal3: '1' }, theme: 'light', lang: 'en', ratingHidden: true },
     // each key on its own: a lone English choice survives a restart
-    { stored: { savedVal2: '1' }, theme: 'dark', lang: 'en', rating: '0' },
-    { stored: { savedVal: '0' }, theme: 'light', lang: 'de', rating: '0' },
-    { stored: { savedVal3: '1' }, theme: 'dark', lang: 'de', rating: '1' },
+    { stored: { savedVal2: '1' }, theme: 'dark', lang: 'en', ratingHidden: false },
+    { stored: { savedVal: '0' }, theme: 'light', lang: 'de', ratingHidden: false },
+    { stored: { savedVal3: '1' }, theme: 'dark', lang: 'de', ratingHidden: true },
     // texts other than "0"/"1" leave the default of their key
-    { stored: { savedVal: '2', savedVal2: '', savedVal3: '2' }, theme: 'dark', lang: 'de', rating: '0' },
-    { stored: { savedVal: 'x'.repeat(10_000), savedVal2: '1', savedVal3: ' 1' }, theme: 'dark', lang: 'en', rating: '0' },
-  ])('applies $stored', async ({ stored, theme, lang, rating }) => {
+    { stored: { savedVal: '2', savedVal2: '', savedVal3: '2' }, theme: 'dark', lang: 'de', ratingHidden: false },
+    { stored: { savedVal: 'x'.repeat(10_000), savedVal2: '1', savedVal3: ' 1' }, theme: 'dark', lang: 'en', ratingHidden: false },
+  ])('applies $stored', async ({ stored, theme, lang, ratingHidden }) => {
     setPreferenceOpener(async () => memoryStore(stored));
     await init();
-    const g = getGlobals();
-    expect(g.themeMode).toBe(theme);
-    expect(g.themeValue).toBe(theme === 'dark' ? '1' : '0');
-    expect(g.languageFlag).toBe(lang);
-    expect(g.ratingValue).toBe(rating);
+    // one value per setting, nothing else kept beside it
+    expect(getGlobals()).toEqual({ theme, lang, ratingHidden });
   });
 
   it('keeps the defaults when the store cannot be opened or read', async () => {
@@ -46,16 +43,16 @@ describe('start read', () => {
       throw new Error('no store');
     });
     await expect(init()).resolves.toBeUndefined();
-    expect(getGlobals()).toMatchObject({ themeMode: 'dark', languageFlag: 'de', ratingValue: '0' });
+    expect(getGlobals()).toEqual({ theme: 'dark', lang: 'de', ratingHidden: false });
 
     setPreferenceOpener(async () => ({ get: () => Promise.reject(new Error('read')), set: async () => undefined }));
     await expect(init()).resolves.toBeUndefined();
-    expect(getGlobals().themeMode).toBe('dark');
+    expect(getGlobals().theme).toBe('dark');
   });
 });
 
 describe('setting changes', () => {
-  it('write "0"/"1" and flip the copies together', async () => {
+  it('write "0"/"1" and change the value the app reads', async () => {
     const store = memoryStore({});
     setPreferenceOpener(async () => store);
     await init();
@@ -63,11 +60,12 @@ describe('setting changes', () => {
     toggleRating();
     chooseEnglish();
     await vi.waitFor(() => expect(store.data).toEqual({ savedVal: '0', savedVal3: '1', savedVal2: '1' }));
-    expect(getGlobals()).toMatchObject({ themeMode: 'light', themeValue: '0', ratingValue: '1', languageFlag: 'en', languageValue: '0' });
+    expect(getGlobals()).toEqual({ theme: 'light', ratingHidden: true, lang: 'en' });
     toggleTheme();
     toggleRating();
-    await vi.waitFor(() => expect(store.data).toMatchObject({ savedVal: '1', savedVal3: '0' }));
-    expect(getGlobals().themeMode).toBe('dark');
+    chooseGerman();
+    await vi.waitFor(() => expect(store.data).toEqual({ savedVal: '1', savedVal3: '0', savedVal2: '0' }));
+    expect(getGlobals()).toEqual({ theme: 'dark', ratingHidden: false, lang: 'de' });
   });
 
   it('keep working in memory when every write fails', async () => {
@@ -81,7 +79,7 @@ describe('setting changes', () => {
     await new Promise((r) => setTimeout(r, 10));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(getGlobals()).toMatchObject({ themeMode: 'light', ratingValue: '1' });
+    expect(getGlobals()).toMatchObject({ theme: 'light', ratingHidden: true });
   });
 });
 
@@ -108,14 +106,14 @@ describe('a start read that answers late', () => {
       name: 'English and light chosen meanwhile',
       stored: { savedVal: '1', savedVal2: '0', savedVal3: '1' },
       act: () => (chooseEnglish(), toggleTheme()),
-      shown: { languageFlag: 'en', themeMode: 'light', themeValue: '0', ratingValue: '1' },
+      shown: { lang: 'en', theme: 'light', ratingHidden: true },
       written: { savedVal: '0', savedVal2: '1' },
     },
     {
       name: 'German chosen and the prompt hidden meanwhile',
       stored: { savedVal: '1', savedVal2: '1', savedVal3: '0' },
       act: () => (chooseGerman(), toggleRating()),
-      shown: { languageFlag: 'de', themeMode: 'dark', ratingValue: '1' },
+      shown: { lang: 'de', theme: 'dark', ratingHidden: true },
       written: { savedVal2: '0', savedVal3: '1' },
     },
   ])('keeps what the user set: $name', async ({ stored, act, shown, written }) => {
@@ -136,6 +134,6 @@ describe('a start read that answers late', () => {
     chooseEnglish();
     late.answer();
     await reading;
-    expect(getGlobals()).toMatchObject({ languageFlag: 'en', themeMode: 'light', themeValue: '0', ratingValue: '1' });
+    expect(getGlobals()).toEqual({ lang: 'en', theme: 'light', ratingHidden: true });
   });
 });

@@ -1,5 +1,6 @@
 import { openPreferences, type PreferenceStore } from '../platform/preferences';
-import { getGlobals, setGlobals } from './globals';
+import type { Lang } from '../i18n/text';
+import { getGlobals, setGlobals, type GlobalState, type ThemeMode } from './globals';
 
 export const KEY_THEME = 'savedVal';
 export const KEY_LANGUAGE = 'savedVal2';
@@ -9,16 +10,24 @@ let store: PreferenceStore | undefined;
 // Keys the user set during this run: a start read that answers later must not undo them.
 const setByUser = new Set<string>();
 
-const isFlag = (text: string | null): text is '0' | '1' => text === '0' || text === '1';
+type Flag = '0' | '1';
+const isFlag = (text: string | null): text is Flag => text === '0' || text === '1';
+
+// How each setting is stored: "1" dark, English, prompt hidden; "0" light, German, prompt offered.
+const stored = {
+  theme: { key: KEY_THEME, read: (flag: Flag): ThemeMode => (flag === '1' ? 'dark' : 'light'), write: (theme: ThemeMode): Flag => (theme === 'dark' ? '1' : '0') },
+  lang: { key: KEY_LANGUAGE, read: (flag: Flag): Lang => (flag === '1' ? 'en' : 'de'), write: (lang: Lang): Flag => (lang === 'en' ? '1' : '0') },
+  ratingHidden: { key: KEY_RATING, read: (flag: Flag): boolean => flag === '1', write: (hidden: boolean): Flag => (hidden ? '1' : '0') },
+} as const;
 
 /** The values of the three keys as read, each applied on its own when it holds "0" or "1". */
 export function applyStored(theme: string | null, language: string | null, rating: string | null = null): void {
-  const change: Parameters<typeof setGlobals>[0] = {};
+  const change: { -readonly [K in keyof GlobalState]?: GlobalState[K] } = {};
   // a key the user set before the store answered keeps the user's value
-  const fresh = (key: string, text: string | null): text is '0' | '1' => isFlag(text) && !setByUser.has(key);
-  if (fresh(KEY_THEME, theme)) Object.assign(change, { themeValue: theme, themeMode: theme === '1' ? 'dark' : 'light' });
-  if (fresh(KEY_LANGUAGE, language)) Object.assign(change, { languageValue: language, languageFlag: language === '1' ? 'en' : 'de' });
-  if (fresh(KEY_RATING, rating)) Object.assign(change, { ratingValue: rating });
+  const fresh = (key: string, text: string | null): text is Flag => isFlag(text) && !setByUser.has(key);
+  if (fresh(KEY_THEME, theme)) change.theme = stored.theme.read(theme);
+  if (fresh(KEY_LANGUAGE, language)) change.lang = stored.lang.read(language);
+  if (fresh(KEY_RATING, rating)) change.ratingHidden = stored.ratingHidden.read(rating);
   setGlobals(change);
 }
 
@@ -43,34 +52,31 @@ export async function init(): Promise<void> {
 }
 
 // Writes are not awaited: the screen already shows the new value, and a failed write is lost.
-function write(key: string, value: '0' | '1'): void {
+function write(key: string, value: Flag): void {
   setByUser.add(key);
   const target = store;
   const pending = target ? target.set(key, value) : openPreferences().then((s) => s.set(key, value));
   pending.catch(() => undefined);
 }
 
-export function chooseGerman(): void {
-  write(KEY_LANGUAGE, '0');
-  setGlobals({ languageFlag: 'de' });
+function chooseLang(lang: Lang): void {
+  write(stored.lang.key, stored.lang.write(lang));
+  setGlobals({ lang });
 }
 
-export function chooseEnglish(): void {
-  write(KEY_LANGUAGE, '1');
-  setGlobals({ languageFlag: 'en' });
-}
+export const chooseGerman = (): void => chooseLang('de');
+export const chooseEnglish = (): void => chooseLang('en');
 
 export function toggleTheme(): void {
-  const { themeMode, themeValue } = getGlobals();
-  const next = themeValue === '1' ? '0' : '1';
-  write(KEY_THEME, next);
-  setGlobals({ themeMode: themeMode === 'light' ? 'dark' : 'light', themeValue: next });
+  const theme: ThemeMode = getGlobals().theme === 'dark' ? 'light' : 'dark';
+  write(stored.theme.key, stored.theme.write(theme));
+  setGlobals({ theme });
 }
 
 export function toggleRating(): void {
-  const next = getGlobals().ratingValue === '1' ? '0' : '1';
-  write(KEY_RATING, next);
-  setGlobals({ ratingValue: next });
+  const ratingHidden = !getGlobals().ratingHidden;
+  write(stored.ratingHidden.key, stored.ratingHidden.write(ratingHidden));
+  setGlobals({ ratingHidden });
 }
 
 /** Test hook: forget the opened store. */

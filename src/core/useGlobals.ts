@@ -6,7 +6,7 @@ export function useGlobals(): GlobalState {
   return useSyncExternalStore(subscribeGlobals, getGlobals, getGlobals);
 }
 
-/** The language flag as it is now; a page picks its texts with it when it renders. */
+/** The language as it is now; a page picks its texts with it when it renders. */
 export function useLang(): Lang {
-  return useGlobals().languageFlag;
+  return useGlobals().lang;
 }

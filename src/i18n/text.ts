@@ -8,7 +8,7 @@ export type Lang = 'de' | 'en';
 
 export const bi = (de: string, en: string): Bi => ({ de, en });
 
-/** The text for the language flag; a plain string reads the same in both languages. */
+/** The text in the given language; a plain string reads the same in both languages. */
 export function pick(text: Bi | string, lang: Lang): string {
   if (typeof text === 'string') return text;
   return text[lang];

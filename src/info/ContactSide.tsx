@@ -1,9 +1,10 @@
+import { pageTitles } from '../core/pageTitles';
 import { useGlobals } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PREFIX_DE } from '../platform/launcher';
 import { openLink } from '../ui/openLink';
 import { PageHeader } from '../ui/PageHeader';
-import { contactButtons, contactTitle, makerName, makerPicture, type ContactButton } from './contact';
+import { contactButtons, makerName, makerPicture, type ContactButton } from './contact';
 import { passingBackground } from './contrast';
 import './ContactSide.css';
 import { publicUrl } from '../platform/assetUrl';
@@ -12,16 +13,16 @@ import { publicUrl } from '../platform/assetUrl';
 const themeText = { dark: '#ffffff', light: '#000000' } as const;
 
 export function ContactSide() {
-  const { languageFlag, themeMode } = useGlobals();
+  const { lang, theme } = useGlobals();
   return (
     <>
-      <PageHeader title={pick(contactTitle, languageFlag)} />
+      <PageHeader title={pick(pageTitles.contact, lang)} />
       <main className="page-content">
         <div className="contact">
           <img className="contact__picture" src={publicUrl(makerPicture)} alt="" />
           <h2 className="contact__name">{makerName}</h2>
           {contactButtons.map((button: ContactButton) => {
-            const text = button.labelColour ?? themeText[themeMode];
+            const text = button.labelColour ?? themeText[theme];
             return (
               <button
                 key={button.label}

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
+import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
-import { faqItems, faqTitle } from './faq';
+import { faqItems } from './faq';
 import './info.css';
 import './FaqSite.css';
 
@@ -10,7 +11,7 @@ export function FaqSite() {
   const lang = useLang();
   return (
     <>
-      <PageHeader title={faqTitle} />
+      <PageHeader title={pick(pageTitles.faq, lang)} />
       <main className="page-content">
         {/* Nothing on the page is a control, so the text itself takes focus: keyboards can then scroll it. */}
         <div className="faq" tabIndex={0}>

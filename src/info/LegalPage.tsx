@@ -1,5 +1,6 @@
+import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
-import { pick } from '../i18n/text';
+import { pick, type Bi } from '../i18n/text';
 import { PREFIX_EN } from '../platform/launcher';
 import { openLink } from '../ui/openLink';
 import { PageHeader } from '../ui/PageHeader';
@@ -8,14 +9,14 @@ import './info.css';
 import './LegalPage.css';
 
 /** One sentence on where the document lives and a button that opens it in the browser. */
-function LegalPage({ legal }: { legal: LegalDocument }) {
+function LegalPage({ title, legal }: { title: Bi; legal: LegalDocument }) {
   const lang = useLang();
   return (
     <>
-      <PageHeader title={pick(legal.title, lang)} />
+      <PageHeader title={pick(title, lang)} />
       <main className="page-content">
         <div className="legal">
-          <p className="legal__lead">{pick(legal.lead, lang)}</p>
+          <p className="info-lead legal__lead">{pick(legal.lead, lang)}</p>
           {/* A refusal of the launcher stays uncaught on purpose; the page does not change. */}
           <button type="button" className="info-grey-button legal__button" onClick={() => void openLink(legal.url, PREFIX_EN)}>
             {pick(legal.button, lang)}
@@ -26,10 +27,10 @@ function LegalPage({ legal }: { legal: LegalDocument }) {
   );
 }
 
-export function Imprint() {
-  return <LegalPage legal={imprint} />;
+export function ImprintPage() {
+  return <LegalPage title={pageTitles.imprint} legal={imprint} />;
 }
 
-export function Privacy() {
-  return <LegalPage legal={privacy} />;
+export function PrivacyPage() {
+  return <LegalPage title={pageTitles.privacy} legal={privacy} />;
 }

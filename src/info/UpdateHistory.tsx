@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';
 import { PageHeader } from '../ui/PageHeader';
-import { historyTitle, versions, type VersionEntry } from './versions';
+import { versions, type VersionEntry } from './versions';
 import './UpdateHistory.css';
 
 function pairs<T>(items: readonly T[]): T[][] {
@@ -23,7 +24,7 @@ export function UpdateHistory() {
   };
   return (
     <>
-      <PageHeader title={pick(historyTitle, lang)} />
+      <PageHeader title={pick(pageTitles.updateHistory, lang)} />
       <main className="page-content">
         <div className="update-history">
           {pairs<VersionEntry>(versions).map((row) => (

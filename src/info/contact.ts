@@ -1,5 +1,4 @@
 import { links } from '../core/links';
-import type { Bi } from '../i18n/text';
 
 export interface ContactButton {
   readonly label: string;
@@ -11,7 +10,6 @@ export interface ContactButton {
   readonly url: string;
 }
 
-export const contactTitle: Bi = { de: 'Kontakt', en: 'Contact' };
 export const makerName = 'Vendrikon';
 export const makerPicture = 'assets/images/VendrikonYT1.png';
 

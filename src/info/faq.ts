@@ -6,8 +6,6 @@ export interface FaqItem {
   readonly answer: Bi;
 }
 
-export const faqTitle = 'FAQ';
-
 export const faqItems = [
   {
     question: {

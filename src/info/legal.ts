@@ -2,7 +2,6 @@ import { links } from '../core/links';
 import type { Bi } from '../i18n/text';
 
 export interface LegalDocument {
-  readonly title: Bi;
   /** Two lines: the break follows "App " / "app ". */
   readonly lead: Bi;
   readonly button: Bi;
@@ -10,7 +9,6 @@ export interface LegalDocument {
 }
 
 export const imprint = {
-  title: { de: 'Impressum', en: 'Imprint' },
   lead: {
     de: 'Das Impressum der App \nbefindet sich auf folgender Website:',
     en: 'The imprint of the app \nis located on the following website:',
@@ -20,7 +18,6 @@ export const imprint = {
 } as const satisfies LegalDocument;
 
 export const privacy = {
-  title: { de: 'Datenschutz', en: 'Privacy' },
   lead: {
     de: 'Die Datenschutzerklärung der App \nbefindet sich auf folgender Website:',
     en: 'The privacy policy of the app \ncan be found on the following website:',

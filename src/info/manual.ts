@@ -1,12 +1,10 @@
-import type { Bi, Lang } from '../i18n/text';
+import { pick, type Bi, type Lang } from '../i18n/text';
 
 export interface ManualPage {
   readonly picture: string;
   readonly title: Bi;
   readonly text: Bi;
 }
-
-export const manualTitle: Bi = { de: 'Einführung / Anleitung', en: 'Introduction / Manual' };
 
 // The pictures are not in file order: page 2 shows 03, page 3 shows 02, and so on.
 export const manualPages = [
@@ -54,11 +52,14 @@ export const manualPages = [
 
 export const manualLabels = {
   carousel: { de: 'Anleitung', en: 'Manual' },
+  carouselKind: { de: 'Karussell', en: 'carousel' },
+  /** Filled in by Swiper's A11y for each page and by pagePosition; {{index}} counts from 1. */
+  position: { de: 'Seite {{index}} von {{slidesLength}}', en: 'page {{index}} of {{slidesLength}}' },
   previous: { de: 'Vorherige Seite', en: 'Previous page' },
   next: { de: 'Nächste Seite', en: 'Next page' },
 } as const satisfies Record<string, Bi>;
 
 /** "Seite 2 von 5" / "page 2 of 5" for a zero-based index. */
 export function pagePosition(index: number, count: number, lang: Lang): string {
-  return lang === 'de' ? `Seite ${index + 1} von ${count}` : `page ${index + 1} of ${count}`;
+  return pick(manualLabels.position, lang).replace('{{index}}', String(index + 1)).replace('{{slidesLength}}', String(count));
 }

@@ -1,8 +1,6 @@
 import { links } from '../core/links';
 import type { Bi } from '../i18n/text';
 
-export const partnerTitle: Bi = { de: 'Partner / Sponsoren', en: 'Partners / Sponsors' };
-
 export const partner = {
   name: 'Tarnavia',
   sticker: 'assets/icons/partner/AufkleberORTA.jpg',

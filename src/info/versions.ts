@@ -7,8 +7,6 @@ export interface VersionEntry {
   readonly notes: Bi;
 }
 
-export const historyTitle: Bi = { de: 'Updateverlauf', en: 'Update history' };
-
 // Oldest first; shown two to a row.
 export const versions = [
   {

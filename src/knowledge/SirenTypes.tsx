@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
+import { pageTitles } from '../core/pageTitles';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
-import { pageTitle, typeSections } from './sirenTypes';
+import { typeSections } from './sirenTypes';
 import './SirenTypes.css';
 import { publicUrl } from '../platform/assetUrl';
 
@@ -13,7 +14,7 @@ export function SirenTypes() {
   const navigate = useNavigate();
   return (
     <>
-      <PageHeader title={pick(pageTitle, lang)} />
+      <PageHeader title={pick(pageTitles.sirenTypes, lang)} />
       <main className="page-content">
         <div className="siren-types">
           {typeSections.map((section, index) => (

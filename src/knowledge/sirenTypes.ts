@@ -10,8 +10,6 @@ export interface TypeSection {
   readonly essay: Bi;
 }
 
-export const pageTitle: Bi = { de: 'Sirenentypen', en: 'Siren types' };
-
 // Shown top to bottom in this order.
 export const typeSections = [
   {

@@ -26,7 +26,7 @@ describe('OfflineLine', () => {
   });
 
   it('follows the download and speaks English when the app does', () => {
-    setGlobals({ languageFlag: 'en' });
+    setGlobals({ lang: 'en' });
     render(<OfflineLine />);
     act(() => setOfflineStatus({ state: 'preparing', percent: 7 }));
     expect(screen.getByRole('region', { name: 'Available offline' })).toHaveTextContent('Getting ready: 7 %');

@@ -64,7 +64,7 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
   const total = timeline.total;
   const onScreen = useOnScreen(cardRef, state === 'playing');
   const feel = useSyncExternalStore(subscribeFeel, isFeelOn, isFeelOn);
-  const dark = useGlobals().themeMode === 'dark';
+  const dark = useGlobals().theme === 'dark';
   const [frameLive, setFrameLive] = useState<Live | null>(null);
   const heads = useRef<(HTMLSpanElement | null)[]>([]);
   const fill = useRef<HTMLSpanElement | null>(null);

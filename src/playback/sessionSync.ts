@@ -11,7 +11,7 @@ export function startSessionSync(): () => void {
   let shownLang: Lang | undefined;
   const update = () => {
     const entry = latest(getPlaying());
-    const lang = getGlobals().languageFlag;
+    const lang = getGlobals().lang;
     if (!entry) {
       if (shown !== undefined) showInSession(null, null);
       shown = undefined;

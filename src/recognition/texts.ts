@@ -1,10 +1,11 @@
+import { pageTitles } from '../core/pageTitles';
 import type { Bi } from '../i18n/text';
 import type { MicFault } from '../platform/microphone';
 
 // Every text of the recognition page and its entry points.
 
 export const recogniseTexts = {
-  title: { de: 'Sirene erkennen', en: 'Identify a siren' },
+  title: pageTitles.recognise,
   lead: {
     de: 'Die App hört über das Mikrofon zu und vergleicht Tonhöhe und Rhythmus mit ihren Signalen.',
     en: 'The app listens through the microphone and compares pitch and rhythm with its signals.',

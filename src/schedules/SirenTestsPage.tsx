@@ -1,3 +1,4 @@
+import { pageTitles } from '../core/pageTitles';
 import { paths } from '../core/paths';
 import { useNavigate } from '../core/navigate';
 import { useLang } from '../core/useGlobals';
@@ -36,12 +37,12 @@ export function SirenTestsPage() {
 
   return (
     <>
-      <PageHeader title={pick(t.pageTitle, lang)} />
+      <PageHeader title={pick(pageTitles.sirenTests, lang)} />
       <main className="page-content">
         <div className="siren-tests">
           <p>{pick(t.pageIntro, lang)}</p>
           <h2 className="siren-tests__heading">{pick(t.dated, lang)}</h2>
-          <ol className="siren-tests__list" aria-label={pick(t.pageTitle, lang)}>
+          <ol className="siren-tests__list" aria-label={pick(pageTitles.sirenTests, lang)}>
             {dated.map(({ schedule, next }) => (
               <li key={schedule.key} className="siren-tests__row">
                 {countryButton(schedule)}

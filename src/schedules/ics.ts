@@ -1,3 +1,4 @@
+import { pageTitles } from '../core/pageTitles';
 import { pick, type Lang } from '../i18n/text';
 import { addDays, isoDate, localDateIn, nextOccurrences, ruleDatesInMonth, scheduleZone, weekdayOf, zoneOffset, type LocalDate, type Occurrence } from './calendar';
 import { ruleInWords, testPhrase } from './format';
@@ -216,7 +217,7 @@ export function calendarFile(schedule: CountrySchedule, now: number, userZone: s
     'PRODID:-//Klaxoren//Siren tests//EN',
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
-    `X-WR-CALNAME:${escapeText(`${pick(t.pageTitle, lang)} – ${pick(schedule.name, lang)}`)}`,
+    `X-WR-CALNAME:${escapeText(`${pick(pageTitles.sirenTests, lang)} – ${pick(schedule.name, lang)}`)}`,
     ...(floating ? [] : vtimezone(zone, firstYear)),
     ...events,
     'END:VCALENDAR',

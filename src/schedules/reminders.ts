@@ -44,7 +44,7 @@ async function store(keys: Set<CountryKey>): Promise<void> {
 
 async function reschedule(schedule: CountrySchedule, on: boolean, now: number): Promise<void> {
   const [from, to] = idRange(schedules.indexOf(schedule as (typeof schedules)[number]));
-  const list = on ? remindersFor(schedule, now, userZone(), getGlobals().languageFlag) : [];
+  const list = on ? remindersFor(schedule, now, userZone(), getGlobals().lang) : [];
   await replaceReminders(from, to, list, await exactAlarmsAllowed());
 }
 

@@ -1,6 +1,5 @@
 // Texts of the siren-test dates. "{n}", "{time}" and the like are filled in by format.ts.
 import { bi, type Bi } from '../i18n/text';
-import { sirenTestsTitle } from './title';
 
 export const scheduleTexts = {
   nextTest: bi('Nächster Sirenentest', 'Next siren test'),
@@ -15,7 +14,6 @@ export const scheduleTexts = {
   closeBanner: bi('Hinweis für heute schließen', 'Close the notice for today'),
   bannerLabel: bi('Sirenentests heute', 'Siren tests today'),
   allTests: bi('Alle Sirenentests', 'All siren tests'),
-  pageTitle: sirenTestsTitle,
   pageIntro: bi(
     'Wann die Länder ihre Sirenen routinemäßig testen, nach den Regeln der Behörden. Hören Sie zu dieser Zeit eine Sirene, ist es sehr wahrscheinlich der Test.',
     'When the countries routinely test their sirens, by the rules their authorities announce. A siren heard at that time is most likely the test.',

@@ -1,3 +1,4 @@
+import { pageTitles } from '../core/pageTitles';
 import { getStack } from '../core/stack';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
@@ -10,9 +11,9 @@ export function NotFoundPage() {
   const lang = useLang();
   return (
     <>
-      <PageHeader title={pick(t.title, lang)} />
+      <PageHeader title={pick(pageTitles.notFound, lang)} />
       <main className="page-content not-found">
-        <p className="not-found__text">{pick(t.title, lang)}</p>
+        <p className="not-found__text">{pick(pageTitles.notFound, lang)}</p>
         <button type="button" className="not-found__button" onClick={() => getStack().toBottom()}>
           {pick(t.toStart, lang)}
         </button>

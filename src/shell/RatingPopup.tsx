@@ -20,7 +20,7 @@ interface RatingPopupProps {
 
 /** The prompt asking for a rating in the store; its checkbox hides it for good. */
 export function RatingPopup({ isOpen, onClose }: RatingPopupProps) {
-  const { languageFlag: lang, ratingValue } = useGlobals();
+  const { lang, ratingHidden } = useGlobals();
   const checkId = useId();
   return (
     <InfoDialog
@@ -35,7 +35,7 @@ export function RatingPopup({ isOpen, onClose }: RatingPopupProps) {
           <hr className="rating-popup__divider" />
           <label className="check-row rating-popup__check" htmlFor={checkId}>
             <span className="check-row__label">{pick(t.hidePrompt, lang)}</span>
-            <input id={checkId} type="checkbox" className="check-row__box" checked={ratingValue === '1'} onChange={() => toggleRating()} />
+            <input id={checkId} type="checkbox" className="check-row__box" checked={ratingHidden} onChange={() => toggleRating()} />
           </label>
         </div>
       }

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { pageTitles } from '../core/pageTitles';
 import { toggleRating, toggleTheme } from '../core/settings';
 import { useGlobals } from '../core/useGlobals';
 import { pick } from '../i18n/text';
@@ -14,24 +15,24 @@ type Dialog = 'language' | 'info' | undefined;
 
 /** Theme and rating prompt; the language is only shown, it is chosen on the home page. */
 export function SettingsSite() {
-  const { languageFlag: lang, themeValue, ratingValue } = useGlobals();
+  const { lang, theme, ratingHidden } = useGlobals();
   const [dialog, setDialog] = useState<Dialog>();
   const close = () => setDialog(undefined);
   const ids = useId();
 
   return (
     <>
-      <PageHeader title={pick(t.title, lang)} />
+      <PageHeader title={pick(pageTitles.settings, lang)} />
       <main className="page-content settings-site">
         <div className="settings-site__column">
           {/* the controls report a new value; each change just flips the app-wide setting */}
           <label className="check-row settings-site__row" htmlFor={`${ids}-theme`}>
             <span className="check-row__label">{t.theme}</span>
-            <input id={`${ids}-theme`} type="checkbox" role="switch" className="switch" checked={themeValue === '1'} onChange={() => toggleTheme()} />
+            <input id={`${ids}-theme`} type="checkbox" role="switch" className="switch" checked={theme === 'dark'} onChange={() => toggleTheme()} />
           </label>
           <label className="check-row settings-site__row" htmlFor={`${ids}-rating`}>
             <span className="check-row__label">{pick(t.rating, lang)}</span>
-            <input id={`${ids}-rating`} type="checkbox" className="check-row__box" checked={ratingValue === '1'} onChange={() => toggleRating()} />
+            <input id={`${ids}-rating`} type="checkbox" className="check-row__box" checked={ratingHidden} onChange={() => toggleRating()} />
           </label>
           <FeelSwitch />
           <div className="settings-site__row settings-site__language">

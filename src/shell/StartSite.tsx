@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { pageTitles } from '../core/pageTitles';
 import { getGlobals } from '../core/globals';
 import { useOverlay } from '../core/layers';
 import { useNavigate } from '../core/navigate';
@@ -14,7 +15,6 @@ import { DrawerMenu } from './DrawerMenu';
 import { TestBannerSlot } from '../schedules/TestBannerSlot';
 import { RatingPopup } from './RatingPopup';
 import { appName, startTexts as t } from './texts';
-import { recogniseTexts } from '../recognition/texts';
 import './StartSite.css';
 
 const tabs: readonly { label: string; icon: IconName }[] = [
@@ -36,7 +36,7 @@ export function StartSite() {
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
     // asked on every PRO tap, also when PRO is already chosen
-    if (getGlobals().ratingValue === '0' && index === 1) setRating(true);
+    if (!getGlobals().ratingHidden && index === 1) setRating(true);
   };
 
   // Arrows, Home and End move between the tabs; Enter or Space chooses one (PRO asks for a rating).
@@ -57,10 +57,10 @@ export function StartSite() {
             <Icon name="menu" />
           </button>
           <h1 className="app-bar__title start-site__title">{pick(appName, lang)}</h1>
-          <button type="button" className="app-bar__button" aria-label={pick(recogniseTexts.title, lang)} onClick={() => navigate(paths.recognise)}>
+          <button type="button" className="app-bar__button" aria-label={pick(pageTitles.recognise, lang)} onClick={() => navigate(paths.recognise)}>
             <Icon name="hearing" />
           </button>
-          <button type="button" className="app-bar__button" aria-label={pick(t.sirenTypes, lang)} onClick={() => navigate(paths.sirenTypes)}>
+          <button type="button" className="app-bar__button" aria-label={pick(pageTitles.sirenTypes, lang)} onClick={() => navigate(paths.sirenTypes)}>
             <Icon name="lan_outlined" />
           </button>
         </header>

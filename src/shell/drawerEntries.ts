@@ -1,9 +1,10 @@
-// The drawer's rows, top to bottom, in groups with a thick line between them.
+// The drawer's rows, top to bottom, in groups with a thick line between them. A row that opens
+// a page shows that page's title.
+import { pageTitles } from '../core/pageTitles';
 import { paths } from '../core/paths';
-import { bi, type Bi } from '../i18n/text';
+import type { Bi } from '../i18n/text';
 import type { IconName } from '../ui/icons';
-import { sirenTestsTitle } from '../schedules/title';
-import { recogniseTexts } from '../recognition/texts';
+import { drawerTexts } from './texts';
 
 export type DrawerAction = { kind: 'push'; path: string } | { kind: 'about' } | { kind: 'donate' } | { kind: 'share' };
 
@@ -18,22 +19,22 @@ const push = (path: string): DrawerAction => ({ kind: 'push', path });
 
 export const drawerGroups = [
   [
-    { id: 'recognise', label: recogniseTexts.title, icon: 'hearing', action: push(paths.recognise) },
-    { id: 'settings', label: bi('Einstellungen', 'Settings'), icon: 'settings', action: push(paths.settings) },
-    { id: 'faq', label: bi('FAQ', 'FAQ'), icon: 'question_answer_outlined', action: push(paths.faq) },
-    { id: 'sirenTests', label: sirenTestsTitle, icon: 'event_outlined', action: push(paths.sirenTests) },
-    { id: 'manual', label: bi('Einführung / Anleitung', 'Introduction / Manual'), icon: 'help_center_outlined', action: push(paths.manual) },
-    { id: 'contact', label: bi('Kontakt', 'Contact'), icon: 'contact_mail', action: push(paths.contact) },
+    { id: 'recognise', label: pageTitles.recognise, icon: 'hearing', action: push(paths.recognise) },
+    { id: 'settings', label: pageTitles.settings, icon: 'settings', action: push(paths.settings) },
+    { id: 'faq', label: pageTitles.faq, icon: 'question_answer_outlined', action: push(paths.faq) },
+    { id: 'sirenTests', label: pageTitles.sirenTests, icon: 'event_outlined', action: push(paths.sirenTests) },
+    { id: 'manual', label: pageTitles.manual, icon: 'help_center_outlined', action: push(paths.manual) },
+    { id: 'contact', label: pageTitles.contact, icon: 'contact_mail', action: push(paths.contact) },
   ],
   [
-    { id: 'privacy', label: bi('Datenschutz', 'Privacy'), icon: 'lock', action: push(paths.privacy) },
-    { id: 'imprint', label: bi('Impressum', 'Imprint'), icon: 'info_outline', action: push(paths.imprint) },
-    { id: 'about', label: bi('Über', 'About'), icon: 'computer', action: { kind: 'about' } },
-    { id: 'updates', label: bi('Updateverlauf', 'Update history'), icon: 'update', action: push(paths.updateHistory) },
+    { id: 'privacy', label: pageTitles.privacy, icon: 'lock', action: push(paths.privacy) },
+    { id: 'imprint', label: pageTitles.imprint, icon: 'info_outline', action: push(paths.imprint) },
+    { id: 'about', label: drawerTexts.about, icon: 'computer', action: { kind: 'about' } },
+    { id: 'updates', label: pageTitles.updateHistory, icon: 'update', action: push(paths.updateHistory) },
   ],
   [
-    { id: 'partner', label: bi('Partner / Sponsoren', 'Partners / Sponsors'), icon: 'handshake', action: push(paths.partner) },
-    { id: 'donate', label: bi('Spenden', 'Donate'), icon: 'coffee', action: { kind: 'donate' } },
-    { id: 'share', label: bi('App teilen', 'Share app'), icon: 'share', action: { kind: 'share' } },
+    { id: 'partner', label: pageTitles.partner, icon: 'handshake', action: push(paths.partner) },
+    { id: 'donate', label: drawerTexts.donate, icon: 'coffee', action: { kind: 'donate' } },
+    { id: 'share', label: drawerTexts.share, icon: 'share', action: { kind: 'share' } },
   ],
 ] as const satisfies readonly (readonly DrawerRow[])[];

@@ -47,7 +47,6 @@ export const homeTexts = {
 
 export const startTexts = {
   openMenu: bi('Menü öffnen', 'Open menu'),
-  sirenTypes: bi('Sirenentypen', 'Siren types'),
   tabs: bi('Länderlisten', 'Country lists'),
   rateTitle: bi('BITTE APP BEWERTEN', 'PLEASE RATE APP'),
   hidePrompt: bi('Pop-up in Zukunft ausblenden:', 'Hide pop-up in future:'),
@@ -59,10 +58,13 @@ export const drawerTexts = {
   releaseTitle: bi('Versionshinweis', 'Release note'),
   shareTitle: 'Share App',
   copied: bi('Link kopiert', 'Link copied'),
+  // the rows that open no page
+  about: bi('Über', 'About'),
+  donate: bi('Spenden', 'Donate'),
+  share: bi('App teilen', 'Share app'),
 } as const;
 
 export const settingsTexts = {
-  title: bi('Einstellungen', 'Settings'),
   theme: 'ThemeMode',
   rating: bi('Bewertungs-Popup', 'Rating popup'),
   language: bi('Sprache', 'Language'),
@@ -77,6 +79,5 @@ export const settingsTexts = {
 } as const;
 
 export const notFoundTexts = {
-  title: bi('Seite nicht gefunden', 'Page not found'),
   toStart: bi('Zur Startseite', 'To the start page'),
 } as const;

@@ -17,7 +17,7 @@ describe('openLink', () => {
     { lang: 'de' as const, prefix: PREFIX_DE as FailurePrefix, shown: linkFailed.de },
     { lang: 'en' as const, prefix: PREFIX_EN as FailurePrefix, shown: linkFailed.en },
   ])('says "$shown" when the link does not open, keeping the prefixed error', async ({ lang, prefix, shown }) => {
-    setGlobals({ languageFlag: lang });
+    setGlobals({ lang });
     vi.spyOn(window, 'open').mockReturnValue(null);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(openLink(url, prefix)).resolves.toBeUndefined();

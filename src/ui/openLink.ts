@@ -12,7 +12,7 @@ export async function openLink(url: string, prefix: FailurePrefix): Promise<void
   try {
     await launch(url, prefix);
   } catch (error) {
-    showToast(pick(linkFailed, getGlobals().languageFlag));
+    showToast(pick(linkFailed, getGlobals().lang));
     console.warn(error);
   }
 }

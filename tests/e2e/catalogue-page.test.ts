@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
 import { adviceLists } from '../../src/catalogue/advice';
 import { chooseLanguage, expect, expectNoDialog, openCountry, pick, pop, push, settled, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
 import { expectPlaying, media, serveSounds, watchMediaAndLinks } from './fixtures/media';
-import { languageList, notFoundTexts } from '../../src/shell/texts';
+import { languageList } from '../../src/shell/texts';
 
 const austria = getCountryPage('SignalsAustria')!;
 const germany = getCountryPage('SignalsGermany')!;
@@ -152,7 +153,7 @@ test('an unknown page address shows a short note and the way back', async ({ pag
   await startApp(page, { savedVal: '1', savedVal2: '1', savedVal3: '1' });
   await page.goto('/country/SignalsAtlantis');
   // an unknown country on a known route: the country page says so; back leads to the start site below it
-  await expect(topPage(page).getByText('This page does not exist.').or(topPage(page).getByText(notFoundTexts.title.en, { exact: true })).first()).toBeVisible();
+  await expect(topPage(page).getByText('This page does not exist.').or(topPage(page).getByText(pageTitles.notFound.en, { exact: true })).first()).toBeVisible();
   await topPage(page).getByRole('button', { name: ui.back.en }).click();
   await expect(page.getByRole('tab', { name: 'Standard' })).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { pageTitles } from '../../src/core/pageTitles';
 import { links } from '../../src/core/links';
 import { PREFIX_DE, PREFIX_EN } from '../../src/platform/launcher';
 import { contactButtons } from '../../src/info/contact';
@@ -10,15 +11,15 @@ const DE = PREFIX_DE;
 const EN = PREFIX_EN;
 
 const cases: { path: DrawerPage; title: string; titleEn?: string; button: string; buttonEn?: string; url: string; prefix: string }[] = [
-  { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'WEBSITE', url: links.website, prefix: DE },
-  { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'INSTAGRAM', url: links.instagram, prefix: DE },
-  { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'X (TWITTER)', url: links.twitter, prefix: DE },
-  { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'YOUTUBE', url: links.youtube, prefix: DE },
-  { path: 'contact', title: 'Kontakt', titleEn: 'Contact', button: 'EMAIL', url: links.email, prefix: DE },
-  { path: 'imprint', title: imprint.title.de, titleEn: imprint.title.en, button: imprint.button.de, buttonEn: imprint.button.en, url: imprint.url, prefix: EN },
-  { path: 'privacy', title: privacy.title.de, titleEn: privacy.title.en, button: privacy.button.de, buttonEn: privacy.button.en, url: privacy.url, prefix: EN },
-  { path: 'partner', title: 'Partner / Sponsoren', titleEn: 'Partners / Sponsors', button: 'Link (URL)', url: links.partner, prefix: EN },
-  { path: 'partner', title: 'Partner / Sponsoren', titleEn: 'Partners / Sponsors', button: '-> EMAIL <-', url: links.email, prefix: DE },
+  { path: 'contact', title: pageTitles.contact.de, titleEn: pageTitles.contact.en, button: 'WEBSITE', url: links.website, prefix: DE },
+  { path: 'contact', title: pageTitles.contact.de, titleEn: pageTitles.contact.en, button: 'INSTAGRAM', url: links.instagram, prefix: DE },
+  { path: 'contact', title: pageTitles.contact.de, titleEn: pageTitles.contact.en, button: 'X (TWITTER)', url: links.twitter, prefix: DE },
+  { path: 'contact', title: pageTitles.contact.de, titleEn: pageTitles.contact.en, button: 'YOUTUBE', url: links.youtube, prefix: DE },
+  { path: 'contact', title: pageTitles.contact.de, titleEn: pageTitles.contact.en, button: 'EMAIL', url: links.email, prefix: DE },
+  { path: 'imprint', title: pageTitles.imprint.de, titleEn: pageTitles.imprint.en, button: imprint.button.de, buttonEn: imprint.button.en, url: imprint.url, prefix: EN },
+  { path: 'privacy', title: pageTitles.privacy.de, titleEn: pageTitles.privacy.en, button: privacy.button.de, buttonEn: privacy.button.en, url: privacy.url, prefix: EN },
+  { path: 'partner', title: pageTitles.partner.de, titleEn: pageTitles.partner.en, button: 'Link (URL)', url: links.partner, prefix: EN },
+  { path: 'partner', title: pageTitles.partner.de, titleEn: pageTitles.partner.en, button: '-> EMAIL <-', url: links.email, prefix: DE },
 ];
 
 const isMail = (url: string) => url.startsWith('mailto:');
@@ -111,7 +112,7 @@ test.describe('contact page', () => {
   test('the title follows the language, the rest does not', async ({ page }) => {
     await openFromDrawer(page, 'contact', { savedVal2: '1' });
     const view = top(page);
-    await expect(view.getByRole('heading', { level: 1 })).toHaveText('Contact');
+    await expect(view.getByRole('heading', { level: 1 })).toHaveText(pageTitles.contact.en);
     await expect(view.getByRole('heading', { level: 2 })).toHaveText('Vendrikon');
     // the buttons are alike and within the screen; each icon sits inside its button, left of its label, without touching it
     const width = page.viewportSize()!.width;

@@ -1,3 +1,4 @@
+import { pageTitles } from '../../src/core/pageTitles';
 import { faqItems } from '../../src/info/faq';
 import { imprint, privacy } from '../../src/info/legal';
 import { versions } from '../../src/info/versions';
@@ -10,7 +11,7 @@ test.describe('FAQ', () => {
     test(`questions in order with four dividers between the pairs (${lang})`, async ({ page }) => {
       await open(page, 'faq', stored);
       const view = top(page);
-      await expect(view.getByRole('heading', { level: 1 })).toHaveText('FAQ');
+      await expect(view.getByRole('heading', { level: 1 })).toHaveText(pageTitles.faq.de);
       await expect(view.getByRole('heading', { level: 2 })).toHaveText(questions[lang]);
       // a divider between each two questions, and none before the first or after the last
       const order = await view.getByRole('heading', { level: 2 }).first().evaluate((h) => {
@@ -37,7 +38,7 @@ test.describe('update history', () => {
   test('a button per version, two to a row, in order, alike and within the screen', async ({ page }) => {
     await open(page, 'updates');
     const view = top(page);
-    await expect(view.getByRole('heading', { level: 1 })).toHaveText('Updateverlauf');
+    await expect(view.getByRole('heading', { level: 1 })).toHaveText(pageTitles.updateHistory.de);
     const boxes = await Promise.all(labels.map(async (label) => (await view.getByRole('button', { name: label, exact: true }).boundingBox())!));
     const width = page.viewportSize()?.width ?? 0;
     for (const [i, box] of boxes.entries()) {
@@ -68,7 +69,7 @@ test.describe('update history', () => {
         expect(lines.slice(3).filter((line) => line !== '').every((line) => line.startsWith('- '))).toBe(true);
         await dialog.getByRole('button', { name: 'OK' }).click();
         await expectNoDialog(page);
-        await expect(view.getByRole('heading', { level: 1 })).toHaveText(lang === 'de' ? 'Updateverlauf' : 'Update history');
+        await expect(view.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitles.updateHistory, lang));
       }
     });
   }
@@ -85,9 +86,9 @@ test.describe('update history', () => {
 test.describe('imprint and privacy', () => {
   const legalCases = (['de', 'en'] as Lang[]).flatMap((lang) =>
     [
-      { path: 'imprint' as const, doc: imprint },
-      { path: 'privacy' as const, doc: privacy },
-    ].map(({ path, doc }) => ({ path, lang, stored: (lang === 'en' ? { savedVal2: '1' } : {}) as Record<string, string>, title: pick(doc.title, lang), lines: pick(doc.lead, lang).split('\n').map((l) => l.trim()), button: pick(doc.button, lang) })),
+      { path: 'imprint' as const, doc: imprint, heading: pageTitles.imprint },
+      { path: 'privacy' as const, doc: privacy, heading: pageTitles.privacy },
+    ].map(({ path, doc, heading }) => ({ path, lang, stored: (lang === 'en' ? { savedVal2: '1' } : {}) as Record<string, string>, title: pick(heading, lang), lines: pick(doc.lead, lang).split('\n').map((l) => l.trim()), button: pick(doc.button, lang) })),
   );
   for (const c of legalCases) {
     test(`${c.title}: lead sentence in two lines, the button below it, centred`, async ({ page }) => {

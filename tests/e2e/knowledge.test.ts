@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { modelLists } from '../../src/knowledge/models';
-import { pageTitle, typeSections } from '../../src/knowledge/sirenTypes';
+import { typeSections } from '../../src/knowledge/sirenTypes';
 import { expect, openSirenTypes, pick, pop, push, test, topPage as top, type Lang } from './fixtures/app';
 
 async function openModels(page: Page, title: string, stored: Record<string, string> = {}) {
@@ -14,7 +15,7 @@ test.describe('siren types', () => {
     test(`sections in order, dividers only between them, alike, formula on its own lines (${lang})`, async ({ page }) => {
       await openSirenTypes(page, lang === 'en' ? { savedVal2: '1' } : {});
       const view = top(page);
-      await expect(view.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitle, lang));
+      await expect(view.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitles.sirenTypes, lang));
       await expect(view.getByRole('heading', { level: 2 })).toHaveText(typeSections.map((s) => pick(s.heading, lang)));
       // the sections with a divider between each two
       const parts = await view.getByRole('heading', { level: 2 }).first().evaluate((h) => {
@@ -55,7 +56,7 @@ test.describe('siren types', () => {
       await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(section.button.de);
       await expect(top(page).getByRole('button', { name: modelLists[section.kind].entries[0]!.name, exact: true })).toBeVisible();
       await pop(page, 'de');
-      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(pageTitle.de);
+      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(pageTitles.sirenTypes.de);
     });
   }
 });

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
-import { faqTitle } from '../../src/info/faq';
 import { offlineTexts } from '../../src/offline/texts';
 import { notFoundTexts } from '../../src/shell/texts';
 import { offlineLine, visitUntilReady } from './offline-helpers';
 
 test.use({ serviceWorkers: 'allow' });
-
-const title = (text: string | { de: string }) => (typeof text === 'string' ? text : text.de);
 
 test('after the first visit every address opens offline: a country page, the FAQ, an unknown address', async ({ page, context }) => {
   await visitUntilReady(page);
@@ -19,10 +17,10 @@ test('after the first visit every address opens offline: a country page, the FAQ
   await expect(page.getByRole('button', { name: 'Abspielen' }).first()).toBeVisible();
 
   await page.goto(paths.faq);
-  await expect(page.getByRole('heading', { level: 1, name: title(faqTitle) })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: pageTitles.faq.de })).toBeVisible();
 
   await page.goto('/no/such/page');
-  await expect(page.getByRole('heading', { level: 1, name: notFoundTexts.title.de })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: pageTitles.notFound.de })).toBeVisible();
   await page.getByRole('button', { name: notFoundTexts.toStart.de }).click();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 });

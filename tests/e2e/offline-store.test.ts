@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { languageList, settingsTexts } from '../../src/shell/texts';
 import { startApp, storedValue } from './fixtures/app';
 
@@ -24,7 +25,7 @@ test('a late answer of the store does not undo what the user set meanwhile', asy
   await page.getByRole('combobox', { name: 'Sprache' }).selectOption(languageList[1]);
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: settingsTexts.title.en }).click();
+  await page.getByRole('button', { name: pageTitles.settings.en }).click();
   const theme = page.getByRole('switch', { name: settingsTexts.theme });
   await theme.click();
   await expect(theme).not.toBeChecked();
@@ -36,5 +37,5 @@ test('a late answer of the store does not undo what the user set meanwhile', asy
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
   await expect(theme).not.toBeChecked();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-  await expect(page.getByRole('heading', { level: 1, name: settingsTexts.title.en })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: pageTitles.settings.en })).toBeVisible();
 });

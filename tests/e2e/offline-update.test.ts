@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
+import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { faqItems } from '../../src/info/faq';
 import { updateTexts } from '../../src/offline/texts';
@@ -36,7 +37,7 @@ const lookForUpdate = (page: Page) => page.evaluate(async () => (await navigator
 
 async function openFaq(page: Page) {
   await page.getByRole('button', { name: 'Menü öffnen' }).click();
-  await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+  await page.getByRole('button', { name: pageTitles.faq.de, exact: true }).click();
 }
 
 test('an open page keeps its version, says a new one waits, and shows it after "Neu laden"', async ({ page, context }) => {

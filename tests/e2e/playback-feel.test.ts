@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { soundPatterns } from '../../src/catalogue/patterns/patterns';
 import { patternPulses, vibrationFrom } from '../../src/playback/pulses';
 import { startApp, storedValue } from './fixtures/app';
@@ -88,7 +89,7 @@ test('the setting is a switch on the settings page, off at first and stored unde
   await startApp(page, { savedVal: '1', savedVal2: '1', savedVal3: '1' });
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByText('Settings', { exact: true }).click();
+  await page.getByText(pageTitles.settings.en, { exact: true }).click();
   const toggle = page.getByRole('switch', { name: 'Vibration and light while playing' });
   await expect(toggle).not.toBeChecked();
   await toggle.click();
@@ -105,7 +106,7 @@ test('a device that cannot vibrate is told so on the settings page', async ({ pa
   await startApp(page, { savedVal: '1', savedVal2: '1', savedVal3: '1' });
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByText('Settings', { exact: true }).click();
+  await page.getByText(pageTitles.settings.en, { exact: true }).click();
   await expect(page.getByRole('switch', { name: 'Vibration and light while playing' })).toHaveAccessibleDescription(
     'This device cannot vibrate; only the light is shown.',
   );

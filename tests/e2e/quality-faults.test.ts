@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { contactButtons } from '../../src/info/contact';
 import { settingsTexts, startTexts } from '../../src/shell/texts';
@@ -215,7 +216,7 @@ for (const l of launchers) {
     expect((await linkLog(page)).warned.slice(1)).toEqual(failing.map((b) => `Konnte nicht geladen werden: ${b.url}`));
     expect((await linkLog(page)).clicked.map(([href]) => href)).toEqual(contactButtons.filter((b) => b.url.startsWith('mailto:')).map((b) => b.url));
     await expectLinkFailedShown(page, 'de');
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Kontakt');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(pageTitles.contact.de);
     await pop(page, 'de');
     await expect(drawer(page)).toBeVisible();
     expect((await linkLog(page)).unhandled).toEqual([]);

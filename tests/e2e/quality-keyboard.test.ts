@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { manualLabels, manualPages, pagePosition } from '../../src/info/manual';
 import { startTexts } from '../../src/shell/texts';
 import { drawer, drawerRows, expect, expectNoDialog, openDrawer, push, recordOutgoing, startApp, storedFor, test, topDialog as openModal, topPage as top } from './fixtures/app';
@@ -139,7 +140,7 @@ test('the manual carousel steps by keyboard and tells the page', async ({ page }
 test('model entries open and close by keyboard', async ({ page }) => {
   await startApp(page, storedFor('de', 'dark', '1'));
   await push(page, () => page.getByRole('button', { name: 'START' }).click());
-  await push(page, () => top(page).getByRole('button', { name: 'Sirenentypen' }).click());
+  await push(page, () => top(page).getByRole('button', { name: pageTitles.sirenTypes.de }).click());
   await push(page, () => top(page).getByRole('button', { name: 'Pneumatische Modelle' }).click());
   const entry = top(page).getByRole('button', { name: 'HLS 381', exact: true });
   const picture = top(page).getByRole('img', { name: 'HLS 381' });

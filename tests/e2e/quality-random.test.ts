@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { seededRandom } from '../../tools/assets/random';
-import { drawerTexts, homeTexts, notFoundTexts, startTexts } from '../../src/shell/texts';
+import { drawerTexts, homeTexts, startTexts } from '../../src/shell/texts';
 import { closeQuestion, expect, recordOutgoing, startApp, test, topPage } from './fixtures/app';
 
 // A fixed number of seeded steps; each step waits until the app has settled before it looks at
@@ -163,7 +164,7 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
       expect(new URL(page.url()).origin, fail('left the app')).toBe(origin);
       // a page is always on screen: no blank or error screen
       await expect(topPage(page), fail('no page on screen')).toBeVisible({ timeout: 2000 });
-      expect(await page.getByText(notFoundTexts.title.de, { exact: true }).or(page.getByText(notFoundTexts.title.en, { exact: true })).count(), fail('error page')).toBe(0);
+      expect(await page.getByText(pageTitles.notFound.de, { exact: true }).or(page.getByText(pageTitles.notFound.en, { exact: true })).count(), fail('error page')).toBe(0);
     }
   }
   log.push('--- back home');

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { pageTitles } from '../../src/core/pageTitles';
 import { expect, test } from './fixtures/app';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { startAt } from './schedules-helpers';
@@ -9,9 +10,9 @@ for (const theme of ['dark', 'light'] as const) {
   test(`the siren-tests page lists the countries by their next test (${theme})`, async ({ page }) => {
     await startAt(page, '2026-12-20T10:00:00Z', 'de', theme);
     await page.getByRole('button', { name: 'Menü öffnen' }).click();
-    await page.getByText(t.pageTitle.de, { exact: true }).click();
-    await expect(page.getByRole('heading', { name: t.pageTitle.de, level: 1 })).toBeVisible();
-    const dated = page.getByRole('list', { name: t.pageTitle.de }).getByRole('heading', { level: 3 });
+    await page.getByText(pageTitles.sirenTests.de, { exact: true }).click();
+    await expect(page.getByRole('heading', { name: pageTitles.sirenTests.de, level: 1 })).toBeVisible();
+    const dated = page.getByRole('list', { name: pageTitles.sirenTests.de }).getByRole('heading', { level: 3 });
     // Austria on Saturday; Finland's noon is an hour before the Benelux one; Russia on the user's clock
     await expect(dated).toHaveText([
       /Österreich/,

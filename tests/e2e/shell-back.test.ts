@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { homeTexts } from '../../src/shell/texts';
 import { closeQuestion, drawer, drawerRows, expect, expectNoDialog, openDrawer, openStartSite, settled, startApp, tapBeside, test, topDialog, topPage } from './fixtures/app';
 
@@ -27,7 +28,7 @@ test('a page from the drawer, back, back: the drawer is open after the first and
   await startApp(page);
   await openStartSite(page);
   await openDrawer(page);
-  await drawer(page).getByRole('button', { name: 'FAQ', exact: true }).click();
+  await drawer(page).getByRole('button', { name: pageTitles.faq.de, exact: true }).click();
   await expect(page).toHaveURL(/\/faq$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/start$/);

@@ -1,3 +1,4 @@
+import { pageTitles } from '../../src/core/pageTitles';
 import { links } from '../../src/core/links';
 import { drawerGroups } from '../../src/shell/drawerEntries';
 import { drawerTexts, menuHeader, releaseNote, settingsTexts } from '../../src/shell/texts';
@@ -58,7 +59,7 @@ test('a page pushed from the drawer lies on top and takes the taps; the drawer w
   await openDrawer(page);
   await push(page, () => drawer(page).getByRole('button', { name: drawerRows.settings.de }).click());
   const settings = topPage(page);
-  await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(settingsTexts.title, 'de'));
+  await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitles.settings, 'de'));
   // the switch's label sits where the drawer would be: the tap must reach the settings page
   await settings.getByText(settingsTexts.theme).click();
   await expect.poll(() => isDark(page)).toBe(false);

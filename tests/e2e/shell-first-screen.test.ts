@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { KEY_LANGUAGE, KEY_THEME } from '../../src/core/settings';
 import { homeTexts } from '../../src/shell/texts';
 
@@ -65,7 +66,7 @@ test.describe('stored English and light', () => {
 
   test('a cold start at an inner page shows it in the stored language', async ({ page }) => {
     await page.goto('/settings');
-    await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: pageTitles.settings.en })).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(page.getByRole('tab', { name: 'Standard' })).toBeVisible();
     await page.evaluate(() => history.back());

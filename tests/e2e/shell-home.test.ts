@@ -1,3 +1,4 @@
+import { pageTitles } from '../../src/core/pageTitles';
 import { homeTexts, languageList, settingsTexts, startTexts } from '../../src/shell/texts';
 import {
   chooseLanguage,
@@ -110,7 +111,7 @@ for (const c of storedCases) {
     await openDrawer(page, lang);
     await push(page, () => drawer(page, lang).getByRole('button', { name: pick(drawerRows.settings, lang) }).click());
     const settings = topPage(page);
-    await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(settingsTexts.title, lang));
+    await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitles.settings, lang));
     await expect(settings.getByRole('switch', { name: settingsTexts.theme })).toBeChecked({ checked: c.dark });
     await expect(settings.getByRole('checkbox', { name: pick(settingsTexts.rating, lang) })).toBeChecked({ checked: c.ticked });
     await expect(settings.getByRole('button', { name: c.english ? languageList[1] : languageList[0] })).toBeVisible();

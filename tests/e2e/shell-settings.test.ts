@@ -1,3 +1,4 @@
+import { pageTitles } from '../../src/core/pageTitles';
 import { languageList, settingsTexts as t } from '../../src/shell/texts';
 import { drawer, drawerRows, expect, expectNoDialog, isDark, openDrawer, openStartSite, pick, push, startApp, storedValue, test, topDialog, topPage, type Lang } from './fixtures/app';
 
@@ -58,7 +59,7 @@ for (const lang of ['de', 'en'] as Lang[]) {
   test(`settings rows and their dialogs (${lang})`, async ({ page }) => {
     await startApp(page, lang === 'en' ? { savedVal2: '1' } : {});
     const settings = await openSettings(page, lang);
-    await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(t.title, lang));
+    await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitles.settings, lang));
     await expect(settings.getByRole('switch', { name: t.theme })).toBeVisible();
     const rating = settings.getByRole('checkbox', { name: pick(t.rating, lang) });
     await expect(rating).toBeVisible();

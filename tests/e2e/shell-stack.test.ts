@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { frameTexts } from '../../src/app/texts';
 import { homeTexts, notFoundTexts, startTexts } from '../../src/shell/texts';
@@ -108,7 +109,7 @@ test('two quick backs on home open the close question and close it again', async
 
 test('the arrow on a page opened by its address goes back to the start site, then home', async ({ page }) => {
   await page.goto('/faq');
-  await expect(heading(page, 'FAQ')).toBeVisible();
+  await expect(heading(page, pageTitles.faq.de)).toBeVisible();
   await arrow(page).click();
   await atStartSite(page);
   await backReachesHomeFromStartSite(page);
@@ -126,8 +127,8 @@ test('a page pushed from the open drawer, then back, back: the drawer shows agai
   await openStart(page);
   await menuButton(page).click();
   await expect(drawer(page)).toBeVisible();
-  await drawer(page).getByRole('button', { name: 'FAQ' }).click();
-  await expect(heading(page, 'FAQ')).toBeVisible();
+  await drawer(page).getByRole('button', { name: pageTitles.faq.de }).click();
+  await expect(heading(page, pageTitles.faq.de)).toBeVisible();
   await expect(page).toHaveURL(/\/faq$/);
   await back(page);
   await atStartSite(page);
@@ -251,8 +252,8 @@ test('200 pushes and pops keep the history small, and back still reaches home', 
     if (i % 2 === 0) await arrow(page).click();
     else await back(page);
     await atStartSite(page);
-    await page.getByRole('button', { name: startTexts.sirenTypes.de }).click();
-    await expect(heading(page, 'Sirenentypen')).toBeVisible();
+    await page.getByRole('button', { name: pageTitles.sirenTypes.de }).click();
+    await expect(heading(page, pageTitles.sirenTypes.de)).toBeVisible();
     await back(page);
     await atStartSite(page);
   }
@@ -262,7 +263,7 @@ test('200 pushes and pops keep the history small, and back still reaches home', 
 
 test('an unknown address shows the not-found page with a way to the start', async ({ page }) => {
   await page.goto('/no/such/page');
-  await expect(page.getByText(notFoundTexts.title.de, { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(pageTitles.notFound.de, { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: notFoundTexts.toStart.de }).click();
   await atHome(page);
 });

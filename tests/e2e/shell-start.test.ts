@@ -1,3 +1,4 @@
+import { pageTitles } from '../../src/core/pageTitles';
 import { links } from '../../src/core/links';
 import { ratingText2, settingsTexts, startTexts } from '../../src/shell/texts';
 import { starGeometry } from '../../src/ui/starValue';
@@ -61,7 +62,7 @@ test('start site: its bar in the primary colour, unlike a pushed page; Standard 
   const tabBar = await page.getByRole('tablist').evaluate(paintBehind);
   for (const text of tabs) expect(contrast(text!, tabBar), `${text} on ${tabBar}`).toBeGreaterThanOrEqual(3);
   await expect(start.getByRole('button', { name: startTexts.openMenu.en })).toBeVisible();
-  await push(page, () => start.getByRole('button', { name: startTexts.sirenTypes.en }).click());
+  await push(page, () => start.getByRole('button', { name: pageTitles.sirenTypes.en }).click());
   await expect(page).toHaveURL(/\/types$/);
   // a pushed page's bar is not in the start site's colour
   const pushedBar = await topPage(page).getByRole('heading', { level: 1 }).evaluate(paintBehind);

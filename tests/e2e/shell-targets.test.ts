@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
-import { homeTexts, notFoundTexts, settingsTexts, startTexts } from '../../src/shell/texts';
+import { homeTexts, settingsTexts, startTexts } from '../../src/shell/texts';
 
 // Every control a finger can reach is at least 44 × 44 CSS px, on every page and dialog.
 const MIN = 44;
@@ -66,7 +67,7 @@ test('every control on every page and dialog is at least 44 × 44', async ({ pag
   await page.keyboard.press('Escape');
   await dialogOf(page, () => page.getByRole('tab', { name: 'PRO' }).click(), 'rating prompt', small);
 
-  await visit(paths.settings, settingsTexts.title.de);
+  await visit(paths.settings, pageTitles.settings.de);
   await dialogOf(page, () => page.getByRole('button', { name: settingsTexts.infoLabel.de }).click(), 'settings info', small);
   await dialogOf(page, () => page.getByRole('button', { name: '🇩🇪 - Deutsch' }).click(), 'language note', small);
 
@@ -75,19 +76,19 @@ test('every control on every page and dialog is at least 44 × 44', async ({ pag
   await dialogOf(page, () => page.getByRole('button', { name: 'Info' }).first().click(), 'card info', small);
   await dialogOf(page, () => page.getByRole('button', { name: 'L1' }).first().click(), 'model dialog', small);
 
-  await visit(paths.sirenTypes, 'Sirenentypen');
+  await visit(paths.sirenTypes, pageTitles.sirenTypes.de);
   await visit(paths.models('mechanical'), 'Mechanische Modelle');
   await page.getByRole('button', { name: 'E57' }).click();
   small.push(...(await smallControls(page, 'model entry open')));
-  await visit(paths.manual, 'Einführung / Anleitung');
-  await visit(paths.faq, 'FAQ');
-  await visit(paths.updateHistory, 'Updateverlauf');
+  await visit(paths.manual, pageTitles.manual.de);
+  await visit(paths.faq, pageTitles.faq.de);
+  await visit(paths.updateHistory, pageTitles.updateHistory.de);
   await dialogOf(page, () => page.getByRole('button', { name: 'V1.9.0' }).click(), 'version notes', small);
-  await visit(paths.contact, 'Kontakt');
-  await visit(paths.imprint, 'Impressum');
-  await visit(paths.privacy, 'Datenschutz');
-  await visit(paths.partner, 'Partner / Sponsoren');
-  await visit('/nowhere', notFoundTexts.title.de);
+  await visit(paths.contact, pageTitles.contact.de);
+  await visit(paths.imprint, pageTitles.imprint.de);
+  await visit(paths.privacy, pageTitles.privacy.de);
+  await visit(paths.partner, pageTitles.partner.de);
+  await visit('/nowhere', pageTitles.notFound.de);
 
   expect(small).toEqual([]);
   // the walk met the controls it claims to measure

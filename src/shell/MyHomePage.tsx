@@ -9,13 +9,13 @@ import { InfoDialog } from '../ui/InfoDialog';
 import { CloseQuestion } from './CloseQuestion';
 import { appName, creditText, homeTexts as t, languageList } from './texts';
 import { versionText } from './texts';
-import './HomePage.css';
+import './MyHomePage.css';
 import { publicUrl } from '../platform/assetUrl';
 
 const appIcon = publicUrl('assets/icons/IconAppSiren1.png');
 
 /** The bottom page: name, icon, START, usage notices and the only place to choose the language. */
-export function HomePage() {
+export function MyHomePage() {
   const lang = useLang();
   const navigate = useNavigate();
   const [notices, setNotices] = useState(false);
