@@ -12,17 +12,20 @@ import { barTexts as t } from './texts';
 import { clock, lengthClock } from './timeText';
 import './NowPlayingBar.css';
 
+/** The bar's height for its rows, at most 40 % of the screen. */
+const barSpace = (rows: number) => `min(40vh, calc(${rows} * 44px + 8px + env(safe-area-inset-bottom, 0px)))`;
+
 /**
- * Keeps the page area clear of the bar: the app's root ends where the bar begins. The bar's
- * height follows from its number of rows, so nothing is measured (no forced layout on play).
+ * Keeps the page area clear of the bar: the app's root ends where the bar begins. The height
+ * follows from the number of rows, so nothing is measured (no forced layout on play), and it is
+ * set on the root alone: an inherited value would restyle every element of every page.
  */
 function useReservedSpace(rows: number): void {
   useLayoutEffect(() => {
     const root = document.getElementById('root') ?? document.body;
-    if (rows === 0) root.style.removeProperty('--now-playing-rows');
-    else root.style.setProperty('--now-playing-rows', String(rows));
+    root.style.bottom = rows === 0 ? '' : barSpace(rows);
     return () => {
-      root.style.removeProperty('--now-playing-rows');
+      root.style.bottom = '';
     };
   }, [rows]);
 }
@@ -93,7 +96,7 @@ export function NowPlayingBar() {
 
   const ordered = [...entries].sort((a, b) => a.started - b.started);
   return (
-    <section className="now-playing" aria-label={pick(t.region, lang)}>
+    <section className="now-playing" style={{ height: barSpace(entries.length) }} aria-label={pick(t.region, lang)}>
       <ul className="now-playing__list">
         {ordered.map((entry) => (
           <Entry key={entry.key} entry={entry} />
