@@ -189,8 +189,11 @@ export async function timeStep(page: Page, step: Step): Promise<StepResult> {
               const r = el.getBoundingClientRect();
               return r.top >= 0 && r.bottom <= innerHeight;
             };
+            // counting first keeps the check itself from restyling the page every frame while it builds
+            if (document.querySelectorAll('button[aria-label="Abspielen"]').length < 7) return false;
             const back = [...document.querySelectorAll('button[aria-label="Zurück"]')].filter(shown).at(-1);
-            return plays().length >= 7 && free(plays().find(inView) ?? back);
+            const shownPlays = plays();
+            return shownPlays.length >= 7 && free(shownPlays.find(inView) ?? back);
           }
           return state.playing;
         };
