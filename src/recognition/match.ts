@@ -19,6 +19,8 @@ export const costs = {
   extra: 1,
   /** Steps the template is unsure of. */
   either: 0.15,
+  /** Silence where a rotating siren's tone should be: the head may be turned away. */
+  swept: 0.35,
   /** Pitch error (in octaves, after the best shift) that costs as much as a miss. */
   pitchScale: 0.08,
   /** Most a wrong pitch can cost in one step. */
@@ -58,6 +60,9 @@ interface Prepared {
   readonly pad: number;
   readonly tone: Uint8Array;
   readonly logHz: Float32Array;
+  /** The pitch range of each step and its neighbours: a heard pitch in it is on time within a step. */
+  readonly lowHz: Float32Array;
+  readonly highHz: Float32Array;
   /** Prefix counts of steps that differ from the step one before, and `period` steps before. */
   readonly changes1: Int32Array;
   readonly changesP: Int32Array;
@@ -66,23 +71,42 @@ interface Prepared {
   readonly shortest: number;
 }
 
-const same = (tone: Uint8Array, logHz: Float32Array, a: number, b: number) =>
-  tone[a] === tone[b] && ((tone[a] !== Tone.On && tone[a] !== Tone.Fading) || Math.abs((logHz[a] as number) - (logHz[b] as number)) < 0.004);
+const pitched = (state: number) => state === Tone.On || state === Tone.Fading || state === Tone.Swept;
 
-function prefixChanges(tone: Uint8Array, logHz: Float32Array, lag: number): Int32Array {
+const close = (x: Float32Array, a: number, b: number) => Math.abs((x[a] as number) - (x[b] as number)) < 0.004;
+
+const same = (tone: Uint8Array, hz: readonly Float32Array[], a: number, b: number) =>
+  tone[a] === tone[b] && (!pitched(tone[a] as number) || hz.every((x) => close(x, a, b)));
+
+function prefixChanges(tone: Uint8Array, hz: readonly Float32Array[], lag: number): Int32Array {
   const c = new Int32Array(tone.length + 1);
-  for (let j = 0; j < tone.length; j++) c[j + 1] = (c[j] as number) + (j >= lag && same(tone, logHz, j, j - lag) ? 0 : 1);
+  for (let j = 0; j < tone.length; j++) c[j + 1] = (c[j] as number) + (j >= lag && same(tone, hz, j, j - lag) ? 0 : 1);
   return c;
 }
 
+/** Lowest and highest pitch of each pitched step and its pitched neighbours. */
+function pitchRanges(tone: Uint8Array, logHz: Float32Array): [Float32Array, Float32Array] {
+  const low = Float32Array.from(logHz);
+  const high = Float32Array.from(logHz);
+  for (let j = 0; j < tone.length; j++) {
+    if (!pitched(tone[j] as number)) continue;
+    for (const k of [j - 1, j + 1]) {
+      if (k < 0 || k >= tone.length || !pitched(tone[k] as number)) continue;
+      low[j] = Math.min(low[j] as number, logHz[k] as number);
+      high[j] = Math.max(high[j] as number, logHz[k] as number);
+    }
+  }
+  return [low, high];
+}
+
 /** Of the template's own cycles, the one over which the most windows of `span` steps repeat exactly. */
-function bestPeriod(tone: Uint8Array, logHz: Float32Array, lags: readonly number[], span: number): number {
+function bestPeriod(tone: Uint8Array, hz: readonly Float32Array[], lags: readonly number[], span: number): number {
   let best = 0;
   let bestCount = 0;
-  const still = prefixChanges(tone, logHz, 1);
+  const still = prefixChanges(tone, hz, 1);
   for (const lag of lags) {
     if (lag < 2 || lag >= tone.length) continue;
-    const c = prefixChanges(tone, logHz, lag);
+    const c = prefixChanges(tone, hz, lag);
     let count = 0;
     for (let o = lag; o + span <= tone.length; o++) {
       if ((c[o + span] as number) === (c[o] as number) && (still[o + span] as number) !== (still[o] as number)) count++;
@@ -122,9 +146,11 @@ export class Matcher {
     const logHz = new Float32Array(tone.length);
     tone.set(t.tone, pad);
     logHz.set(t.logHz, pad);
-    const period = bestPeriod(tone, logHz, t.cycles, this.maxSpan);
+    const [lowHz, highHz] = pitchRanges(tone, logHz);
+    const hz = [logHz, lowHz, highHz];
+    const period = bestPeriod(tone, hz, t.cycles, this.maxSpan);
     const cycles = t.cycles.filter((c) => c >= 5);
-    p = { pad, tone, logHz, period, shortest: cycles.length ? Math.min(...cycles) : 0, changes1: prefixChanges(tone, logHz, 1), changesP: prefixChanges(tone, logHz, Math.max(1, period)) };
+    p = { pad, tone, logHz, lowHz, highHz, period, shortest: cycles.length ? Math.min(...cycles) : 0, changes1: prefixChanges(tone, hz, 1), changesP: prefixChanges(tone, hz, Math.max(1, period)) };
     this.prepared.set(t, p);
     return p;
   }
@@ -134,7 +160,7 @@ export class Matcher {
     const n = heard.voiced.length;
     const p = this.prepare(t);
     const { voiced, logHz } = heard;
-    const { tone, logHz: tHz, changes1, changesP, period } = p;
+    const { tone, logHz: tHz, lowHz, highHz, changes1, changesP, period } = p;
     const perSpeed: number[] = [];
     for (const speed of speedsFor(p.shortest, n)) {
       const idx = this.stepsFor(speed, n);
@@ -148,8 +174,8 @@ export class Matcher {
       const count = last - first;
       if (this.scores.length < count) this.scores = new Float64Array(count);
       const scores = this.scores;
-      const diffs = this.diffs.length >= n ? this.diffs : (this.diffs = new Float64Array(n));
-      const { extra, either, miss, pitchCap: cap } = costs;
+      const diffs = this.diffs.length >= 3 * n ? this.diffs : (this.diffs = new Float64Array(3 * n));
+      const { extra, either, miss, swept, pitchCap: cap } = costs;
       const inverseScale = 1 / costs.pitchScale;
       for (let o = first; o < last; o++) {
         const k = o - first;
@@ -176,10 +202,13 @@ export class Matcher {
           const v = voiced[i] as number;
           if (state === 0) cost += v * extra;
           else if (state === 2) cost += either;
-          else if (v < 0.5) cost += (state === 3 ? either : miss) * (1 - v);
+          else if (v < 0.5) cost += (state === 3 ? either : state === 4 ? swept : miss) * (1 - v);
           else {
-            const d = (logHz[i] as number) - (tHz[j] as number);
-            diffs[both++] = d;
+            const h = logHz[i] as number;
+            const d = h - (tHz[j] as number);
+            diffs[3 * both] = h - (lowHz[j] as number);
+            diffs[3 * both + 1] = h - (highHz[j] as number);
+            both++;
             shiftSum += d > 0.3 ? 0.3 : d < -0.3 ? -0.3 : d;
           }
         }
@@ -187,7 +216,10 @@ export class Matcher {
           let shift = shiftSum / both;
           shift = shift > maxShift ? maxShift : shift < -maxShift ? -maxShift : shift;
           for (let b = 0; b < both; b++) {
-            let e = (diffs[b] as number) - shift;
+            // Above the step's low end and below its high end is no error.
+            const overLow = (diffs[3 * b] as number) - shift;
+            const overHigh = (diffs[3 * b + 1] as number) - shift;
+            let e = overLow < 0 ? overLow : overHigh > 0 ? overHigh : 0;
             e *= inverseScale;
             const c = e * e;
             cost += c < cap ? c : cap;

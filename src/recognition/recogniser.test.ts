@@ -24,9 +24,11 @@ interface Clip {
   readonly pitch?: number;
   readonly speed?: number;
   readonly noise?: number;
+  /** A wall's echo: its delay in seconds and its gain. */
+  readonly echo?: readonly [number, number];
 }
 
-function synthesise({ sound, from, seconds, pitch = 1, speed = 1, noise = 0.05 }: Clip, seed = 1): Float32Array {
+function synthesise({ sound, from, seconds, pitch = 1, speed = 1, noise = 0.05, echo }: Clip, seed = 1): Float32Array {
   const c = contour(soundPatterns[sound], sirenModels[sirenOfSound(sound)], 100);
   const random = seeded(seed);
   const out = new Float32Array(Math.round(seconds * rate));
@@ -38,8 +40,13 @@ function synthesise({ sound, from, seconds, pitch = 1, speed = 1, noise = 0.05 }
     const level = c.level[k] ?? 0;
     phase = (phase + hz / rate) % 1;
     const tone = Math.sin(2 * Math.PI * phase) + 0.5 * Math.sin(4 * Math.PI * phase) + 0.3 * Math.sin(6 * Math.PI * phase);
-    out[i] = 0.3 * level * tone + noise * (random() * 2 - 1);
+    out[i] = 0.3 * level * tone;
   }
+  if (echo) {
+    const delay = Math.round(echo[0] * rate);
+    for (let i = out.length - 1; i >= delay; i--) out[i] = (out[i] as number) + echo[1] * (out[i - delay] as number);
+  }
+  for (let i = 0; i < out.length; i++) out[i] = (out[i] as number) + noise * (random() * 2 - 1);
   return out;
 }
 
@@ -65,6 +72,13 @@ describe('recognises a signal from generated clips', () => {
     { name: 'fast rise, slow fall', sound: 'audios/denmark/WPS_GoIndoors.mp3', from: 4, seconds: 25 },
     { name: 'another siren: 12 % higher, 6 % slower', sound: 'audios/finnland/D1200_GeneralWarning.mp3', from: 10, seconds: 30, pitch: 1.12, speed: 0.94 },
     { name: 'another siren: 10 % lower, 7 % faster, in more noise', sound: 'audios/czech/Tesla_Warning.mp3', from: 30, seconds: 24, pitch: 0.9, speed: 1.07, noise: 0.15 },
+    // The tone drops out on the quiet side of each turn of the head.
+    { name: 'rotating siren, steady tone, in noise', sound: 'audios/usa/Tbolt_Alert.mp3', from: 40, seconds: 45, noise: 0.2 },
+    { name: 'rotating siren, howl, in noise', sound: 'audios/usa/Tbolt_Attack.mp3', from: 62, seconds: 45, speed: 0.97, noise: 0.2 },
+    { name: 'rotating siren, hi-lo, in noise', sound: 'audios/usa/Tbolt_Hilo.mp3', from: 90, seconds: 45, noise: 0.2 },
+    // Each switch of the hi-lo sounds over the echo of the step before.
+    { name: 'hi-lo under a strong echo', sound: 'audios/czech/Tesla_Fire.mp3', from: 14, seconds: 45, speed: 0.96, echo: [0.32, 0.8], noise: 0.1 },
+    { name: 'a steep howl, 3 % slower than the model', sound: 'audios/usa/Tbolt_Attack.mp3', from: 10, seconds: 45, speed: 0.97, noise: 0.02 },
   ];
   it.each(cases)('$name', (clip) => {
     const r = new Recogniser(rate);
