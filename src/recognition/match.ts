@@ -30,6 +30,10 @@ export const costs = {
 /** Other sirens play the same signal up to this far off in pitch (as a ratio). */
 export const pitchTolerance = 0.15;
 const maxShift = Math.log2(1 + pitchTolerance);
+/** A start that costs this much more than the best one counts for less than a millionth of it. */
+const pruneMargin = 16;
+/** Steps over which a template is checked for repeating itself when its period is chosen (20 s). */
+const periodSpan = 100;
 /** Steps of the window that must lie on the template (3 s). */
 const minOverlap = 15;
 /** A siren's cycle may run up to 10 % slower or faster than the model's. */
@@ -148,7 +152,7 @@ export class Matcher {
     logHz.set(t.logHz, pad);
     const [lowHz, highHz] = pitchRanges(tone, logHz);
     const hz = [logHz, lowHz, highHz];
-    const period = bestPeriod(tone, hz, t.cycles, this.maxSpan);
+    const period = bestPeriod(tone, hz, t.cycles, Math.min(this.maxSpan, periodSpan));
     const cycles = t.cycles.filter((c) => c >= 5);
     p = { pad, tone, logHz, lowHz, highHz, period, shortest: cycles.length ? Math.min(...cycles) : 0, changes1: prefixChanges(tone, hz, 1), changesP: prefixChanges(tone, hz, Math.max(1, period)) };
     this.prepared.set(t, p);
@@ -162,6 +166,8 @@ export class Matcher {
     const { voiced, logHz } = heard;
     const { tone, logHz: tHz, lowHz, highHz, changes1, changesP, period } = p;
     const perSpeed: number[] = [];
+    // The best fit so far: a start that already costs far more adds nothing to the sum and is left early.
+    let bestCost = Infinity;
     for (const speed of speedsFor(p.shortest, n)) {
       const idx = this.stepsFor(speed, n);
       const span = (idx[n - 1] ?? 0) + 1;
@@ -174,7 +180,7 @@ export class Matcher {
       const count = last - first;
       if (this.scores.length < count) this.scores = new Float64Array(count);
       const scores = this.scores;
-      const diffs = this.diffs.length >= 3 * n ? this.diffs : (this.diffs = new Float64Array(3 * n));
+      const diffs = this.diffs.length >= 2 * n ? this.diffs : (this.diffs = new Float64Array(2 * n));
       const { extra, either, miss, swept, pitchCap: cap } = costs;
       const inverseScale = 1 / costs.pitchScale;
       for (let o = first; o < last; o++) {
@@ -188,15 +194,17 @@ export class Matcher {
           scores[k] = scores[k - period] as number;
           continue;
         }
-        // Every other start is close enough to its neighbour's.
-        if (coarse && (k & 1) === 1) {
+        // A pitch within a step of the template's is on time, so two of three starts are close enough to the one before.
+        if (coarse && k % 3 !== 0) {
           scores[k] = scores[k - 1] as number;
           continue;
         }
         let cost = 0;
         let shiftSum = 0;
         let both = 0;
+        const giveUp = bestCost + pruneMargin;
         for (let i = 0; i < n; i++) {
+          if ((i & 15) === 15 && cost > giveUp) break;
           const j = o + (idx[i] as number);
           const state = tone[j] as number;
           const v = voiced[i] as number;
@@ -206,19 +214,19 @@ export class Matcher {
           else {
             const h = logHz[i] as number;
             const d = h - (tHz[j] as number);
-            diffs[3 * both] = h - (lowHz[j] as number);
-            diffs[3 * both + 1] = h - (highHz[j] as number);
+            diffs[2 * both] = h - (lowHz[j] as number);
+            diffs[2 * both + 1] = h - (highHz[j] as number);
             both++;
             shiftSum += d > 0.3 ? 0.3 : d < -0.3 ? -0.3 : d;
           }
         }
-        if (both > 0) {
+        if (both > 0 && cost <= giveUp) {
           let shift = shiftSum / both;
           shift = shift > maxShift ? maxShift : shift < -maxShift ? -maxShift : shift;
           for (let b = 0; b < both; b++) {
             // Above the step's low end and below its high end is no error.
-            const overLow = (diffs[3 * b] as number) - shift;
-            const overHigh = (diffs[3 * b + 1] as number) - shift;
+            const overLow = (diffs[2 * b] as number) - shift;
+            const overHigh = (diffs[2 * b + 1] as number) - shift;
             let e = overLow < 0 ? overLow : overHigh > 0 ? overHigh : 0;
             e *= inverseScale;
             const c = e * e;
@@ -226,6 +234,7 @@ export class Matcher {
           }
         }
         scores[k] = -cost;
+        if (cost < bestCost) bestCost = cost;
       }
       perSpeed.push(logSumExp(scores, count) - Math.log(count));
     }
