@@ -173,10 +173,11 @@ export class Matcher {
       const span = (idx[n - 1] ?? 0) + 1;
       if (span > this.maxSpan) throw new Error('window longer than the matcher was made for');
       // Starts from "the siren began just before the window ends" to "it ended just after the window began":
-      // the listener may have started before the signal, and the signal may have ended since.
+      // the listener may have started before the signal, and the signal may have ended since. A
+      // window on the tail alone is not the signal: a coasting rotor passes through every pitch.
       const overlap = Math.min(span - 1, minOverlap);
       const first = p.pad - (span - overlap);
-      const last = p.pad + t.tone.length - overlap;
+      const last = p.pad + Math.max(overlap + 1, t.signal) - overlap;
       const count = last - first;
       if (this.scores.length < count) this.scores = new Float64Array(count);
       const scores = this.scores;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { contour } from '../catalogue/patterns/contour';
 import { soundPatterns, type PatternSound } from '../catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
+import { otherSound } from '../../tools/bench/clips';
 import { Recogniser, type Ranking } from './recogniser';
 
 // Clips made here from the pattern models: a harmonic tone following the model's pitch and level,
@@ -110,6 +111,17 @@ describe('answers no signal where there is none', () => {
     ['a speaking voice', () => hopping(4, 0.22, 0.8, (r) => 130 + r() * 90)],
   ] as const)('%s is "no known signal"', (_, make) => {
     expect(run(make()).verdict.kind).toBe('unknown');
+  });
+
+  // Speaking voices from the benchmark's generator, as it makes them, that once passed for a howl with its pauses.
+  const benchRate = 22050;
+  it.each([
+    [20, 2927306748],
+    [20, 423510507],
+    [45, 252488949],
+    [45, 1216288169],
+  ])('a speaking voice of %i s (seed %i) is "no known signal"', (seconds, seed) => {
+    expect(run(otherSound('speech', seconds, benchRate, seed), new Recogniser(benchRate)).verdict.kind).toBe('unknown');
   });
 
   it('noise for the silence limit is "nothing heard"; before that, it waits', () => {

@@ -66,10 +66,4 @@ describe('the recogniser behind a worker', () => {
     r.close?.();
     expect(w.terminated).toBe(true);
   });
-
-  it('runs on this thread where there are no workers', async () => {
-    vi.stubGlobal('Worker', undefined);
-    const r = await loadRecogniser(rate, {});
-    expect(r.push(tone(1)).length).toBe(10);
-  });
 });

@@ -5,19 +5,13 @@ import type { FromWorker, ToWorker } from './workerMessages';
 
 // The recogniser behind a worker, seen as the listening session expects it: blocks go in at once,
 // frames and rankings come back as the worker gets to them (a ranking asked for now is shown on
-// the next tick). Without workers it runs on this thread.
+// the next tick).
 
 const waiting: Ranking = { verdict: { kind: 'waiting' }, order: [], steps: 0 };
 
 export async function loadRecogniser(sampleRate: number, options: RecogniserOptions): Promise<RecogniserLike> {
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL('./recogniserWorker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    const { Recogniser } = await import('./recogniser');
-    return new Recogniser(sampleRate, options);
-  }
-  const w = worker;
+  // Every browser with an audio worklet has workers; a second copy of the recogniser for this thread is not shipped.
+  const w = new Worker(new URL('./recogniserWorker.ts', import.meta.url), { type: 'module' });
   let frames: Frame[] = [];
   let ranking = waiting;
   let asked = false;
