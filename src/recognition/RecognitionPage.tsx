@@ -15,12 +15,12 @@ import type { Verdict } from './recogniser';
 import { faultTexts, recogniseTexts as t } from './texts';
 import './RecognitionPage.css';
 
-// The recogniser (and the templates it draws from every pattern model) loads on the first tap.
+// The recogniser (and the templates it draws from every pattern model) loads on the first tap, in a worker.
 const deps: ListeningDeps = {
   openMicrophone: () => openMicrophone(),
   closeMicrophone,
   capture: captureWithWorklet,
-  loadRecogniser: (rate, options) => import('./recogniser').then((m) => new m.Recogniser(rate, options)),
+  loadRecogniser: (rate, options) => import('./workerRecogniser').then((m) => m.loadRecogniser(rate, options)),
   setInterval: (fn, ms) => window.setInterval(fn, ms),
   clearInterval: (id) => window.clearInterval(id as number),
   document,

@@ -8,6 +8,7 @@ export interface FakeListening {
   readonly deps: ListeningDeps;
   readonly tracks: { stop: ReturnType<typeof vi.fn>; readyState: string }[];
   readonly captureClosed: () => boolean;
+  readonly recogniserClosed: () => boolean;
   /** Sends a block of samples and lets a second pass. */
   tick(): void;
   hide(): void;
@@ -21,6 +22,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
   const tracks = [{ stop: vi.fn(), readyState: 'live' }];
   for (const t of tracks) t.stop.mockImplementation(() => (t.readyState = 'ended'));
   let closed = false;
+  let recogniserClosed = false;
   let onBlock: ((b: Float32Array) => void) | undefined;
   let interval: (() => void) | undefined;
   let live = 0;
@@ -31,6 +33,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
     tracks,
     seconds: 0,
     captureClosed: () => closed,
+    recogniserClosed: () => recogniserClosed,
     timers: () => live,
     tick() {
       onBlock?.(new Float32Array(128));
@@ -59,6 +62,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
           get seconds() {
             return fake.seconds;
           },
+          close: () => void (recogniserClosed = true),
         };
         return Promise.resolve(r);
       },

@@ -5,7 +5,7 @@ import { limitSeconds, listen, type EndReason, type Session } from './listening'
 
 const events = () => ({ onFrames: vi.fn(), onRanking: vi.fn(), onEnd: vi.fn() });
 
-const stopped = (f: FakeListening) => f.tracks.every((t) => t.readyState === 'ended') && f.captureClosed() && f.timers() === 0;
+const stopped = (f: FakeListening) => f.tracks.every((t) => t.readyState === 'ended') && f.captureClosed() && f.recogniserClosed() && f.timers() === 0;
 
 describe('a listening session', () => {
   const endings: readonly [string, EndReason, (f: FakeListening, s: Session) => void][] = [

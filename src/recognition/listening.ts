@@ -18,6 +18,8 @@ export interface RecogniserLike {
   push(block: ArrayLike<number>): Frame[];
   rank(): Ranking;
   readonly seconds: number;
+  /** Lets go of what it holds (a worker, the audio heard). */
+  close?(): void;
 }
 
 export interface ListeningDeps {
@@ -41,6 +43,7 @@ export async function listen(deps: ListeningDeps, events: ListeningEvents, optio
   const stream = await deps.openMicrophone();
   let ended = false;
   let closeCapture = () => {};
+  let closeRecogniser = () => {};
   let timer: unknown;
   const onVisibility = () => {
     if (deps.document.visibilityState === 'hidden') session.end('background');
@@ -52,6 +55,7 @@ export async function listen(deps: ListeningDeps, events: ListeningEvents, optio
       if (timer !== undefined) deps.clearInterval(timer);
       deps.document.removeEventListener('visibilitychange', onVisibility);
       closeCapture();
+      closeRecogniser();
       deps.closeMicrophone(stream);
       events.onEnd(reason);
     },
@@ -72,6 +76,12 @@ export async function listen(deps: ListeningDeps, events: ListeningEvents, optio
       return session;
     }
     recogniser = await deps.loadRecogniser(started.sampleRate, options);
+    const loaded = recogniser;
+    closeRecogniser = () => loaded.close?.();
+    if (ended) {
+      closeRecogniser();
+      return session;
+    }
     for (const block of queue.splice(0)) events.onFrames(recogniser.push(block));
     const r = recogniser;
     timer = deps.setInterval(() => {

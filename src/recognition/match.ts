@@ -19,6 +19,8 @@ export const costs = {
   extra: 1,
   /** Steps the template is unsure of. */
   either: 0.15,
+  /** Silence where a rotating siren's tone should be: the head may be turned away. */
+  swept: 0.35,
   /** Pitch error (in octaves, after the best shift) that costs as much as a miss. */
   pitchScale: 0.08,
   /** Most a wrong pitch can cost in one step. */
@@ -28,6 +30,10 @@ export const costs = {
 /** Other sirens play the same signal up to this far off in pitch (as a ratio). */
 export const pitchTolerance = 0.15;
 const maxShift = Math.log2(1 + pitchTolerance);
+/** A start that costs this much more than the best one counts for less than a millionth of it. */
+const pruneMargin = 16;
+/** Steps over which a template is checked for repeating itself when its period is chosen (20 s). */
+const periodSpan = 100;
 /** Steps of the window that must lie on the template (3 s). */
 const minOverlap = 15;
 /** A siren's cycle may run up to 10 % slower or faster than the model's. */
@@ -58,6 +64,9 @@ interface Prepared {
   readonly pad: number;
   readonly tone: Uint8Array;
   readonly logHz: Float32Array;
+  /** The pitch range of each step and its neighbours: a heard pitch in it is on time within a step. */
+  readonly lowHz: Float32Array;
+  readonly highHz: Float32Array;
   /** Prefix counts of steps that differ from the step one before, and `period` steps before. */
   readonly changes1: Int32Array;
   readonly changesP: Int32Array;
@@ -66,23 +75,42 @@ interface Prepared {
   readonly shortest: number;
 }
 
-const same = (tone: Uint8Array, logHz: Float32Array, a: number, b: number) =>
-  tone[a] === tone[b] && ((tone[a] !== Tone.On && tone[a] !== Tone.Fading) || Math.abs((logHz[a] as number) - (logHz[b] as number)) < 0.004);
+const pitched = (state: number) => state === Tone.On || state === Tone.Fading || state === Tone.Swept;
 
-function prefixChanges(tone: Uint8Array, logHz: Float32Array, lag: number): Int32Array {
+const close = (x: Float32Array, a: number, b: number) => Math.abs((x[a] as number) - (x[b] as number)) < 0.004;
+
+const same = (tone: Uint8Array, hz: readonly Float32Array[], a: number, b: number) =>
+  tone[a] === tone[b] && (!pitched(tone[a] as number) || hz.every((x) => close(x, a, b)));
+
+function prefixChanges(tone: Uint8Array, hz: readonly Float32Array[], lag: number): Int32Array {
   const c = new Int32Array(tone.length + 1);
-  for (let j = 0; j < tone.length; j++) c[j + 1] = (c[j] as number) + (j >= lag && same(tone, logHz, j, j - lag) ? 0 : 1);
+  for (let j = 0; j < tone.length; j++) c[j + 1] = (c[j] as number) + (j >= lag && same(tone, hz, j, j - lag) ? 0 : 1);
   return c;
 }
 
+/** Lowest and highest pitch of each pitched step and its pitched neighbours. */
+function pitchRanges(tone: Uint8Array, logHz: Float32Array): [Float32Array, Float32Array] {
+  const low = Float32Array.from(logHz);
+  const high = Float32Array.from(logHz);
+  for (let j = 0; j < tone.length; j++) {
+    if (!pitched(tone[j] as number)) continue;
+    for (const k of [j - 1, j + 1]) {
+      if (k < 0 || k >= tone.length || !pitched(tone[k] as number)) continue;
+      low[j] = Math.min(low[j] as number, logHz[k] as number);
+      high[j] = Math.max(high[j] as number, logHz[k] as number);
+    }
+  }
+  return [low, high];
+}
+
 /** Of the template's own cycles, the one over which the most windows of `span` steps repeat exactly. */
-function bestPeriod(tone: Uint8Array, logHz: Float32Array, lags: readonly number[], span: number): number {
+function bestPeriod(tone: Uint8Array, hz: readonly Float32Array[], lags: readonly number[], span: number): number {
   let best = 0;
   let bestCount = 0;
-  const still = prefixChanges(tone, logHz, 1);
+  const still = prefixChanges(tone, hz, 1);
   for (const lag of lags) {
     if (lag < 2 || lag >= tone.length) continue;
-    const c = prefixChanges(tone, logHz, lag);
+    const c = prefixChanges(tone, hz, lag);
     let count = 0;
     for (let o = lag; o + span <= tone.length; o++) {
       if ((c[o + span] as number) === (c[o] as number) && (still[o + span] as number) !== (still[o] as number)) count++;
@@ -122,9 +150,11 @@ export class Matcher {
     const logHz = new Float32Array(tone.length);
     tone.set(t.tone, pad);
     logHz.set(t.logHz, pad);
-    const period = bestPeriod(tone, logHz, t.cycles, this.maxSpan);
+    const [lowHz, highHz] = pitchRanges(tone, logHz);
+    const hz = [logHz, lowHz, highHz];
+    const period = bestPeriod(tone, hz, t.cycles, Math.min(this.maxSpan, periodSpan));
     const cycles = t.cycles.filter((c) => c >= 5);
-    p = { pad, tone, logHz, period, shortest: cycles.length ? Math.min(...cycles) : 0, changes1: prefixChanges(tone, logHz, 1), changesP: prefixChanges(tone, logHz, Math.max(1, period)) };
+    p = { pad, tone, logHz, lowHz, highHz, period, shortest: cycles.length ? Math.min(...cycles) : 0, changes1: prefixChanges(tone, hz, 1), changesP: prefixChanges(tone, hz, Math.max(1, period)) };
     this.prepared.set(t, p);
     return p;
   }
@@ -134,22 +164,25 @@ export class Matcher {
     const n = heard.voiced.length;
     const p = this.prepare(t);
     const { voiced, logHz } = heard;
-    const { tone, logHz: tHz, changes1, changesP, period } = p;
+    const { tone, logHz: tHz, lowHz, highHz, changes1, changesP, period } = p;
     const perSpeed: number[] = [];
+    // The best fit so far: a start that already costs far more adds nothing to the sum and is left early.
+    let bestCost = Infinity;
     for (const speed of speedsFor(p.shortest, n)) {
       const idx = this.stepsFor(speed, n);
       const span = (idx[n - 1] ?? 0) + 1;
       if (span > this.maxSpan) throw new Error('window longer than the matcher was made for');
       // Starts from "the siren began just before the window ends" to "it ended just after the window began":
-      // the listener may have started before the signal, and the signal may have ended since.
+      // the listener may have started before the signal, and the signal may have ended since. A
+      // window on the tail alone is not the signal: a coasting rotor passes through every pitch.
       const overlap = Math.min(span - 1, minOverlap);
       const first = p.pad - (span - overlap);
-      const last = p.pad + t.tone.length - overlap;
+      const last = p.pad + Math.max(overlap + 1, t.signal) - overlap;
       const count = last - first;
       if (this.scores.length < count) this.scores = new Float64Array(count);
       const scores = this.scores;
-      const diffs = this.diffs.length >= n ? this.diffs : (this.diffs = new Float64Array(n));
-      const { extra, either, miss, pitchCap: cap } = costs;
+      const diffs = this.diffs.length >= 2 * n ? this.diffs : (this.diffs = new Float64Array(2 * n));
+      const { extra, either, miss, swept, pitchCap: cap } = costs;
       const inverseScale = 1 / costs.pitchScale;
       for (let o = first; o < last; o++) {
         const k = o - first;
@@ -162,38 +195,47 @@ export class Matcher {
           scores[k] = scores[k - period] as number;
           continue;
         }
-        // Every other start is close enough to its neighbour's.
-        if (coarse && (k & 1) === 1) {
+        // A pitch within a step of the template's is on time, so two of three starts are close enough to the one before.
+        if (coarse && k % 3 !== 0) {
           scores[k] = scores[k - 1] as number;
           continue;
         }
         let cost = 0;
         let shiftSum = 0;
         let both = 0;
+        const giveUp = bestCost + pruneMargin;
         for (let i = 0; i < n; i++) {
+          if ((i & 15) === 15 && cost > giveUp) break;
           const j = o + (idx[i] as number);
           const state = tone[j] as number;
           const v = voiced[i] as number;
           if (state === 0) cost += v * extra;
           else if (state === 2) cost += either;
-          else if (v < 0.5) cost += (state === 3 ? either : miss) * (1 - v);
+          else if (v < 0.5) cost += (state === 3 ? either : state === 4 ? swept : miss) * (1 - v);
           else {
-            const d = (logHz[i] as number) - (tHz[j] as number);
-            diffs[both++] = d;
+            const h = logHz[i] as number;
+            const d = h - (tHz[j] as number);
+            diffs[2 * both] = h - (lowHz[j] as number);
+            diffs[2 * both + 1] = h - (highHz[j] as number);
+            both++;
             shiftSum += d > 0.3 ? 0.3 : d < -0.3 ? -0.3 : d;
           }
         }
-        if (both > 0) {
+        if (both > 0 && cost <= giveUp) {
           let shift = shiftSum / both;
           shift = shift > maxShift ? maxShift : shift < -maxShift ? -maxShift : shift;
           for (let b = 0; b < both; b++) {
-            let e = (diffs[b] as number) - shift;
+            // Above the step's low end and below its high end is no error.
+            const overLow = (diffs[2 * b] as number) - shift;
+            const overHigh = (diffs[2 * b + 1] as number) - shift;
+            let e = overLow < 0 ? overLow : overHigh > 0 ? overHigh : 0;
             e *= inverseScale;
             const c = e * e;
             cost += c < cap ? c : cap;
           }
         }
         scores[k] = -cost;
+        if (cost < bestCost) bestCost = cost;
       }
       perSpeed.push(logSumExp(scores, count) - Math.log(count));
     }

@@ -17,6 +17,9 @@ export interface YinOptions {
   readonly threshold: number;
 }
 
+/** Normalised difference below which a divisor of the period is taken as the tone heard. */
+const subToneThreshold = 0.6;
+
 export class Yin {
   readonly minLag: number;
   readonly maxLag: number;
@@ -66,11 +69,81 @@ export class Yin {
       }
       return { hz: 0, clarity: Math.max(0, 1 - low) };
     }
-    const a = d[best - 1] as number;
-    const b = d[best] as number;
-    const c = d[best + 1] as number;
+    const clarity = Math.max(0, 1 - (d[best] as number));
+    const exact = this.exactLag(best);
+    const divisor = this.louderTone(exact);
+    if (divisor > 1) return { hz: (divisor * sampleRate) / exact, clarity };
+    // A second tone bends the dip of the louder one; where both repeat together the dip is true.
+    const [times, lag] = this.commonPeriod(best, exact);
+    return { hz: (times * sampleRate) / lag, clarity };
+  }
+
+  /** The lag between samples at the bottom of the dip at `lag`, by a parabola through three points. */
+  private exactLag(lag: number): number {
+    const d = this.diff;
+    const a = d[lag - 1] as number;
+    const b = d[lag] as number;
+    const c = d[lag + 1] as number;
     const bend = a - 2 * b + c;
     const shift = bend > 0 ? (0.5 * (a - c)) / bend : 0;
-    return { hz: sampleRate / (best + Math.max(-0.5, Math.min(0.5, shift))), clarity: Math.max(0, 1 - b) };
+    return lag + Math.max(-0.5, Math.min(0.5, shift));
+  }
+
+  /** The normalised difference between whole lags, read off a straight line. */
+  private at(lag: number): number {
+    const d = this.diff;
+    const k = Math.floor(lag);
+    const f = lag - k;
+    return (d[k] as number) * (1 - f) + (d[k + 1] as number) * f;
+  }
+
+  /** Follows the difference downhill from `lag` to the bottom of its dip. */
+  private descend(lag: number): number {
+    const d = this.diff;
+    let at = lag;
+    for (;;) {
+      if (at - 1 >= this.minLag && (d[at - 1] as number) < (d[at] as number)) at--;
+      else if (at + 1 <= this.maxLag && (d[at + 1] as number) < (d[at] as number)) at++;
+      else return at;
+    }
+  }
+
+  /**
+   * Two tones at once (a hi-lo switch under its own echo, a dual-tone siren) share a long period,
+   * their common sub-tone: 415 and 554 Hz repeat together only every 1/138 s. Where a lag that
+   * divides the chosen one nearly repeats too, the louder tone is heard there, not the sub-tone.
+   * Returns by how much the chosen lag is divided (1 for not at all).
+   */
+  private louderTone(lag: number): number {
+    let divisor = 1;
+    let low = subToneThreshold;
+    for (let k = 2; k <= 4; k++) {
+      if (lag / k - 1 < this.minLag) break;
+      const v = this.at(lag / k);
+      if (v < low) {
+        divisor = k;
+        low = v;
+      }
+    }
+    return divisor;
+  }
+
+  /** The multiple of the dip at `lag` where the frame repeats markedly better, as [times, exact lag]. */
+  private commonPeriod(lag: number, exact: number): [number, number] {
+    const d = this.diff;
+    let found: [number, number] = [1, exact];
+    let low = (d[lag] as number) * 0.5;
+    for (let m = 2; m <= 4; m++) {
+      const centre = Math.round(exact * m);
+      if (centre + 1 > this.maxLag) break;
+      const at = this.descend(centre);
+      // Still the same tone: within a few per cent of the first dip's.
+      if (at + 1 > this.maxLag || Math.abs(at / m / exact - 1) > 0.08) continue;
+      if ((d[at] as number) < low) {
+        found = [m, this.exactLag(at)];
+        low = d[at] as number;
+      }
+    }
+    return found;
   }
 }

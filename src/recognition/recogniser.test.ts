@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { contour } from '../catalogue/patterns/contour';
 import { soundPatterns, type PatternSound } from '../catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
+import { otherSound } from '../../tools/bench/clips';
 import { Recogniser, type Ranking } from './recogniser';
 
 // Clips made here from the pattern models: a harmonic tone following the model's pitch and level,
@@ -24,9 +25,11 @@ interface Clip {
   readonly pitch?: number;
   readonly speed?: number;
   readonly noise?: number;
+  /** A wall's echo: its delay in seconds and its gain. */
+  readonly echo?: readonly [number, number];
 }
 
-function synthesise({ sound, from, seconds, pitch = 1, speed = 1, noise = 0.05 }: Clip, seed = 1): Float32Array {
+function synthesise({ sound, from, seconds, pitch = 1, speed = 1, noise = 0.05, echo }: Clip, seed = 1): Float32Array {
   const c = contour(soundPatterns[sound], sirenModels[sirenOfSound(sound)], 100);
   const random = seeded(seed);
   const out = new Float32Array(Math.round(seconds * rate));
@@ -38,8 +41,13 @@ function synthesise({ sound, from, seconds, pitch = 1, speed = 1, noise = 0.05 }
     const level = c.level[k] ?? 0;
     phase = (phase + hz / rate) % 1;
     const tone = Math.sin(2 * Math.PI * phase) + 0.5 * Math.sin(4 * Math.PI * phase) + 0.3 * Math.sin(6 * Math.PI * phase);
-    out[i] = 0.3 * level * tone + noise * (random() * 2 - 1);
+    out[i] = 0.3 * level * tone;
   }
+  if (echo) {
+    const delay = Math.round(echo[0] * rate);
+    for (let i = out.length - 1; i >= delay; i--) out[i] = (out[i] as number) + echo[1] * (out[i - delay] as number);
+  }
+  for (let i = 0; i < out.length; i++) out[i] = (out[i] as number) + noise * (random() * 2 - 1);
   return out;
 }
 
@@ -65,6 +73,13 @@ describe('recognises a signal from generated clips', () => {
     { name: 'fast rise, slow fall', sound: 'audios/denmark/WPS_GoIndoors.mp3', from: 4, seconds: 25 },
     { name: 'another siren: 12 % higher, 6 % slower', sound: 'audios/finnland/D1200_GeneralWarning.mp3', from: 10, seconds: 30, pitch: 1.12, speed: 0.94 },
     { name: 'another siren: 10 % lower, 7 % faster, in more noise', sound: 'audios/czech/Tesla_Warning.mp3', from: 30, seconds: 24, pitch: 0.9, speed: 1.07, noise: 0.15 },
+    // The tone drops out on the quiet side of each turn of the head.
+    { name: 'rotating siren, steady tone, in noise', sound: 'audios/usa/Tbolt_Alert.mp3', from: 40, seconds: 45, noise: 0.2 },
+    { name: 'rotating siren, howl, in noise', sound: 'audios/usa/Tbolt_Attack.mp3', from: 62, seconds: 45, speed: 0.97, noise: 0.2 },
+    { name: 'rotating siren, hi-lo, in noise', sound: 'audios/usa/Tbolt_Hilo.mp3', from: 90, seconds: 45, noise: 0.2 },
+    // Each switch of the hi-lo sounds over the echo of the step before.
+    { name: 'hi-lo under a strong echo', sound: 'audios/czech/Tesla_Fire.mp3', from: 14, seconds: 45, speed: 0.96, echo: [0.32, 0.8], noise: 0.1 },
+    { name: 'a steep howl, 3 % slower than the model', sound: 'audios/usa/Tbolt_Attack.mp3', from: 10, seconds: 45, speed: 0.97, noise: 0.02 },
   ];
   it.each(cases)('$name', (clip) => {
     const r = new Recogniser(rate);
@@ -96,6 +111,17 @@ describe('answers no signal where there is none', () => {
     ['a speaking voice', () => hopping(4, 0.22, 0.8, (r) => 130 + r() * 90)],
   ] as const)('%s is "no known signal"', (_, make) => {
     expect(run(make()).verdict.kind).toBe('unknown');
+  });
+
+  // Speaking voices from the benchmark's generator, as it makes them, that once passed for a howl with its pauses.
+  const benchRate = 22050;
+  it.each([
+    [20, 2927306748],
+    [20, 423510507],
+    [45, 252488949],
+    [45, 1216288169],
+  ])('a speaking voice of %i s (seed %i) is "no known signal"', (seconds, seed) => {
+    expect(run(otherSound('speech', seconds, benchRate, seed), new Recogniser(benchRate)).verdict.kind).toBe('unknown');
   });
 
   it('noise for the silence limit is "nothing heard"; before that, it waits', () => {

@@ -39,7 +39,7 @@ export interface Ranking {
 }
 
 /** Per-step cost of "a tone that is none of these signals": a template that fits worse loses to it. */
-export const otherCost = 0.42;
+export const otherCost = 0.32;
 /** How many steps' worth of evidence the shares are based on: keeps them readable as a bar. */
 const shareSteps = 12;
 const likelyShare = 0.55;

@@ -1,5 +1,5 @@
 import { contour, signalSeconds, toneRuns } from '../catalogue/patterns/contour';
-import type { PatternModel } from '../catalogue/patterns/types';
+import type { PatternModel, SirenModel } from '../catalogue/patterns/types';
 import { soundPatterns, type PatternSound } from '../catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
 import { soundGroups, type SoundGroup } from './groups';
@@ -17,6 +17,8 @@ export const enum Tone {
   Either = 2,
   /** A rotor coasting down after the signal: its falling pitch if heard, but no loss if not. */
   Fading = 3,
+  /** A rotating head turns the siren away every few seconds: the tone may drop out on the quiet side. */
+  Swept = 4,
 }
 
 export interface Template {
@@ -27,6 +29,8 @@ export interface Template {
   readonly logHz: Float32Array;
   /** Steps after which the pattern may repeat itself: its cycles and the distances between its tones. */
   readonly cycles: readonly number[];
+  /** Steps of the signal itself, before the siren's tail. */
+  readonly signal: number;
 }
 
 const fine = 20;
@@ -75,8 +79,12 @@ export function makeTemplate(sound: PatternSound, group: number): Template {
   }
   // After the signal a rotor coasts down for half a minute; how much of that is heard depends on
   // how far and how loud the siren is, so silence there costs little, but a tone must still fit.
-  for (let i = Math.round(signalSeconds(soundPatterns[sound]) * matchRate); i < n; i++) if (edges[i] === Tone.On) edges[i] = Tone.Fading;
-  return { sound, group, tone: edges, logHz, cycles: cyclesOf(soundPatterns[sound]) };
+  const signal = Math.min(n, Math.round(signalSeconds(soundPatterns[sound]) * matchRate));
+  for (let i = signal; i < n; i++) if (edges[i] === Tone.On) edges[i] = Tone.Fading;
+  // Where the quiet side of a turn falls depends on when the head started turning, not on the signal.
+  const siren: SirenModel = sirenModels[sirenOfSound(sound)];
+  if (siren.rotation) for (let i = 0; i < n; i++) if (edges[i] === Tone.On) edges[i] = Tone.Swept;
+  return { sound, group, tone: edges, logHz, cycles: cyclesOf(soundPatterns[sound]), signal };
 }
 
 export interface TemplateSet {

@@ -33,7 +33,11 @@ test('leaving the page stops every microphone track', async ({ page }) => {
   await page.getByRole('button', { name: t.listen.de, exact: true }).click();
   await expect(page.getByRole('button', { name: t.stop.de, exact: true })).toBeVisible();
   await expect.poll(() => liveTracks(page)).toBeGreaterThan(0);
+  // The matching runs in a worker of its own, which goes with the session.
+  const recogniserWorkers = () => page.workers().filter((w) => w.url().includes('recogniserWorker')).length;
+  await expect.poll(recogniserWorkers).toBe(1);
   await page.goBack();
   await expect(page.getByRole('button', { name: t.title.de })).toBeVisible();
   await expect.poll(() => liveTracks(page)).toBe(0);
+  await expect.poll(recogniserWorkers).toBe(0);
 });

@@ -35,8 +35,10 @@ const random = seededRandom(seed);
 const between = (a: number, b: number) => a + (b - a) * random();
 const jobs: Job[] = [];
 const only = process.argv.includes('--only') ? (process.argv[process.argv.indexOf('--only') + 1] ?? '') : '';
-const sounds = (Object.keys(soundPatterns) as PatternSound[]).filter((s, i) => i % every === 0 && s.includes(only));
-for (const sound of sounds) {
+const allSounds = Object.keys(soundPatterns) as PatternSound[];
+const sounds = allSounds.filter((s, i) => i % every === 0 && s.includes(only));
+// Conditions are drawn for every sound, so that a clip is the same with or without --every and --only.
+for (const sound of allSounds) {
   const total = soundSeconds(soundPatterns[sound], sirenModels[sirenOfSound(sound)]);
   for (const seconds of lengths) {
     for (const snrDb of snrs) {
@@ -50,11 +52,13 @@ for (const sound of sounds) {
         offset = total > heard ? between(0, total - heard) : -between(0, Math.min(5, heard - total));
         if (toneShare(sound, offset, heard) >= 0.4) break;
       }
+      const conditions = { offset, seconds, speed, lowPassHz: between(1500, 5000), echoSeconds: between(0.08, 0.4), echoGain: between(0.2, 0.5), snrDb, noiseSeed: Math.floor(random() * 2 ** 32) };
+      if (!sounds.includes(sound)) continue;
       jobs.push({
         id: jobs.length,
         kind: 'signal',
         sound,
-        conditions: { offset, seconds, speed, lowPassHz: between(1500, 5000), echoSeconds: between(0.08, 0.4), echoGain: between(0.2, 0.5), snrDb, noiseSeed: Math.floor(random() * 2 ** 32) },
+        conditions,
       });
     }
   }
@@ -123,7 +127,7 @@ if (workers === 0) {
 if (process.argv.includes('--misses')) {
   for (const j of jobs) {
     const r = byId.get(j.id);
-    if (j.kind === 'signal' && r && r.top[0] !== r.right) console.log(`miss ${j.sound} ${j.conditions.seconds}s ${j.conditions.snrDb}dB speed ${j.conditions.speed.toFixed(3)} offset ${j.conditions.offset.toFixed(1)} → ${r.verdict} ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)})`);
+    if (j.kind === 'signal' && r && r.top[0] !== r.right) console.log(`miss ${j.sound} ${j.conditions.seconds}s ${j.conditions.snrDb}dB speed ${j.conditions.speed.toFixed(3)} offset ${j.conditions.offset.toFixed(1)} → ${r.verdict} ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)}) ${JSON.stringify(j.conditions)}`);
   }
   for (const j of jobs) {
     const r = byId.get(j.id);
