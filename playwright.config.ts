@@ -5,11 +5,29 @@ import { chromiumPath } from './tests/e2e/chromium';
 const port = Number(process.env.E2E_PORT ?? 4174);
 const dist = process.env.E2E_DIST ?? 'dist';
 
+// The longest tests (by file, or by words of their title) go first, so that no worker is left
+// with one of them at the end. The two projects split the tests: each test runs in one of them.
+const longest = [
+  /quality-random\.test\.ts/,
+  /quality-walk\.test\.ts/,
+  /offline\.test\.ts .*the whole app and every sound/,
+  /offline-install\.test\.ts .*slow network/,
+  /shell-stack\.test\.ts .*200 pushes/,
+  /recognition-noise\.test\.ts/,
+  /recognition-signal\.test\.ts/,
+  /shell-targets\.test\.ts/,
+  /playback-bar\.test\.ts .*ends by itself/,
+];
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
+  projects: [
+    { name: 'long', grep: longest },
+    { name: 'rest', grepInvert: longest },
+  ],
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: 'list',
