@@ -23,7 +23,8 @@ export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  // most tests wait on the page more than they compute: a worker per core keeps the CI machine's eight busy
+  workers: 8,
   projects: [
     { name: 'long', grep: longest },
     { name: 'rest', grepInvert: longest },
