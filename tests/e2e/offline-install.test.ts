@@ -82,7 +82,8 @@ test('a sound not cached yet plays from the network and is cached then', async (
   await page.goto(paths.settings);
   await expect(offlineLine(page)).toContainText('Wird vorbereitet');
   await page.goto(paths.country(signalsAustria.id));
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // the worker takes the page once it is installed, which on a busy machine takes a while
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 }).toBe(true);
   expect(await cachedPaths(page)).not.toContain(other);
 
   expect(await playSound(page, other)).toBe('playing');

@@ -24,7 +24,8 @@ export interface SwitchableServer {
   close(): Promise<void>;
 }
 
-export async function startSwitchableServer(port: number, folder: string): Promise<SwitchableServer> {
+/** Listens on a free port the system picks (0), so that no other server on the machine is in the way. */
+export async function startSwitchableServer(folder: string, port = 0): Promise<SwitchableServer> {
   let root = folder;
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -41,8 +42,10 @@ export async function startSwitchableServer(port: number, folder: string): Promi
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('the server has no port');
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://127.0.0.1:${address.port}`,
     serve: (next) => {
       root = next;
     },

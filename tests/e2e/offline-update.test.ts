@@ -20,7 +20,7 @@ let next: Awaited<ReturnType<typeof buildVariant>>;
 test.beforeAll(async () => {
   test.setTimeout(180_000);
   next = await buildVariant('src/info/faq.ts', question, nextQuestion);
-  server = await startSwitchableServer(4213, resolve('dist'));
+  server = await startSwitchableServer(resolve('dist'));
 });
 
 test.afterAll(async () => {

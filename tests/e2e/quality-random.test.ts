@@ -25,36 +25,37 @@ const words = { menu: [startTexts.openMenu.de, startTexts.openMenu.en], drawer: 
  * The controls a finger could hit now, in document order: in the open dialog, else in the open
  * drawer, else on the top page. "Yes" in the close question leaves the app: the end of a run, not a step.
  */
-const targets = (page: Page) =>
-  page.evaluate((w): Target[] => {
-    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[inert]');
-    const dialog = [...document.querySelectorAll('dialog[open], [role="dialog"]')].filter(shown).pop();
-    const drawer = [...document.querySelectorAll('nav[aria-label], [role="navigation"][aria-label]')].find(
-      (nav) => w.drawer.includes(nav.getAttribute('aria-label') ?? '') && shown(nav),
-    );
-    // the top page: up from its heading to where the other pages begin
-    const all = [...document.querySelectorAll('h1')];
-    const top = all.filter(shown).pop();
-    let page: Element = top ?? document.body;
-    while (top && page.parentElement && all.every((h) => h === top || !page.parentElement!.contains(h))) page = page.parentElement;
-    const layer = dialog ?? drawer ?? page;
-    const leaving = !!dialog && w.close.includes(dialog.querySelector('h2, h1')?.textContent?.trim() ?? '');
-    const found: Target[] = [];
-    const selector = 'button, a[href], select, summary, input, [role="button"], [role="tab"], [role="slider"], [role="switch"], [role="checkbox"]';
-    for (const el of layer.querySelectorAll(selector)) {
-      if (!shown(el)) continue;
-      if (leaving && w.yes.includes((el.textContent ?? '').trim())) continue;
-      const r = (el.closest('label') ?? el).getBoundingClientRect();
-      if (r.width < 4 || r.height < 4 || r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth) continue;
-      found.push({
-        x: Math.round(Math.min(innerWidth - 1, Math.max(1, r.left + r.width / 2))),
-        y: Math.round(Math.min(innerHeight - 1, Math.max(1, r.top + r.height / 2))),
-        label: (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 30),
-        select: el instanceof HTMLSelectElement ? el.options.length : 0,
-      });
-    }
-    return found;
-  }, words);
+function targetsIn(w: typeof words): Target[] {
+  const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[inert]');
+  const dialog = [...document.querySelectorAll('dialog[open], [role="dialog"]')].filter(shown).pop();
+  const drawer = [...document.querySelectorAll('nav[aria-label], [role="navigation"][aria-label]')].find(
+    (nav) => w.drawer.includes(nav.getAttribute('aria-label') ?? '') && shown(nav),
+  );
+  // the top page: up from its heading to where the other pages begin
+  const all = [...document.querySelectorAll('h1')];
+  const top = all.filter(shown).pop();
+  let page: Element = top ?? document.body;
+  while (top && page.parentElement && all.every((h) => h === top || !page.parentElement!.contains(h))) page = page.parentElement;
+  const layer = dialog ?? drawer ?? page;
+  const leaving = !!dialog && w.close.includes(dialog.querySelector('h2, h1')?.textContent?.trim() ?? '');
+  const found: Target[] = [];
+  const selector = 'button, a[href], select, summary, input, [role="button"], [role="tab"], [role="slider"], [role="switch"], [role="checkbox"]';
+  for (const el of layer.querySelectorAll(selector)) {
+    if (!shown(el)) continue;
+    if (leaving && w.yes.includes((el.textContent ?? '').trim())) continue;
+    const r = (el.closest('label') ?? el).getBoundingClientRect();
+    if (r.width < 4 || r.height < 4 || r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth) continue;
+    found.push({
+      x: Math.round(Math.min(innerWidth - 1, Math.max(1, r.left + r.width / 2))),
+      y: Math.round(Math.min(innerHeight - 1, Math.max(1, r.top + r.height / 2))),
+      label: (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 30),
+      select: el instanceof HTMLSelectElement ? el.options.length : 0,
+    });
+  }
+  return found;
+}
+
+const targets = (page: Page) => page.evaluate(targetsIn, words);
 
 /** Layers back has to remove before the home page is alone: pages above it, the open dialog, open drawers. */
 const layers = (page: Page) =>
@@ -66,6 +67,14 @@ const layers = (page: Page) =>
     const drawers = [...document.querySelectorAll('[aria-expanded="true"]')].filter((b) => w.menu.includes(b.getAttribute('aria-label') ?? '')).length;
     return { pages: pages - 1, dialogs, drawers, total: pages - 1 + dialogs + drawers };
   }, words);
+
+async function calmIn(): Promise<void> {
+  const d = document as Document & { activeViewTransition?: unknown };
+  const moving = () => !!d.activeViewTransition || document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+  do await new Promise(requestAnimationFrame);
+  while (moving());
+  await new Promise(requestAnimationFrame);
+}
 
 const soundsPlaying = (page: Page) =>
   page.evaluate(() =>
@@ -100,15 +109,12 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
   const fail = (why: string) => `${why} (seed ${seed}; last steps: ${log.slice(-12).join(' | ')})`;
 
   /** Lets the last step play out: nothing moving, and a frame drawn after it. */
-  const calm = () =>
-    page.evaluate(async () => {
-      const d = document as Document & { activeViewTransition?: unknown };
-      const moving = () => !!d.activeViewTransition || document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-      do await new Promise(requestAnimationFrame);
-      while (moving());
-      await new Promise(requestAnimationFrame);
-    });
+  const calm = () => page.evaluate(calmIn);
+  /** The same, then the controls a finger could hit now: one round trip between steps. */
+  const calmThenTargets = () => page.evaluate<Target[]>(`(async () => { await (${calmIn.toString()})(); return (${targetsIn.toString()})(${JSON.stringify(words)}); })()`);
 
+  // what a finger could hit, as the screen stood when the step before had played out
+  let seen: Target[] = [];
   async function step(n: number): Promise<void> {
     const roll = next();
     if (roll < 0.08) {
@@ -137,8 +143,7 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
       log.push(`${n} tap ${x},${y}`);
       await page.mouse.click(x, y);
     } else {
-      const all = await targets(page);
-      const target = all[Math.floor(next() * all.length)];
+      const target = seen[Math.floor(next() * seen.length)];
       const double = next() < 0.1;
       if (!target) return void log.push(`${n} (nothing to tap)`);
       if (target.select) {
@@ -153,10 +158,11 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
     }
   }
 
+  seen = await targets(page);
   for (let n = 0; n < STEPS; n++) {
     try {
       await step(n);
-      await calm();
+      seen = await calmThenTargets();
     } catch (e) {
       throw new Error(fail(`step failed: ${(e as Error).message.split('\n')[0]} at ${page.url()}`), { cause: e });
     }

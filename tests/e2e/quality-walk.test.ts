@@ -1,46 +1,85 @@
-import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import { devices, type Page } from '@playwright/test';
 import { countryPages } from '../../src/catalogue/catalogue';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';
 import { invitation, partner } from '../../src/info/partner';
 import { links } from '../../src/core/links';
-import { expect, outgoing, pick, recordOutgoing, test, topPage, walkEverything, type Lang, type Theme } from './fixtures/app';
+import { modelKinds, modelLists } from '../../src/knowledge/models';
+import { expect, outgoing, pick, recordOutgoing, test, topPage, walkPart, walkParts, type Lang, type Theme, type WalkPart } from './fixtures/app';
 
-// One walk per theme through every page and dialog, in both languages, with every check a
+// A walk per theme through every page and dialog, in both languages, with every check a
 // stop needs: axe (all rules), touch target size, 200 % text, icon-only control names,
-// requests that leave the app, and the content policy.
+// requests that leave the app, and the content policy. The walk's parts run as tests of their
+// own, side by side; each part walks both languages at once, so that each stop compares them.
 
-/** The open dialog if there is one, else the document: what a finger can reach now. */
-const layerScript = () => {
-  const dialogs = [...document.querySelectorAll('dialog[open], [role="dialog"], [role="alertdialog"]')].filter((el) => el.checkVisibility());
-  return dialogs.pop() ?? document.body;
-};
+interface LayerFindings {
+  /** axe's violations: rule and the elements it names. */
+  violations: { id: string; targets: string[] }[];
+  /** Reachable controls under 44 × 44, with their size. */
+  small: string[];
+  /** The names of the reachable controls that show no text of their own. */
+  names: string[];
+}
 
-/** Controls a finger can reach now, each with its touch box (a control inside a label: the label). */
-const touchTargets = (page: Page) =>
-  page.evaluate((layerSource) => {
-    const layer = (new Function(`return (${layerSource})()`) as () => Element)();
-    const found: string[] = [];
-    const selector =
+/**
+ * axe with all its rules over what a reader meets (what lies under the top page is inert and
+ * hidden), then the controls a finger can reach now: each one's touch box (a control inside a
+ * label: the label) and, where it shows no text, its name. One round trip per stop; axe's script
+ * goes into the page once, since a walk never reloads it.
+ */
+async function layerChecks(page: Page): Promise<LayerFindings> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(async (): Promise<LayerFindings> => {
+    const results = await (window as unknown as { axe: typeof axe }).axe.run({ exclude: ['[inert]'] });
+    const violations = results.violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
+
+    // the open dialog if there is one, else the document: what a finger can reach now
+    const dialogs = [...document.querySelectorAll('dialog[open], [role="dialog"], [role="alertdialog"]')].filter((el) => el.checkVisibility());
+    const layer = dialogs.pop() ?? document.body;
+    const small: string[] = [];
+    const targetSelector =
       'button, a[href], input:not([type="hidden"]), select, textarea, summary, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="slider"], [role="radio"], [role="link"], [role="option"], [role="combobox"], [role="menuitem"]';
-    const visit = (root: ParentNode) => {
+    const measure = (root: ParentNode) => {
       for (const el of root.querySelectorAll('*')) {
-        if (el.shadowRoot) visit(el.shadowRoot);
-        if (!el.matches(selector) || !el.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)) continue;
+        if (el.shadowRoot) measure(el.shadowRoot);
+        if (!el.matches(targetSelector) || !el.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)) continue;
         if (el.closest('[inert], [aria-hidden="true"]')) continue;
         const label = el.closest('label');
         const box = (label ?? el).getBoundingClientRect();
         if (box.width === 0 && box.height === 0) continue;
         if (box.width < 43.5 || box.height < 43.5) {
           const name = el.getAttribute('aria-label') ?? (label ?? el).textContent?.trim().slice(0, 30) ?? el.tagName;
-          found.push(`${name || el.tagName.toLowerCase()} ${Math.round(box.width)} × ${Math.round(box.height)}`);
+          small.push(`${name || el.tagName.toLowerCase()} ${Math.round(box.width)} × ${Math.round(box.height)}`);
         }
       }
     };
-    visit(layer);
-    return found;
-  }, layerScript.toString());
+    measure(layer);
+
+    const names: string[] = [];
+    const nameOf = (el: Element) => {
+      const ids = el.getAttribute('aria-labelledby');
+      if (ids) return ids.split(/\s+/).map((id) => document.getElementById(id)?.textContent?.trim() ?? '').join(' ');
+      return el.getAttribute('aria-label') ?? el.getAttribute('title') ?? '';
+    };
+    const name = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) name(el.shadowRoot);
+        if (!el.matches('button, a[href], [role="button"], [role="tab"], [role="slider"], [role="checkbox"], [role="switch"], input, select')) continue;
+        if (!el.checkVisibility() || (el.textContent ?? '').trim() !== '' || el.closest('[inert], [aria-hidden="true"]')) continue;
+        // named by its label's text, around it or pointing at it
+        if (el.closest('label')?.textContent?.trim()) continue;
+        if ([...((el as HTMLInputElement).labels ?? [])].some((label) => label.textContent?.trim())) continue;
+        const rootNode = el.getRootNode();
+        const host = rootNode instanceof ShadowRoot ? rootNode.host : el;
+        if (host !== el && (host.textContent ?? '').trim() !== '') continue;
+        names.push(nameOf(el) || nameOf(host));
+      }
+    };
+    name(layer);
+    return { violations, small, names };
+  });
+}
 
 /**
  * What a reader at 200 % text would miss: boxes that run off the right edge, text that stays
@@ -77,36 +116,8 @@ const cutOff = (page: Page) =>
     return [...new Set(found)];
   });
 
-/** The names of the reachable controls that show no text of their own. */
-const iconControlNames = (page: Page) =>
-  page.evaluate((layerSource) => {
-    const layer = (new Function(`return (${layerSource})()`) as () => Element)();
-    const found: string[] = [];
-    const nameOf = (el: Element) => {
-      const ids = el.getAttribute('aria-labelledby');
-      if (ids) return ids.split(/\s+/).map((id) => document.getElementById(id)?.textContent?.trim() ?? '').join(' ');
-      return el.getAttribute('aria-label') ?? el.getAttribute('title') ?? '';
-    };
-    const visit = (root: ParentNode) => {
-      for (const el of root.querySelectorAll('*')) {
-        if (el.shadowRoot) visit(el.shadowRoot);
-        if (!el.matches('button, a[href], [role="button"], [role="tab"], [role="slider"], [role="checkbox"], [role="switch"], input, select')) continue;
-        if (!el.checkVisibility() || (el.textContent ?? '').trim() !== '' || el.closest('[inert], [aria-hidden="true"]')) continue;
-        // named by its label's text, around it or pointing at it
-        if (el.closest('label')?.textContent?.trim()) continue;
-        if ([...((el as HTMLInputElement).labels ?? [])].some((label) => label.textContent?.trim())) continue;
-        const rootNode = el.getRootNode();
-        const host = rootNode instanceof ShadowRoot ? rootNode.host : el;
-        if (host !== el && (host.textContent ?? '').trim() !== '') continue;
-        found.push(nameOf(el) || nameOf(host));
-      }
-    };
-    visit(layer);
-    return found;
-  }, layerScript.toString());
-
 /** Taps every link control on the page on screen; the launcher hands each to window.open. */
-async function tapLinks(page: Page, stop: string, lang: Lang): Promise<void> {
+async function tapLinks(page: Page, stop: string, lang: Lang): Promise<number> {
   const names: Record<string, string[]> = {
     SignalsGermany: ['Video'],
     contact: contactButtons.map((b) => b.label),
@@ -114,10 +125,12 @@ async function tapLinks(page: Page, stop: string, lang: Lang): Promise<void> {
     privacy: [pick(privacy.button, lang)],
     partner: [partner.button, invitation.button],
   };
+  let tapped = 0;
   for (const name of names[stop] ?? []) {
     const buttons = topPage(page).getByRole('button', { name, exact: true });
-    for (let i = 0; i < (await buttons.count()); i++) await buttons.nth(i).click();
+    for (let i = 0; i < (await buttons.count()); i++, tapped++) await buttons.nth(i).click();
   }
+  return tapped;
 }
 
 // An icon-only control is named only by its label, so that label must follow the language.
@@ -136,11 +149,13 @@ interface Findings {
   csp: string[];
   foreign: string[];
   mailed: string[];
+  /** Link controls tapped. */
+  tapped: number;
 }
 
-/** One language's walk with every check at every stop. */
-async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string): Promise<Findings> {
-  const found: Findings = { problems: [], names: new Map(), opened: [], csp: [], foreign: [], mailed: [] };
+/** One language's part of the walk with every check at every stop. */
+async function checkedWalk(page: Page, lang: Lang, theme: Theme, part: WalkPart, origin: string): Promise<Findings> {
+  const found: Findings = { problems: [], names: new Map(), opened: [], csp: [], foreign: [], mailed: [], tapped: 0 };
   page.context().on('request', (request) => {
     const url = new URL(request.url());
     if (url.protocol !== 'data:' && url.protocol !== 'blob:' && url.origin !== origin) found.foreign.push(request.url());
@@ -171,7 +186,7 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
   const started = Date.now();
   let checking = 0;
   let stops = 0;
-  await walkEverything(page, lang, theme, async (stop) => {
+  await walkPart(page, lang, theme, part, async (stop) => {
     const at = `${lang} ${stop}`;
     const t0 = Date.now();
     stops += 1;
@@ -186,49 +201,61 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, origin: string)
     }
     for (const p of cut) found.problems.push(`${at} – at 200 %: ${p}`);
     await textSize(16, 13);
-    // what lies under the top page is inert and hidden: nothing a reader meets
-    const { violations } = await new AxeBuilder({ page }).exclude('[inert]').analyze();
-    for (const v of violations) found.problems.push(`${at} – axe ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    for (const small of await touchTargets(page)) found.problems.push(`${at} – under 44 × 44: ${small}`);
-    found.names.set(stop, await iconControlNames(page));
-    await tapLinks(page, stop, lang);
+    const { violations, small, names } = await layerChecks(page);
+    for (const v of violations) found.problems.push(`${at} – axe ${v.id}: ${v.targets.join(', ')}`);
+    for (const control of small) found.problems.push(`${at} – under 44 × 44: ${control}`);
+    found.names.set(stop, names);
+    found.tapped += await tapLinks(page, stop, lang);
     checking += Date.now() - t0;
   });
-  console.log(`walk ${lang} ${theme}: ${stops} stops in ${Date.now() - started} ms, ${checking} ms of it checking`);
+  console.log(`walk ${lang} ${theme}, ${part.name}: ${stops} stops in ${Date.now() - started} ms, ${checking} ms of it checking`);
   found.opened = (await outgoing(page)).opened;
   found.csp = await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
   found.mailed = await page.evaluate(() => (window as unknown as { __mailed: string[] }).__mailed);
   return found;
 }
 
+// Stops each part must reach, its first and last among them: a part that ends early fails here.
+const promised: readonly (readonly string[])[] = [
+  ['home', 'usage notices', 'close question', 'start site, Standard', 'SignalsAustria', 'SignalsLiechtenstein'],
+  ['rating prompt', 'start site, PRO', 'SignalsFrance', 'SignalsIsrael sub-page 2'],
+  ['siren types', ...modelKinds.map((kind) => `${modelLists[kind].title.en} with ${modelLists[kind].entries[0]!.name} open`)],
+  ['drawer open', 'release note', 'settings language dialog', 'update-history dialog', 'partner', 'recognise', 'sirenTests'],
+];
+/** Where the app hands an e-mail address to the mail program. */
+const mailStops = ['contact', 'partner'];
+
 for (const theme of ['dark', 'light'] as Theme[]) {
-  test(`every page and dialog in both languages passes every check (${theme})`, async ({ page, browser, baseURL }) => {
-    test.setTimeout(400_000);
-    const origin = new URL(baseURL ?? '').origin;
-    // the two languages walk side by side, each in its own browser context
-    const english = await browser.newContext({ ...devices['Pixel 5'], baseURL, serviceWorkers: 'block' });
-    const [de, en] = await Promise.all([checkedWalk(page, 'de', theme, origin), checkedWalk(await english.newPage(), 'en', theme, origin)]);
-    await english.close();
-    const problems = [...de.problems, ...en.problems];
-    for (const [stop, names] of de.names) {
-      const other = en.names.get(stop) ?? [];
-      if (other.length !== names.length) problems.push(`${stop}: icon controls ${names.join('|')} against ${other.join('|')}`);
-      names.forEach((label, i) => {
-        if (label === '' || other[i] === '') problems.push(`${stop}: unnamed control`);
-        else if (label === other[i] && !sameInBoth.has(label)) problems.push(`${stop}: "${label}" not translated`);
-      });
-    }
-    expect(problems).toEqual([]);
-    // the walk reached every page and dialog it promises
-    expect([...en.names.keys()]).toEqual(expect.arrayContaining(['home', 'close question', 'SignalsIsrael sub-page 2', 'update-history dialog', 'partner', 'recognise', 'sirenTests']));
-    expect(de.names.get('SignalsAustria')).toEqual(expect.arrayContaining(['Zurück', 'Hinweis', 'Abspielen', 'Stopp']));
-    // nothing left the app, the links were handed on, and no content rule was broken
-    expect([...de.foreign, ...en.foreign]).toEqual([]);
-    const opened = [...de.opened, ...en.opened];
-    expect(opened.length).toBeGreaterThan(10);
-    expect(opened.filter((url) => url.startsWith(origin))).toEqual([]);
-    // the contact and partner pages each hand the app's address to the mail program, in both languages
-    expect([...de.mailed, ...en.mailed]).toEqual(Array(4).fill(links.email));
-    expect([...de.csp, ...en.csp]).toEqual([]);
-  });
+  for (const [index, part] of walkParts.entries()) {
+    test(`${part.name}: every page and dialog in both languages passes every check (${theme})`, async ({ page, browser, baseURL }) => {
+      test.setTimeout(180_000);
+      const origin = new URL(baseURL ?? '').origin;
+      // the two languages walk side by side, each in its own browser context
+      const english = await browser.newContext({ ...devices['Pixel 5'], baseURL, serviceWorkers: 'block' });
+      const [de, en] = await Promise.all([checkedWalk(page, 'de', theme, part, origin), checkedWalk(await english.newPage(), 'en', theme, part, origin)]);
+      await english.close();
+      const problems = [...de.problems, ...en.problems];
+      for (const [stop, names] of de.names) {
+        const other = en.names.get(stop) ?? [];
+        if (other.length !== names.length) problems.push(`${stop}: icon controls ${names.join('|')} against ${other.join('|')}`);
+        names.forEach((label, i) => {
+          if (label === '' || other[i] === '') problems.push(`${stop}: unnamed control`);
+          else if (label === other[i] && !sameInBoth.has(label)) problems.push(`${stop}: "${label}" not translated`);
+        });
+      }
+      expect(problems).toEqual([]);
+      // both languages met the same stops, and the part reached every page and dialog it promises
+      expect([...en.names.keys()]).toEqual([...de.names.keys()]);
+      expect([...en.names.keys()]).toEqual(expect.arrayContaining([...(promised[index] ?? ['(no stops promised)'])]));
+      if (de.names.has('SignalsAustria')) expect(de.names.get('SignalsAustria')).toEqual(expect.arrayContaining(['Zurück', 'Hinweis', 'Abspielen', 'Stopp']));
+      // nothing left the app, every link tapped was handed on, and no content rule was broken
+      expect([...de.foreign, ...en.foreign]).toEqual([]);
+      for (const walked of [de, en]) expect(walked.opened.length + walked.mailed.length).toBe(walked.tapped);
+      expect([...de.opened, ...en.opened].filter((url) => url.startsWith(origin))).toEqual([]);
+      // the contact and partner pages each hand the app's address to the mail program, in both languages
+      const mailing = mailStops.filter((stop) => de.names.has(stop)).length;
+      expect([...de.mailed, ...en.mailed]).toEqual(Array(2 * mailing).fill(links.email));
+      expect([...de.csp, ...en.csp]).toEqual([]);
+    });
+  }
 }

@@ -244,6 +244,8 @@ test('a swipe quicker than the page renders still opens and closes the drawer', 
 
 test('200 pushes and pops keep the history small, and back still reaches home', async ({ page }) => {
   test.setTimeout(180_000);
+  // what is counted is the history, not the slides: nothing to wait out between pushes
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await openStart(page);
   const depth = await page.evaluate(() => history.length);
   for (let i = 0; i < 100; i++) {

@@ -21,16 +21,19 @@ async function smallControls(page: Page, where: string): Promise<Small[]> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   const scope = page.getByRole('dialog').or(page.locator('body')).first();
   for (const role of ['button', 'link', 'combobox', 'tab', 'slider', 'checkbox', 'switch'] as const) {
-    for (const control of await scope.getByRole(role).all()) {
-      if (!(await control.isVisible())) continue;
-      measured += 1;
-      const box = await control.evaluate((el) => {
-        const target = el instanceof HTMLInputElement ? (el.closest('label') ?? el) : el;
-        const r = target.getBoundingClientRect();
-        return { width: r.width, height: r.height, text: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40) };
-      });
-      if (box.width < MIN || box.height < MIN) found.push({ where, what: `${role} "${box.text}"`, width: Math.round(box.width), height: Math.round(box.height) });
-    }
+    // every visible control of the role measured in one round trip
+    const boxes = await scope
+      .getByRole(role)
+      .filter({ visible: true })
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const target = el instanceof HTMLInputElement ? (el.closest('label') ?? el) : el;
+          const r = target.getBoundingClientRect();
+          return { width: r.width, height: r.height, text: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40) };
+        }),
+      );
+    measured += boxes.length;
+    for (const box of boxes) if (box.width < MIN || box.height < MIN) found.push({ where, what: `${role} "${box.text}"`, width: Math.round(box.width), height: Math.round(box.height) });
   }
   return found;
 }

@@ -1,0 +1,184 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { MPEGDecoder } from 'mpg123-decoder';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pitchShape, signalSeconds, soundSeconds, toneRuns, topHz } from '../../src/catalogue/patterns/contour';
+import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/patterns';
+import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
+import type { SirenModel } from '../../src/catalogue/patterns/types';
+import { correlation, heardShape, jumps, mp3FrameHeader, percentile, runs, track, type Track } from './analysis';
+import { readOverrides } from './overrides';
+
+const publicDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
+const byHand = new Set(readOverrides(join(import.meta.dirname, 'overrides.json')).map((o) => o.path));
+const sounds = Object.keys(soundPatterns) as PatternSound[];
+const modelled = sounds.filter((s) => !byHand.has(`assets/${s}`));
+
+/** Rotors whose sound runs down with them after the signal (a valve-fed chopper stops with its air). */
+const coasts = (siren: SirenModel) => siren.kind === 'mechanical' || siren.blowerFall !== undefined;
+
+interface Heard {
+  readonly seconds: number;
+  readonly sampleRate: number;
+  readonly peak: number;
+  readonly coarse: Track;
+  readonly fine: Track;
+}
+
+/**
+ * The checks of every sound against its pattern model, for one half of the sounds (every other
+ * one): the two halves run as two test files, side by side, each decoding its own files once.
+ */
+export function soundChecks(half: 0 | 1): void {
+  const mine = modelled.filter((_, i) => i % 2 === half);
+  const decoder = new MPEGDecoder();
+
+  beforeAll(async () => {
+    await decoder.ready;
+  });
+  afterAll(() => decoder.free());
+
+  const heard = new Map<PatternSound, Heard>();
+
+  /** Each file decoded once; the tests below share what was heard. */
+  async function hear(sound: PatternSound): Promise<Heard> {
+    const known = heard.get(sound);
+    if (known) return known;
+    await decoder.reset();
+    const bytes = new Uint8Array(readFileSync(join(publicDir, sound)));
+    expect(mp3FrameHeader(bytes)).toMatchObject({ mono: true, layer: 3, sampleRate: 16000 });
+    const decoded = decoder.decode(bytes);
+    expect(decoded.errors).toEqual([]);
+    const samples = decoded.channelData[0] ?? new Float32Array();
+    let peak = 0;
+    for (const v of samples) peak = Math.max(peak, Math.abs(v));
+    const result = {
+      seconds: decoded.samplesDecoded / decoded.sampleRate,
+      sampleRate: decoded.sampleRate,
+      peak,
+      coarse: track(samples, decoded.sampleRate, 0.2),
+      fine: track(samples, decoded.sampleRate, 0.05),
+    };
+    heard.set(sound, result);
+    return result;
+  }
+
+  if (half === 0) {
+    describe('files maintained by hand', () => {
+      // Reported, not failed: such a file is outside the models, so the model checks skip it.
+      it('are reported and left out of the model checks', () => {
+        for (const path of byHand) {
+          console.info(`${path} is maintained by hand (overrides.json): not checked against its pattern`);
+          expect(existsSync(join(publicDir, '..', path)), path).toBe(true);
+        }
+        expect(modelled.length + [...byHand].filter((p) => p.startsWith('assets/audios/')).length).toBe(sounds.length);
+      });
+    });
+  }
+
+  describe('each sound plays its pattern on its siren', () => {
+    it.each(mine)('%s', async (sound) => {
+      const pattern = soundPatterns[sound];
+      const siren = sirenModels[sirenOfSound(sound)];
+      const h = await hear(sound);
+      expect(Math.abs(h.seconds / soundSeconds(pattern, siren) - 1)).toBeLessThan(0.02);
+      expect(h.peak).toBeLessThan(0.99);
+
+      const t = h.coarse;
+      // A coasting rotor stays audible into a pause; a tone run ends where it has fallen 15 dB.
+      const heardRuns = runs(t, -15);
+      expect(heardRuns.length).toBe(toneRuns(pattern).length);
+
+      const shape = heardShape(t, heardRuns);
+      expect(shape.shape).toBe(pitchShape(pattern));
+      expect(Math.abs(shape.top / topHz(pattern, siren) - 1)).toBeLessThan(0.05);
+
+      // A rotor needs more than a second from standstill to its pitch; a tone generator is there at once.
+      const first = pattern.segments[0];
+      if (first?.kind === 'steady' && !first.low) {
+        const start = Math.round((heardRuns[0]?.start ?? 0) / t.hop);
+        let f = start;
+        while (f < t.pitch.length && (t.pitch[f] ?? 0) < 0.95 * shape.top) f++;
+        const rise = (f - start) * t.hop;
+        if (siren.spinUp > 0 && siren.kind !== 'pneumatic') expect(rise).toBeGreaterThan(1.2);
+        else expect(rise).toBeLessThan(0.6);
+      }
+    });
+  });
+
+  describe('no sound jumps in pitch or level where the siren cannot', () => {
+    it.each(mine)('%s', async (sound) => {
+      const pattern = soundPatterns[sound];
+      const siren = sirenModels[sirenOfSound(sound)];
+      const h = await hear(sound);
+      // Hi-lo signals step between their tones on purpose; their level must still be smooth.
+      const found = jumps(h.fine, topHz(pattern, siren), { pitch: pitchShape(pattern) !== 'hilo', secondTone: (siren as SirenModel).secondTone });
+      expect(found.slice(0, 3)).toEqual([]);
+    });
+
+    if (half === 0) {
+      it('finds the jump of a howl whose second half starts its sweep and swell again', () => {
+        const rate = 16000;
+        const samples = Float32Array.from({ length: rate * 20 }, (_, i) => {
+          const t = i / rate;
+          const local = t < 10 ? t : t - 10;
+          const hz = 300 + 140 * (1 - Math.abs(((local / 4) % 2) - 1));
+          const swell = Math.min(1, 0.3 + (0.7 * local) / 8);
+          return 0.3 * swell * Math.sin(2 * Math.PI * hz * t);
+        });
+        // Phase errors of the naive sine do not matter here: the jump is in the pitch track.
+        const found = jumps(track(samples, rate, 0.05), 440);
+        expect(found.some((j) => j.what === 'pitch' && Math.abs(j.time - 10) < 0.2)).toBe(true);
+        expect(found.some((j) => j.what === 'level' && Math.abs(j.time - 10) < 0.2)).toBe(true);
+      });
+    }
+  });
+
+  describe('rotors run down after the signal', () => {
+    const rotorSounds = mine.filter((s) => coasts(sirenModels[sirenOfSound(s)]));
+
+    it.each(rotorSounds)('%s falls below half its pitch before the file ends, still audible on the way', async (sound) => {
+      const pattern = soundPatterns[sound];
+      const siren = sirenModels[sirenOfSound(sound)];
+      const h = await hear(sound);
+      const t = h.coarse;
+      const top = topHz(pattern, siren);
+      const from = Math.ceil(signalSeconds(pattern) / t.hop);
+      // The tone, where it stands clear of the ambient bed.
+      const tail = Array.from({ length: t.pitch.length - from }, (_, i) => ({ pitch: t.pitch[from + i] ?? 0, level: t.levelDb[from + i] ?? -99, time: (from + i) * t.hop }));
+      const audible = tail.filter((f) => f.level > -26 && f.pitch > 0.3 * top);
+      expect(Math.min(...audible.map((f) => f.pitch))).toBeLessThan(0.5 * top);
+      // No forced fade: where it has fallen to three quarters of its pitch it is still loud.
+      const threeQuarters = tail.find((f) => f.pitch < 0.75 * top && f.pitch > 0.3 * top);
+      expect(threeQuarters?.level).toBeGreaterThan(-20);
+      expect(h.seconds - signalSeconds(pattern)).toBeGreaterThanOrEqual(24);
+    });
+  });
+
+  describe('every electronic maker has its own voice', () => {
+    // Files of the same pattern on different sirens: their spectrograms must not be near copies.
+    const groups = new Map<string, PatternSound[]>();
+    for (const sound of modelled) {
+      const key = JSON.stringify(soundPatterns[sound]);
+      groups.set(key, [...(groups.get(key) ?? []), sound]);
+    }
+    const pairs = [...groups.values()].flatMap((group) =>
+      group.flatMap((a, i) => group.slice(i + 1).filter((b) => sirenOfSound(a) !== sirenOfSound(b)).map((b) => [a, b] as const)),
+    );
+
+    it.each(pairs.filter(([a]) => mine.includes(a)))('%s and %s correlate at most 0.98', async (a, b) => {
+      const [ha, hb] = [await hear(a), await hear(b)];
+      expect(correlation(ha.coarse.bands, hb.coarse.bands)).toBeLessThan(0.98);
+    });
+
+    if (half === 0) {
+      it('would notice two files that are the same', async () => {
+        const [a] = pairs[0] ?? [];
+        if (!a) throw new Error('no pair of sirens plays one pattern');
+        const h = await hear(a);
+        expect(correlation(h.coarse.bands, h.coarse.bands)).toBeCloseTo(1, 6);
+        expect(percentile(h.coarse.bands, 50)).toBeGreaterThan(0);
+      });
+    }
+  });
+}
