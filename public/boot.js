@@ -23,23 +23,27 @@
   if (boot.language === '1') {
     html.lang = 'en';
     // The English first screen waits in a template after the root. A mutation observer's
-    // callback runs before the next paint, so the German one is never shown.
-    var swap = function () {
+    // callback runs before the next paint, so the German one is never shown. The template's
+    // content is parsed bit by bit: it is copied only once the parser has gone past its end (a
+    // node follows it), when the document is complete, or when the app is about to take over.
+    var swap = function (complete) {
       var root = document.getElementById('root');
       var english = document.getElementById('prerender-en');
-      if (!root || !english) return false;
+      if (!root || !english || (!complete && !english.nextSibling)) return false;
       root.replaceChildren(english.content.cloneNode(true));
       english.remove();
       return true;
     };
     var watch = new MutationObserver(function () {
-      if (swap()) watch.disconnect();
+      if (swap(false)) watch.disconnect();
     });
     watch.observe(html, { childList: true, subtree: true });
     // a page without the built first screen (the dev server) has nothing to swap
-    document.addEventListener('DOMContentLoaded', function () {
+    boot.finishSwap = function () {
       watch.disconnect();
-    });
+      swap(true);
+    };
+    document.addEventListener('DOMContentLoaded', boot.finishSwap);
   }
   document.addEventListener(
     'click',

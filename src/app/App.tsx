@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
 import { init } from '../core/settings';
 import { useGlobals, useLang } from '../core/useGlobals';
 import { PageIdContext, useLayers } from '../core/layers';
@@ -94,10 +94,16 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageL
   const { name, params } = useMemo(() => matchRoute(layer.path), [layer.path]);
   const view = views[name];
   const content = useMemo(() => view.render(params), [view, params]);
+  // the second tap of a double tap lands on the page the first one pushed: it does nothing there
+  const swallowTwin = (event: SyntheticEvent) => {
+    if (!getStack().isTwinTap(layer.id, event.timeStamp)) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
   const className = `page page--${name}${top ? '' : ' page--covered'}${pushed ? ' page--pushed' : ''}`;
   return (
     <PageIdContext.Provider value={layer.id}>
-      <div className={className} inert={!top}>
+      <div className={className} inert={!top} onClickCapture={swallowTwin} onPointerDownCapture={swallowTwin}>
         <PageBoundary lang={lang} onRetry={() => view.lazy?.retry()}>
           {content}
         </PageBoundary>

@@ -5,6 +5,8 @@ interface Boot {
   language: '0' | '1' | null;
   startTapped: boolean;
   appRunning: boolean;
+  /** Puts the English first screen in place now, if it waits still (stored English only). */
+  finishSwap?: () => void;
 }
 
 const boot = (): Boot | undefined => (typeof window === 'undefined' ? undefined : (window as { klxBoot?: Boot }).klxBoot);
@@ -14,9 +16,10 @@ export function bootValues(): { theme: string | null; language: string | null } 
   return { theme: found?.theme ?? null, language: found?.language ?? null };
 }
 
-/** From now on the app's own handlers see every tap. */
+/** From now on the app's own handlers see every tap; the first screen is in its language. */
 export function markAppRunning(): void {
   const found = boot();
+  found?.finishSwap?.();
   if (found) found.appRunning = true;
 }
 

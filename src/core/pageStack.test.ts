@@ -257,6 +257,28 @@ describe('page stack', () => {
     }
   });
 
+  it('tells the twin of a pushing tap on the page it pushed, and only there and then', () => {
+    const { stack } = setUp('/');
+    clock += 1000;
+    const tap = clock;
+    stack.push('/start', topPageId(stack), tap);
+    const start = topPageId(stack);
+    const home = topPageId(stack, 1);
+    expect([
+      stack.isTwinTap(start, tap + 30),
+      stack.isTwinTap(start, tap + DOUBLE_TAP_MS - 1),
+      stack.isTwinTap(start, tap + DOUBLE_TAP_MS),
+      stack.isTwinTap(home, tap + 30),
+      // a time from before the pushing tap is another clock's (a test's fake one), not a twin
+      stack.isTwinTap(start, tap - 5),
+    ]).toEqual([true, true, false, false, false]);
+    // once another page was pushed, a twin belongs to that one
+    clock += 1000;
+    stack.push('/faq', start, clock);
+    expect(stack.isTwinTap(start, clock + 10)).toBe(false);
+    expect(stack.isTwinTap(topPageId(stack), clock + 10)).toBe(true);
+  });
+
   it('keeps three history entries over 1000 pushes and backs, and back still reaches home', () => {
     const { history, stack, show } = setUp('/');
     clock += 1000;

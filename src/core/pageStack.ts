@@ -70,6 +70,8 @@ export interface PageStack {
    * of the tap that pushed the top page (a double tap), is ignored. Answers whether it was pushed.
    */
   push(path: string, from?: number, tapAt?: number): boolean;
+  /** Whether a tap at `tapAt` on `page` is the twin of the tap that pushed it: it should do nothing. */
+  isTwinTap(page: number, tapAt: number): boolean;
   /** One back step: the top dialog, else the open drawer, else the top page. */
   back(): void;
   /** Pops `page` if it is the top layer (the app bar's arrow). */
@@ -107,6 +109,8 @@ export function createPageStack(options: StackOptions): PageStack {
   // the last push, while its page is on top: a tap within DOUBLE_TAP_MS of it is its twin
   let lastPushed: number | undefined;
   let lastTapAt = -Infinity;
+  // a time before the pushing tap comes from another clock (a test's fake one): not a twin
+  const isTwin = (tapAt: number) => tapAt >= lastTapAt && tapAt - lastTapAt < DOUBLE_TAP_MS;
 
   const topPage = (): PageLayer | undefined => {
     for (let i = layers.length - 1; i >= 0; i--) {
@@ -178,12 +182,15 @@ export function createPageStack(options: StackOptions): PageStack {
       const top = topPage();
       if (from !== undefined && top?.id !== from) return false;
       const at = tapAt ?? now();
-      if (top && top.id === lastPushed && at - lastTapAt < DOUBLE_TAP_MS) return false;
+      if (top && top.id === lastPushed && isTwin(at)) return false;
       const pushed = page(path);
       lastPushed = pushed.id;
       lastTapAt = at;
       set([...layers, pushed]);
       return true;
+    },
+    isTwinTap(id, tapAt) {
+      return id === lastPushed && topPage()?.id === id && isTwin(tapAt);
     },
     back: backOne,
     popPage(id) {

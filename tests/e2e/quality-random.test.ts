@@ -1,5 +1,7 @@
+import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { pageTitles } from '../../src/core/pageTitles';
+import { DOUBLE_TAP_MS } from '../../src/core/pageStack';
 import { seededRandom } from '../../tools/assets/random';
 import { drawerTexts, homeTexts, startTexts } from '../../src/shell/texts';
 import { closeQuestion, expect, recordOutgoing, startApp, test, topPage } from './fixtures/app';
@@ -68,12 +70,29 @@ const layers = (page: Page) =>
     return { pages: pages - 1, dialogs, drawers, total: pages - 1 + dialogs + drawers };
   }, words);
 
+/**
+ * Until a quiet spell: nothing moving, no sound still starting, and no element added or removed
+ * over an idle period and the frame after it (a render React split up, the page's code arriving).
+ */
 async function calmIn(): Promise<void> {
   const d = document as Document & { activeViewTransition?: unknown };
+  const w = window as unknown as { __startingPlays?: number; __lastTap?: number; __twinMs?: number };
   const moving = () => !!d.activeViewTransition || document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-  do await new Promise(requestAnimationFrame);
-  while (moving());
-  await new Promise(requestAnimationFrame);
+  let changed = true;
+  const observer = new MutationObserver(() => (changed = true));
+  observer.observe(document, { childList: true, subtree: true });
+  try {
+    while (changed) {
+      changed = false;
+      // a finger's next tap of its own comes after the window in which the app takes it for a twin
+      do await new Promise(requestAnimationFrame);
+      while (moving() || (w.__startingPlays ?? 0) > 0 || new Event('probe').timeStamp - (w.__lastTap ?? -Infinity) < (w.__twinMs ?? 0));
+      await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
+      await new Promise(requestAnimationFrame);
+    }
+  } finally {
+    observer.disconnect();
+  }
 }
 
 const soundsPlaying = (page: Page) =>
@@ -93,16 +112,25 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
   // nothing to wait out between steps; the timing of quick double taps stays in the steps
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await recordOutgoing(page, { share: 'present' });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __players: HTMLMediaElement[] };
+  await page.addInitScript((twinMs) => {
+    const w = window as unknown as { __players: HTMLMediaElement[]; __startingPlays: number; __lastTap: number; __twinMs: number };
     w.__players = [];
+    w.__startingPlays = 0;
+    w.__lastTap = -Infinity;
+    w.__twinMs = twinMs;
+    addEventListener('pointerdown', (e) => (w.__lastTap = e.timeStamp), { capture: true });
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!w.__players.includes(this)) w.__players.push(this);
       this.muted = true;
-      return play.call(this);
+      // a step has played out only once the sounds it started have started (or failed)
+      w.__startingPlays++;
+      const started = play.call(this);
+      const done = () => void w.__startingPlays--;
+      started.then(done, done);
+      return started;
     };
-  });
+  }, DOUBLE_TAP_MS);
   await startApp(page, { savedVal: '1', savedVal2: '0', savedVal3: '0' });
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   const origin = new URL(baseURL ?? '').origin;
@@ -174,6 +202,7 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
     }
   }
   log.push('--- back home');
+  if (process.env.E2E_RANDOM_LOG) writeFileSync(process.env.E2E_RANDOM_LOG, log.join('\n') + '\n');
 
   // Back, one press per layer, must reach the home page: no press is spent on nothing.
   const before = await layers(page);

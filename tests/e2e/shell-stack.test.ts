@@ -3,7 +3,7 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { frameTexts } from '../../src/app/texts';
 import { homeTexts, notFoundTexts, startTexts } from '../../src/shell/texts';
-import { settled } from './fixtures/app';
+import { pastTwinWindow, settled, watchTaps } from './fixtures/app';
 
 // The page stack as a user meets it: every back press removes exactly one layer, and the
 // browser's history stays at a few entries however long the session runs.
@@ -246,11 +246,14 @@ test('200 pushes and pops keep the history small, and back still reaches home', 
   test.setTimeout(180_000);
   // what is counted is the history, not the slides: nothing to wait out between pushes
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  await watchTaps(page);
   await openStart(page);
   const depth = await page.evaluate(() => history.length);
   for (let i = 0; i < 100; i++) {
     await austria(page).click();
     await expect(heading(page, 'Signale Österreich')).toBeVisible();
+    // a tap on the new page this soon after the push would be the push's twin
+    await pastTwinWindow(page);
     if (i % 2 === 0) await arrow(page).click();
     else await back(page);
     await atStartSite(page);
