@@ -10,12 +10,21 @@ export type Step = 'start' | 'austria' | 'play';
 /** The bench gives up on one wait after this long and says which wait it was. */
 export const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT_MS ?? 20_000);
 
+/** Whether an animation moves or resizes its element: a fade leaves it in place, taking taps. */
+function moves(a: Animation): boolean {
+  const effect = a.effect as KeyframeEffect | null;
+  if (!effect?.getKeyframes) return true;
+  const still = ['opacity', 'color', 'backgroundColor', 'borderColor', 'outlineColor', 'boxShadow', 'filter', 'fill', 'stroke', 'visibility'];
+  const meta = ['offset', 'easing', 'composite', 'computedOffset'];
+  return effect.getKeyframes().some((k) => Object.keys(k).some((p) => !meta.includes(p) && !still.includes(p)));
+}
+
 /**
  * Runs a function in the page as source text, inside a scope that has the name helper tsx adds
- * to named functions (the page itself is left as it is).
+ * to named functions and the helpers above (the page itself is left as it is).
  */
 function inPage<R, A>(page: Page, fn: (arg: A) => R | Promise<R>, arg: A): Promise<R> {
-  return page.evaluate(`(() => { const __name = (f) => f; return (${fn.toString()})(${JSON.stringify(arg)}); })()`) as Promise<R>;
+  return page.evaluate(`(() => { const __name = (f) => f; const moves = ${moves.toString()}; return (${fn.toString()})(${JSON.stringify(arg)}); })()`) as Promise<R>;
 }
 
 /** Rejects with a message naming the wait when a promise takes longer than the step timeout. */
@@ -71,14 +80,6 @@ const tappableScript = async ({ which, ms }: { which: string; ms: number }) => {
       return first;
     }
     throw new Error(`unknown target ${which}`);
-  };
-  // A fade leaves the target where it is and takes taps; what moves or resizes it does not.
-  const moves = (a: Animation) => {
-    const effect = a.effect as KeyframeEffect | null;
-    if (!effect?.getKeyframes) return true;
-    const still = ['opacity', 'color', 'backgroundColor', 'borderColor', 'outlineColor', 'boxShadow', 'filter', 'fill', 'stroke', 'visibility'];
-    const meta = ['offset', 'easing', 'composite', 'computedOffset'];
-    return effect.getKeyframes().some((k) => Object.keys(k).some((p) => !meta.includes(p) && !still.includes(p)));
   };
   const why = (el: Element | undefined): string | null => {
     if (!el) return 'not there';
@@ -160,14 +161,6 @@ export async function timeStep(page: Page, step: Step): Promise<StepResult> {
         const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
         const byText = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text && shown(b));
         const plays = () => [...document.querySelectorAll('button[aria-label="Abspielen"]')].filter(shown);
-        // as above: a fade does not keep a target from a tap, a move does
-        const moves = (a: Animation) => {
-          const effect = a.effect as KeyframeEffect | null;
-          if (!effect?.getKeyframes) return true;
-          const still = ['opacity', 'color', 'backgroundColor', 'borderColor', 'outlineColor', 'boxShadow', 'filter', 'fill', 'stroke', 'visibility'];
-          const meta = ['offset', 'easing', 'composite', 'computedOffset'];
-          return effect.getKeyframes().some((k) => Object.keys(k).some((p) => !meta.includes(p) && !still.includes(p)));
-        };
         const free = (el: Element | undefined) => {
           if (!el || (document as Document & { activeViewTransition?: unknown }).activeViewTransition) return false;
           let opacity = 1;
