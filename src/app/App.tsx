@@ -94,6 +94,11 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageL
   const { name, params } = useMemo(() => matchRoute(layer.path), [layer.path]);
   const view = views[name];
   const content = useMemo(() => view.render(params), [view, params]);
+  // a tap from before this frame reached the screen was not aimed at it (see isTwinTap)
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => getStack().shown(layer.id, new Event('shown').timeStamp));
+    return () => cancelAnimationFrame(frame);
+  }, [layer.id]);
   // the second tap of a double tap lands on the page the first one pushed: it does nothing there
   const swallowTwin = (event: SyntheticEvent) => {
     if (!getStack().isTwinTap(layer.id, event.timeStamp)) return;

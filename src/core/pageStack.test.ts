@@ -42,7 +42,7 @@ class FakeHistory implements HistoryPort {
 /** `after`: ms since the step before (a second unless given). */
 type Step = { after?: number } & (
   /** `tapped`: when the tap happened, ms after the previous step (it is handled `after` ms after it) */
-  | { push: string; from?: 'top' | 'below'; tapped?: number }
+  | { push: string; from?: 'top' | 'below'; tapped?: number; unseen?: true }
   | { press: 'browserBack'; times?: number }
   | { press: 'browserGo'; delta: number }
   | { press: 'deviceBack' }
@@ -88,7 +88,11 @@ function topPageId(stack: PageStack, offset = 0): number {
 function run(stack: PageStack, history: FakeHistory, step: Step): void {
   const before = clock;
   clock += step.after ?? 1000;
-  if ('push' in step) stack.push(step.push, topPageId(stack, step.from === 'below' ? 1 : 0), step.tapped === undefined ? undefined : before + step.tapped);
+  if ('push' in step) {
+    const pushed = stack.push(step.push, topPageId(stack, step.from === 'below' ? 1 : 0), step.tapped === undefined ? undefined : before + step.tapped);
+    // its first frame comes at once, unless the row says the page has not been seen yet
+    if (pushed && !step.unseen) stack.shown(topPageId(stack), clock);
+  }
   else if ('open' in step) stack.openOverlay(step.open, topPageId(stack, step.onCovered ? 1 : 0), () => undefined);
   else if ('dismiss' in step) {
     const layer = [...stack.layers()].reverse().find((l) => l.kind === step.dismiss);
@@ -138,6 +142,12 @@ const rows: Row[] = [
       // a twin handled late, behind a slow render, is still a twin: its tap's own time counts
       [{ push: '/settings', after: 500, tapped: 30 }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
       [{ push: '/settings', after: 500, tapped: DOUBLE_TAP_MS }, '/ /start /country/SignalsSwitzerland /faq /settings', '/settings'],
+      [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
+      // a tap from before the new page's first frame was not aimed at it, for a second at most
+      [{ push: '/manual', unseen: true }, '/ /start /country/SignalsSwitzerland /faq /manual', '/manual'],
+      [{ push: '/settings', after: 500 }, '/ /start /country/SignalsSwitzerland /faq /manual', '/manual'],
+      [{ push: '/settings', after: 500 }, '/ /start /country/SignalsSwitzerland /faq /manual /settings', '/settings'],
+      [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland /faq /manual', '/manual'],
       [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
       [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland', '/country/SignalsSwitzerland'],
       // a quick push after a back is a new tap, not the second of a double tap
@@ -264,6 +274,9 @@ describe('page stack', () => {
     stack.push('/start', topPageId(stack), tap);
     const start = topPageId(stack);
     const home = topPageId(stack, 1);
+    // before its first frame nobody saw the page: a later tap is still not aimed at it, up to a second
+    expect([stack.isTwinTap(start, tap + 500), stack.isTwinTap(start, tap + 1000)]).toEqual([true, false]);
+    stack.shown(start, tap + 20);
     expect([
       stack.isTwinTap(start, tap + 30),
       stack.isTwinTap(start, tap + DOUBLE_TAP_MS - 1),
@@ -275,6 +288,7 @@ describe('page stack', () => {
     // once another page was pushed, a twin belongs to that one
     clock += 1000;
     stack.push('/faq', start, clock);
+    stack.shown(topPageId(stack), clock + 20);
     expect(stack.isTwinTap(start, clock + 10)).toBe(false);
     expect(stack.isTwinTap(topPageId(stack), clock + 10)).toBe(true);
   });

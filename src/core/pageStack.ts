@@ -49,9 +49,11 @@ const KEY = 'klxDepth';
 /**
  * A tap this soon after the one that pushed the top page is its twin: the second tap of a
  * double tap (0–30 ms apart), landing on the new page. Times are the taps' own, so a slow
- * render cannot make a twin look late; no one taps a new page on purpose this quickly.
+ * render cannot make a twin look late; no one taps a new page on purpose this quickly. So is a
+ * tap from before the new page's first frame (nobody saw the page yet), up to UNSEEN_MS.
  */
 export const DOUBLE_TAP_MS = 100;
+const UNSEEN_MS = 1000;
 const TOP = 2; // index of the top entry: 0 and 1 catch back presses
 
 const depthOf = (state: unknown): number | undefined => {
@@ -72,6 +74,8 @@ export interface PageStack {
   push(path: string, from?: number, tapAt?: number): boolean;
   /** Whether a tap at `tapAt` on `page` is the twin of the tap that pushed it: it should do nothing. */
   isTwinTap(page: number, tapAt: number): boolean;
+  /** The page's first frame is on screen, at `at` (on the taps' clock). */
+  shown(page: number, at: number): void;
   /** One back step: the top dialog, else the open drawer, else the top page. */
   back(): void;
   /** Pops `page` if it is the top layer (the app bar's arrow). */
@@ -109,8 +113,12 @@ export function createPageStack(options: StackOptions): PageStack {
   // the last push, while its page is on top: a tap within DOUBLE_TAP_MS of it is its twin
   let lastPushed: number | undefined;
   let lastTapAt = -Infinity;
+  let lastShownAt = Infinity;
   // a time before the pushing tap comes from another clock (a test's fake one): not a twin
-  const isTwin = (tapAt: number) => tapAt >= lastTapAt && tapAt - lastTapAt < DOUBLE_TAP_MS;
+  const isTwin = (tapAt: number) => {
+    const gap = tapAt - lastTapAt;
+    return gap >= 0 && (gap < DOUBLE_TAP_MS || (tapAt < lastShownAt && gap < UNSEEN_MS));
+  };
 
   const topPage = (): PageLayer | undefined => {
     for (let i = layers.length - 1; i >= 0; i--) {
@@ -186,8 +194,12 @@ export function createPageStack(options: StackOptions): PageStack {
       const pushed = page(path);
       lastPushed = pushed.id;
       lastTapAt = at;
+      lastShownAt = Infinity;
       set([...layers, pushed]);
       return true;
+    },
+    shown(id, at) {
+      if (id === lastPushed && lastShownAt === Infinity) lastShownAt = at;
     },
     isTwinTap(id, tapAt) {
       return id === lastPushed && topPage()?.id === id && isTwin(tapAt);

@@ -4,7 +4,7 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { DOUBLE_TAP_MS } from '../../src/core/pageStack';
 import { seededRandom } from '../../tools/assets/random';
 import { drawerTexts, homeTexts, startTexts } from '../../src/shell/texts';
-import { closeQuestion, expect, recordOutgoing, startApp, test, topPage } from './fixtures/app';
+import { closeQuestion, doubleTap, expect, recordOutgoing, startApp, test, topPage } from './fixtures/app';
 
 // A fixed number of seeded steps; each step waits until the app has settled before it looks at
 // the screen, so a seed repeats a run exactly. CI runs one fixed seed; elsewhere the seed is the
@@ -181,8 +181,8 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
         return;
       }
       log.push(`${n} ${double ? 'double ' : ''}tap "${target.label}"`);
-      await page.mouse.click(target.x, target.y);
-      if (double) await page.mouse.click(target.x, target.y);
+      if (double) await doubleTap(page, target.x, target.y);
+      else await page.mouse.click(target.x, target.y);
     }
   }
 

@@ -3,7 +3,7 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { frameTexts } from '../../src/app/texts';
 import { homeTexts, notFoundTexts, startTexts } from '../../src/shell/texts';
-import { pastTwinWindow, settled, watchTaps } from './fixtures/app';
+import { doubleTapOn, pastTwinWindow, settled, watchTaps } from './fixtures/app';
 
 // The page stack as a user meets it: every back press removes exactly one layer, and the
 // browser's history stays at a few entries however long the session runs.
@@ -47,10 +47,12 @@ async function openStart(page: Page): Promise<void> {
 }
 
 test('a double tap on START or a country pushes one page', async ({ page }) => {
+  await watchTaps(page);
   await page.goto('/');
-  await start(page).dblclick();
+  await doubleTapOn(start(page));
   await atStartSite(page);
-  await austria(page).dblclick();
+  await pastTwinWindow(page);
+  await doubleTapOn(austria(page));
   await expect(heading(page, 'Signale Österreich')).toBeVisible();
   await back(page);
   await atStartSite(page);
