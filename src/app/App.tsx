@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
 import { init } from '../core/settings';
 import { useGlobals, useLang } from '../core/useGlobals';
 import { PageIdContext, useLayers } from '../core/layers';
@@ -94,8 +94,9 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageL
   const { name, params } = useMemo(() => matchRoute(layer.path), [layer.path]);
   const view = views[name];
   const content = useMemo(() => view.render(params), [view, params]);
-  // a tap from before this frame reached the screen was not aimed at it (see isTwinTap)
-  useEffect(() => {
+  // a tap from before this frame reached the screen was not aimed at it (see isTwinTap); asked
+  // for before the paint, so the time is the first frame's own
+  useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => getStack().shown(layer.id, new Event('shown').timeStamp));
     return () => cancelAnimationFrame(frame);
   }, [layer.id]);

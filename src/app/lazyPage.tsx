@@ -40,7 +40,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     useState(retry);
     if (Page) return <Page {...props} />;
     return (
-      <Suspense fallback={null}>
+      // an empty page that says it is busy while its code arrives
+      <Suspense fallback={<div aria-busy="true" />}>
         <Loader {...props} />
       </Suspense>
     );

@@ -71,12 +71,14 @@ const layers = (page: Page) =>
   }, words);
 
 /**
- * Until a quiet spell: nothing moving, no sound still starting, and no element added or removed
- * over an idle period and the frame after it (a render React split up, the page's code arriving).
+ * Until a quiet spell: nothing moving, no sound still starting, no page still waiting for its code,
+ * and no element added or removed over an idle period and the frame after it (a render React split up).
  */
 async function calmIn(): Promise<void> {
   const d = document as Document & { activeViewTransition?: unknown };
-  const w = window as unknown as { __startingPlays?: number; __lastTap?: number; __twinMs?: number };
+  const w = window as unknown as { __startingPlays?: number; __lastTap?: number; __pagesAtTap?: number; __twinMs?: number };
+  // only a tap that pushed a page has a twin window on the page it pushed
+  const pushed = () => document.querySelectorAll('h1').length > (w.__pagesAtTap ?? Infinity);
   const moving = () => !!d.activeViewTransition || document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
   let changed = true;
   const observer = new MutationObserver(() => (changed = true));
@@ -86,7 +88,12 @@ async function calmIn(): Promise<void> {
       changed = false;
       // a finger's next tap of its own comes after the window in which the app takes it for a twin
       do await new Promise(requestAnimationFrame);
-      while (moving() || (w.__startingPlays ?? 0) > 0 || new Event('probe').timeStamp - (w.__lastTap ?? -Infinity) < (w.__twinMs ?? 0));
+      while (
+        moving() ||
+        (w.__startingPlays ?? 0) > 0 ||
+        document.querySelector('[aria-busy="true"]') ||
+        (pushed() && new Event('probe').timeStamp - (w.__lastTap ?? -Infinity) < (w.__twinMs ?? 0))
+      );
       await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
       await new Promise(requestAnimationFrame);
     }
@@ -113,12 +120,20 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await recordOutgoing(page, { share: 'present' });
   await page.addInitScript((twinMs) => {
-    const w = window as unknown as { __players: HTMLMediaElement[]; __startingPlays: number; __lastTap: number; __twinMs: number };
+    const w = window as unknown as { __players: HTMLMediaElement[]; __startingPlays: number; __lastTap: number; __pagesAtTap: number; __twinMs: number };
     w.__players = [];
     w.__startingPlays = 0;
     w.__lastTap = -Infinity;
     w.__twinMs = twinMs;
-    addEventListener('pointerdown', (e) => (w.__lastTap = e.timeStamp), { capture: true });
+    addEventListener(
+      'pointerdown',
+      (e) => {
+        // the pages as the first tap of a burst found them: a double tap's second lands after the push
+        if (!(e.timeStamp - w.__lastTap < twinMs)) w.__pagesAtTap = document.querySelectorAll('h1').length;
+        w.__lastTap = e.timeStamp;
+      },
+      { capture: true },
+    );
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!w.__players.includes(this)) w.__players.push(this);
