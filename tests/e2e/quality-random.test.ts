@@ -7,8 +7,8 @@ import { drawerTexts, homeTexts, startTexts } from '../../src/shell/texts';
 import { closeQuestion, doubleTap, expect, recordOutgoing, startApp, test, topPage } from './fixtures/app';
 
 // A fixed number of seeded steps; each step waits until the app has settled before it looks at
-// the screen, so a seed repeats a run exactly. CI runs one fixed seed; elsewhere the seed is the
-// day's, so a retry on the same day runs the same steps. E2E_SEED=1234 repeats any run.
+// the screen, so that a seed repeats its run. CI runs one fixed seed; elsewhere the seed is the
+// day's, so a retry on the same day runs the same seed. E2E_SEED=1234 runs any seed again.
 const FIXED_SEED = 20_261_220;
 const today = Number(new Date().toISOString().slice(0, 10).replaceAll('-', ''));
 const seed = Number(process.env.E2E_SEED ?? (process.env.CI ? FIXED_SEED : today));
