@@ -110,7 +110,7 @@ const soundsPlaying = (page: Page) =>
 test(`${STEPS} seeded random taps, swipes and back actions break nothing, and back then reaches home in one press per layer`, async ({ page, baseURL }) => {
   test.setTimeout(60_000 + STEPS * 250);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
-  console.log(`random input: seed ${seed}, ${STEPS} steps (E2E_SEED=${seed} repeats this run)`);
+  console.log(`random input: seed ${seed}, ${STEPS} steps (E2E_SEED=${seed} runs it again)`);
   const next = seededRandom(seed);
   const log: string[] = [];
   const errors: string[] = [];
