@@ -52,7 +52,7 @@ const KEY = 'klxDepth';
  * render cannot make a twin look late; no one taps a new page on purpose this quickly. So is a
  * tap from before the new page's first frame (nobody saw the page yet), up to UNSEEN_MS.
  */
-export const DOUBLE_TAP_MS = 100;
+export const DOUBLE_TAP_MS = 50;
 const UNSEEN_MS = 1000;
 const TOP = 2; // index of the top entry: 0 and 1 catch back presses
 

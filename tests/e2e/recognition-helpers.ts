@@ -5,7 +5,7 @@ import { MPEGDecoder } from 'mpg123-decoder';
 import type { Page } from '@playwright/test';
 import { listen, otherSound, writeWav } from '../../tools/bench/clips';
 import { recogniseTexts } from '../../src/recognition/texts';
-import { startApp } from './fixtures/app';
+import { pastTwinWindow, startApp, watchTaps } from './fixtures/app';
 
 // Sound for Chromium's fake microphone, made at test time in a temporary folder (never committed).
 
@@ -66,8 +66,13 @@ export const liveTracks = (page: Page) =>
 
 /** From the home page through the start site's app-bar action to the recognition page. */
 export async function openRecognition(page: Page): Promise<void> {
+  await watchTaps(page);
   await startApp(page);
   await page.getByRole('button', { name: 'START' }).click();
+  await page.getByRole('button', { name: recogniseTexts.title.de }).waitFor();
+  await pastTwinWindow(page);
   await page.getByRole('button', { name: recogniseTexts.title.de }).click();
   await page.getByRole('button', { name: recogniseTexts.listen.de, exact: true }).waitFor();
+  // the test's next tap is one of its own, not the pushing tap's twin
+  await pastTwinWindow(page);
 }
