@@ -121,7 +121,7 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed }: { layer: PageL
 /** The page stack on screen: every page of the stack, the top one visible, the rest kept as they were. */
 export function PageStackView() {
   const layers = useLayers();
-  // pages of the first screen appear at once; later pushes slide in
+  // pages of the first screen appear at once; later pushes fade in
   const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
   const [firstIds] = useState(() => new Set(pages.map((p) => p.id)));
   const topId = pages[pages.length - 1]?.id;
