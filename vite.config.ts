@@ -2,6 +2,8 @@ import { createServer, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Only the app's own origin; no inline script and no eval. Inline styles stay allowed: the
 // carousel and a few sizes are set per element. Added to the production page only: the dev server injects an
@@ -25,6 +27,25 @@ const cspPlugin = (): Plugin => ({
   name: 'klaxoren-csp',
   apply: 'build',
   transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' }],
+});
+
+// Chromium compiles a script marked this way while it downloads, off the main thread, instead of
+// each function on its first call: nearly every function in our chunks runs on first use, and
+// compiling them lazily was a large part of the first push and the first play. Other browsers
+// read it as a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const compileHintPlugin = (): Plugin => ({
+  name: 'klaxoren-compile-hint',
+  apply: 'build',
+  // on the written files: the build still prepends its own lines to chunks after generateBundle,
+  // and the service worker's list is made after this (closeBundle)
+  writeBundle(options, bundle) {
+    for (const file of Object.values(bundle)) {
+      if (file.type !== 'chunk' || !options.dir) continue;
+      const path = join(options.dir, file.fileName);
+      writeFileSync(path, `${COMPILE_HINT}\n${readFileSync(path, 'utf8')}`);
+    }
+  },
 });
 
 // The home page as HTML in index.html, rendered from the app's own components (German in the
@@ -55,6 +76,7 @@ export default defineConfig({
   plugins: [
     react(),
     cspPlugin(),
+    compileHintPlugin(),
     prerenderPlugin(),
     VitePWA({
       strategies: 'injectManifest',

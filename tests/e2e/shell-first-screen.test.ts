@@ -73,3 +73,16 @@ test.describe('stored English and light', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Klaxora' })).toBeVisible();
   });
 });
+
+test('every script the page runs is marked to be compiled while it downloads', async ({ page }) => {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    // workers compile off the main thread anyway
+    if (/\/build\/[^/]+\.js$/.test(response.url()) && !/worker/i.test(response.url())) scripts.set(response.url(), response.text());
+  });
+  await page.goto('/start');
+  await page.getByRole('button', { name: 'Österreich 🇦🇹' }).click();
+  await expect(page.getByRole('button', { name: 'Abspielen' }).first()).toBeVisible();
+  expect(scripts.size).toBeGreaterThan(3);
+  for (const [url, text] of scripts) expect(`${url}: ${(await text).split('\n')[0]}`).toBe(`${url}: //# allFunctionsCalledOnLoad`);
+});
