@@ -1,6 +1,7 @@
 import pictureAxes from '../catalogue/patterns/pictureAxes.json';
 
-// Where the time axis of each pattern picture lies, as the picture tool drew it.
+// Where the time axis of each pattern picture lies: the picture tool draws by it and writes it
+// out for the playback marker, which moves along it.
 export interface PictureAxes {
   readonly width: number;
   readonly height: number;
@@ -8,6 +9,7 @@ export interface PictureAxes {
   readonly plotRight: number;
   readonly plotTop: number;
   readonly plotBottom: number;
+  /** Time at plotRight. */
   readonly seconds: number;
 }
 

@@ -1,5 +1,5 @@
 import { Yin } from './pitch';
-import { Biquad } from './biquad';
+import { passFilter, type Biquad } from './biquad';
 
 // Turns microphone or file samples at any rate into frames of level and pitch, ten per second.
 // The sound is filtered to the siren band and brought to 8 kHz first: sirens sound between about
@@ -36,8 +36,8 @@ export class FrontEnd {
   constructor(readonly sampleRate: number) {
     this.step = sampleRate / workRate;
     // Two sections: 24 dB per octave above 3 kHz, enough against aliasing for a pitch search.
-    this.lowPass = sampleRate > workRate ? [new Biquad('low', 3000, sampleRate), new Biquad('low', 3000, sampleRate)] : [];
-    this.highPass = new Biquad('high', 100, workRate);
+    this.lowPass = sampleRate > workRate ? [passFilter('low', 3000, sampleRate), passFilter('low', 3000, sampleRate)] : [];
+    this.highPass = passFilter('high', 100, workRate);
     this.ring = new Float32Array(1 << 11);
     this.scratch = new Float32Array(this.yin.frameLength);
   }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { allCards } from '../../src/catalogue/catalogue';
+import type { PictureAxes } from '../../src/playback/axes';
 import { axesJson } from './pictures/axes';
 import { pictureJobs } from './pictures/catalogue';
 
@@ -11,7 +12,7 @@ const publicDir = join(import.meta.dirname, '..', '..', 'public');
 
 describe('picture axes', () => {
   const written = readFileSync(axesFile, 'utf8');
-  const axes = JSON.parse(written) as Record<string, { width: number; height: number; plotLeft: number; plotRight: number; plotTop: number; plotBottom: number; seconds: number }>;
+  const axes = JSON.parse(written) as Record<string, PictureAxes>;
 
   it('are what the layout that draws the pictures gives (npm run assets rewrites them)', () => {
     expect(written).toBe(axesJson(pictureJobs()));

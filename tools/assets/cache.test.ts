@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildAssets, threadCount } from './build';
 import { codeHash, isFresh, kindSources, updatedCache, type Cache } from './cache';
@@ -70,6 +70,31 @@ describe('what a job depends on', () => {
     expect(kindSources.sound.versions).toContain('wasm-media-encoders');
     expect(kindSources.pattern.versions).toContain('@resvg/resvg-js');
     expect(new Set([codeHash('sound'), codeHash('pattern'), codeHash('drawing')]).size).toBe(3);
+  });
+});
+
+describe('the code a kind hashes', () => {
+  // Relative imports that bring code, not only types; the models a job names are hashed as its input.
+  const imported = (file: string): string[] =>
+    [...readFileSync(file, 'utf8').matchAll(/^import (?!type )[^;]*? from '(\.[^']+)'/gm)]
+      .map((m) => resolve(dirname(file), `${m[1] ?? ''}.ts`))
+      .filter((f) => !f.endsWith('/patterns.ts') && !f.endsWith('/sirens.ts'));
+  const reached = (start: string[]): string[] => {
+    const seen = new Set<string>();
+    const next = [...start];
+    for (let file = next.pop(); file !== undefined; file = next.pop()) {
+      if (seen.has(file)) continue;
+      seen.add(file);
+      next.push(...imported(file));
+    }
+    return [...seen].sort();
+  };
+  const entries: Record<Job['kind'], string[]> = { sound: ['synth.ts', 'mp3.ts'], pattern: ['pictures/pattern.ts'], drawing: ['pictures/drawings.ts'] };
+
+  it.each(Object.keys(entries) as Job['kind'][])('includes every module the %s code imports', (kind) => {
+    const files = reached(entries[kind].map((f) => join(import.meta.dirname, f)));
+    expect(files.length).toBeGreaterThan(1);
+    expect(files.filter((f) => !kindSources[kind].files.includes(f))).toEqual([]);
   });
 });
 

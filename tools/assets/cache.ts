@@ -27,7 +27,7 @@ const tool = (file: string) => join(here, file);
 /** The code that shapes each kind of output, and the outside tools whose version changes its bytes. */
 export const kindSources: Record<Job['kind'], { files: string[]; versions: string[] }> = {
   sound: {
-    files: [patterns('contour.ts'), tool('synth.ts'), tool('outdoors.ts'), tool('loudness.ts'), tool('random.ts'), tool('mp3.ts')],
+    files: [patterns('contour.ts'), tool('synth.ts'), tool('outdoors.ts'), tool('loudness.ts'), join(root, 'src', 'recognition', 'biquad.ts'), tool('random.ts'), tool('mp3.ts')],
     versions: ['wasm-media-encoders'],
   },
   pattern: {

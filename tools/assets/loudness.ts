@@ -2,16 +2,20 @@
  * Integrated loudness (LUFS) after ITU-R BS.1770: K-weighting (a high shelf and a high-pass),
  * 400 ms blocks with 75 % overlap, an absolute gate at −70 LUFS and a relative gate 10 LU below.
  */
+import { filtered, type BiquadCoefficients } from '../../src/recognition/biquad';
 
-interface Biquad {
-  b0: number;
-  b1: number;
-  b2: number;
-  a1: number;
-  a2: number;
+/** Mean square of each whole block of `block` samples, one block every `hop` samples. */
+export function blockPowers(x: Float32Array, block: number, hop: number): number[] {
+  const powers: number[] = [];
+  for (let start = 0; start + block <= x.length; start += hop) {
+    let sum = 0;
+    for (let i = start; i < start + block; i++) sum += (x[i] ?? 0) ** 2;
+    powers.push(sum / block);
+  }
+  return powers;
 }
 
-function highShelf(rate: number): Biquad {
+function highShelf(rate: number): BiquadCoefficients {
   const f0 = 1681.974450955533;
   const gainDb = 3.999843853973347;
   const q = 0.7071752369554196;
@@ -28,7 +32,7 @@ function highShelf(rate: number): Biquad {
   };
 }
 
-function highPass(rate: number): Biquad {
+function highPass(rate: number): BiquadCoefficients {
   const f0 = 38.13547087602444;
   const q = 0.5003270373238773;
   const k = Math.tan((Math.PI * f0) / rate);
@@ -36,35 +40,10 @@ function highPass(rate: number): Biquad {
   return { b0: 1, b1: -2, b2: 1, a1: (2 * (k * k - 1)) / a0, a2: (1 - k / q + k * k) / a0 };
 }
 
-function filter(x: Float32Array, c: Biquad): Float32Array {
-  const y = new Float32Array(x.length);
-  let x1 = 0;
-  let x2 = 0;
-  let y1 = 0;
-  let y2 = 0;
-  for (let i = 0; i < x.length; i++) {
-    const xi = x[i] ?? 0;
-    const yi = c.b0 * xi + c.b1 * x1 + c.b2 * x2 - c.a1 * y1 - c.a2 * y2;
-    x2 = x1;
-    x1 = xi;
-    y2 = y1;
-    y1 = yi;
-    y[i] = yi;
-  }
-  return y;
-}
-
 /** Integrated loudness of a mono signal in LUFS; -Infinity for silence. */
 export function integratedLoudness(samples: Float32Array, rate: number): number {
-  const k = filter(filter(samples, highShelf(rate)), highPass(rate));
-  const block = Math.round(0.4 * rate);
-  const hop = Math.round(0.1 * rate);
-  const powers: number[] = [];
-  for (let start = 0; start + block <= k.length; start += hop) {
-    let sum = 0;
-    for (let i = start; i < start + block; i++) sum += (k[i] ?? 0) ** 2;
-    powers.push(sum / block);
-  }
+  const k = filtered(filtered(samples, highShelf(rate)), highPass(rate));
+  const powers = blockPowers(k, Math.round(0.4 * rate), Math.round(0.1 * rate));
   const lufs = (p: number) => -0.691 + 10 * Math.log10(p);
   const mean = (ps: number[]) => ps.reduce((a, b) => a + b, 0) / ps.length;
   const absolute = powers.filter((p) => lufs(p) > -70);

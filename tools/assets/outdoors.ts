@@ -1,6 +1,7 @@
 // What happens between the siren and a listener a few hundred metres away: air absorption, a
 // ground reflection close behind the direct sound, a short reverb, later and longer echoes from
 // buildings, and the quiet sound of the town around the listener.
+import { passFilter } from '../../src/recognition/biquad';
 
 /** Low-pass filtered noise: slow wandering values for the air noise of the ports. */
 export function slowNoise(random: () => number, smoothing: number): () => number {
@@ -26,45 +27,14 @@ export function wobble(random: () => number, band: readonly [number, number], co
   return (t) => parts.reduce((sum, p) => sum + p.gain * Math.sin(2 * Math.PI * p.hz * t + p.phase), 0) / norm;
 }
 
-interface Biquad {
-  b0: number;
-  b1: number;
-  b2: number;
-  a1: number;
-  a2: number;
-  x1: number;
-  x2: number;
-  y1: number;
-  y2: number;
-}
-
-function biquad(kind: 'lowpass' | 'highpass', hz: number, q: number, rate: number): Biquad {
-  const w = (2 * Math.PI * hz) / rate;
-  const alpha = Math.sin(w) / (2 * q);
-  const cos = Math.cos(w);
-  const a0 = 1 + alpha;
-  const b1 = kind === 'lowpass' ? 1 - cos : -(1 + cos);
-  const b0 = kind === 'lowpass' ? (1 - cos) / 2 : (1 + cos) / 2;
-  return { b0: b0 / a0, b1: b1 / a0, b2: b0 / a0, a1: (-2 * cos) / a0, a2: (1 - alpha) / a0, x1: 0, x2: 0, y1: 0, y2: 0 };
-}
-
-function run(f: Biquad, x: number): number {
-  const y = f.b0 * x + f.b1 * f.x1 + f.b2 * f.x2 - f.a1 * f.y1 - f.a2 * f.y2;
-  f.x2 = f.x1;
-  f.x1 = x;
-  f.y2 = f.y1;
-  f.y1 = y;
-  return y;
-}
-
 /** Seconds between the direct sound and its reflection from the ground, for a listener far off. */
 export const GROUND_DELAY = 0.0008;
 
 export function outdoors(dry: Float32Array, rate: number): Float32Array {
   const out = new Float32Array(dry.length);
   // Air absorbs the highs over a few hundred metres: two gentle low-passes.
-  const air1 = biquad('lowpass', 3200, 0.6, rate);
-  const air2 = biquad('lowpass', 5200, 0.7, rate);
+  const air1 = passFilter('low', 3200, rate, 0.6);
+  const air2 = passFilter('low', 5200, rate, 0.7);
   const reflect = Math.max(1, Math.round(GROUND_DELAY * rate));
   const combs = [0.0297, 0.0371, 0.0411, 0.0437].map((s) => ({ buf: new Float32Array(Math.round(s * rate)), i: 0 }));
   const allpasses = [0.005, 0.0017].map((s) => ({ buf: new Float32Array(Math.round(s * rate)), i: 0 }));
@@ -79,7 +49,7 @@ export function outdoors(dry: Float32Array, rate: number): Float32Array {
   let echoLow = 0;
   for (let i = 0; i < dry.length; i++) {
     const x = (dry[i] ?? 0) + 0.45 * (i >= reflect ? (dry[i - reflect] ?? 0) : 0);
-    const direct = run(air2, run(air1, x));
+    const direct = air2.run(air1.run(x));
     let wet = 0;
     for (const c of combs) {
       const d = c.buf[c.i] ?? 0;
@@ -118,16 +88,16 @@ export function outdoors(dry: Float32Array, rate: number): Float32Array {
  */
 export function ambientBed(length: number, random: () => number, rate: number): Float32Array {
   const out = new Float32Array(length);
-  const hp = [biquad('highpass', 200, 0.7, rate), biquad('highpass', 200, 0.7, rate)];
-  const lp = [biquad('lowpass', 2000, 0.7, rate), biquad('lowpass', 2000, 0.7, rate)];
+  const hp = [passFilter('high', 200, rate, 0.7), passFilter('high', 200, rate, 0.7)];
+  const lp = [passFilter('low', 2000, rate, 0.7), passFilter('low', 2000, rate, 0.7)];
   const swell = wobble(random, [0.03, 0.2], 3);
   let pink = 0;
   let sum = 0;
   for (let i = 0; i < length; i++) {
     pink = 0.97 * pink + 0.25 * (random() * 2 - 1);
     let v = pink;
-    for (const f of hp) v = run(f, v);
-    for (const f of lp) v = run(f, v);
+    for (const f of hp) v = f.run(v);
+    for (const f of lp) v = f.run(v);
     v *= 1 + 0.3 * swell(i / rate);
     out[i] = v;
     sum += v * v;

@@ -1,6 +1,6 @@
 import { contour } from '../../src/catalogue/patterns/contour';
 import type { HornVoice, PatternModel, SirenModel } from '../../src/catalogue/patterns/types';
-import { integratedLoudness } from './loudness';
+import { blockPowers, integratedLoudness } from './loudness';
 import { ambientBed, outdoors, slowNoise, wobble } from './outdoors';
 import { seededRandom } from './random';
 
@@ -209,12 +209,7 @@ function limited(x: Float32Array, gain: number): Float32Array {
 /** RMS of the loud part of a signal: the 95th percentile of its 100 ms blocks. */
 export function loudRms(x: Float32Array, rate: number): number {
   const block = Math.round(0.1 * rate);
-  const levels: number[] = [];
-  for (let start = 0; start + block <= x.length; start += block) {
-    let sum = 0;
-    for (let i = start; i < start + block; i++) sum += (x[i] ?? 0) ** 2;
-    levels.push(sum / block);
-  }
+  const levels = blockPowers(x, block, block);
   levels.sort((a, b) => a - b);
   return Math.sqrt(levels[Math.floor(0.95 * (levels.length - 1))] ?? 0);
 }

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { seededRandom } from '../assets/random';
-import { Biquad } from '../../src/recognition/biquad';
+import { filtered, passCoefficients } from '../../src/recognition/biquad';
 
 // Listening conditions made from clean sounds: another siren's speed, distance (a low-pass and an
 // echo), a phone microphone that hears little below 200 Hz, and background noise. Also sounds that
@@ -21,10 +21,7 @@ export interface Conditions {
   readonly noiseSeed: number;
 }
 
-function biquad(x: Float32Array, kind: 'low' | 'high', hz: number, rate: number): Float32Array {
-  const filter = new Biquad(kind, hz, rate);
-  return x.map((v) => filter.run(v));
-}
+const biquad = (x: Float32Array, kind: 'low' | 'high', hz: number, rate: number) => filtered(x, passCoefficients(kind, hz, rate));
 
 /** Noise with a flat (white) or falling (pink-like) spectrum, unit power. */
 export function noise(n: number, random: Random, colour: 'white' | 'pink' | 'brown'): Float32Array {

@@ -1,5 +1,6 @@
 import { contour, pitchShape, signalSeconds, soundSeconds, toneRuns } from '../../../src/catalogue/patterns/contour';
 import type { PatternModel, SirenModel } from '../../../src/catalogue/patterns/types';
+import type { PictureAxes } from '../../../src/playback/axes';
 import { esc, FONT } from './font';
 
 export type Theme = 'light' | 'dark';
@@ -25,19 +26,7 @@ export function tickLabel(t: number, step: number): string {
   return step >= 60 ? `${t / 60} min` : `${t} s`;
 }
 
-/** Where a pattern picture puts its plot: the axes the card's playback marker moves along. */
-export interface PatternLayout {
-  readonly width: number;
-  readonly height: number;
-  readonly plotLeft: number;
-  readonly plotRight: number;
-  readonly plotTop: number;
-  readonly plotBottom: number;
-  /** Time at plotRight. */
-  readonly seconds: number;
-}
-
-interface Geometry extends PatternLayout {
+interface Geometry extends PictureAxes {
   /** Pixels per CSS pixel. */
   readonly k: number;
   readonly font: number;
@@ -60,7 +49,8 @@ function geometry(pattern: PatternModel, siren: SirenModel, width: number): Geom
   return { width, height, plotLeft: left, plotRight: width - right, plotTop: top, plotBottom: height - bottom, seconds, k, font };
 }
 
-export function patternLayout(pattern: PatternModel, siren: SirenModel, width: number): PatternLayout {
+/** Where a pattern picture puts its plot: the axes the card's playback marker moves along. */
+export function patternAxes(pattern: PatternModel, siren: SirenModel, width: number): PictureAxes {
   const g = geometry(pattern, siren, width);
   return { width: g.width, height: g.height, plotLeft: g.plotLeft, plotRight: g.plotRight, plotTop: g.plotTop, plotBottom: g.plotBottom, seconds: g.seconds };
 }
