@@ -5,6 +5,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { cpus, totalmem } from 'node:os';
+import { execFileSync } from 'node:child_process';
 import { chromiumPath } from '../../tests/e2e/chromium';
 import { serveSites } from './server';
 import { backToCountries, coldStart, tappable, timeStep, within, type StepResult } from './measure';
@@ -101,7 +102,22 @@ function appBytes() {
 
 const met = (ok: boolean) => (ok ? 'met' : '**missed**');
 
+/**
+ * Phones have a colour-emoji font. Without one, Chromium searches every font for each flag, and
+ * the pages with flags measure slower than on any phone.
+ */
+function emojiFontWarning(): string | undefined {
+  try {
+    const fonts = execFileSync('fc-list', [':', 'family'], { encoding: 'utf8' });
+    return /emoji/i.test(fonts) ? undefined : 'bench: no colour-emoji font on this machine (Debian: fonts-noto-color-emoji); the flags make the START and country pushes slower than on a phone';
+  } catch {
+    return undefined; // no fontconfig: not a Linux desktop font setup, nothing to say
+  }
+}
+
 async function main() {
+  const warning = emojiFontWarning();
+  if (warning) console.warn(warning);
   const server = await serveSites({ '127.0.0.1': [dist], localhost: ['tools/bench/bare', dist] }, port);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'] });
   const results: Record<'app' | 'bare', Sample[]> = { app: [], bare: [] };
@@ -149,6 +165,7 @@ async function main() {
   console.log(`\n${runs} runs, median (min–max); Chromium at Pixel 5 size, 4× CPU slow-down; ${cpus().length} cores (${cpus()[0]?.model ?? '?'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB`);
   console.log('Each step taps with a real pointer once its target is tappable (nothing moving it, not transparent, taking pointer events, the hit target at its centre; a fade in place counts as tappable, a slide does not) and ends on the frame after the next target is tappable.\n');
   console.log(lines.join('\n'));
+  if (warning) console.log(`\n${warning}`);
 }
 
 main()
