@@ -30,6 +30,9 @@ function useReservedSpace(rows: number): void {
   }, [rows]);
 }
 
+/** Milliseconds until a sound at `position` seconds shows its next second (a little after, never 0). */
+const nextSecondIn = (position: number) => Math.round((Math.floor(position) + 1 - position) * 1000) + 20;
+
 function Entry({ entry }: { entry: PlayingEntry }) {
   const lang = useLang();
   const navigate = useNavigate();
@@ -84,12 +87,21 @@ export function NowPlayingBar() {
     };
   }, []);
 
-  // The times move twice a second, and only while something plays.
+  // The times move when a playing sound reaches its next whole second (as the card's own time
+  // does), and only while something plays.
   useEffect(() => {
     if (!anyPlaying) return;
-    const id = setInterval(tick, 500);
-    return () => clearInterval(id);
-  }, [anyPlaying]);
+    let id: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      const waits = entries.filter((e) => e.state === 'playing').map((e) => nextSecondIn(e.position()));
+      id = setTimeout(() => {
+        tick();
+        next();
+      }, Math.min(...waits));
+    };
+    next();
+    return () => clearTimeout(id);
+  }, [anyPlaying, entries]);
 
   useReservedSpace(entries.length);
   if (entries.length === 0) return null;

@@ -140,3 +140,33 @@ test('the lock screen shows the latest sound and its pause and stop act on its c
   await bar(page).getByRole('button', { name: 'Stop all' }).click();
   await expect.poll(metadata).toBeNull();
 });
+
+test("the bar's time turns with the card's, not up to a tick later", async ({ page }) => {
+  await openPage(page, 'Austria 🇦🇹');
+  await control(page, 'WARNING', 'Play').click();
+  await expect(entries(page)).toHaveCount(1);
+  // in the page, on every frame: each time the card shows a new second, how long until the bar shows it too
+  const lags = await page.evaluate(async () => {
+    const card = [...document.querySelectorAll('section')].find((s) => s.querySelector('h2')?.textContent === 'WARNING');
+    const cardTime = () => card?.querySelector('.pattern-progress__time')?.textContent ?? '';
+    const barTime = () => document.querySelector('.now-playing__time')?.textContent?.replace(/\s+/g, ' ') ?? '';
+    const found: number[] = [];
+    let turned: { text: string; at: number } | null = null;
+    let last = cardTime();
+    while (found.length < 3) {
+      await new Promise(requestAnimationFrame);
+      const now = performance.now();
+      const text = cardTime();
+      if (text !== last) {
+        last = text;
+        turned = { text, at: now };
+      }
+      if (turned && barTime() === turned.text) {
+        found.push(now - turned.at);
+        turned = null;
+      }
+    }
+    return found;
+  });
+  for (const lag of lags) expect(lag).toBeLessThan(150);
+});
