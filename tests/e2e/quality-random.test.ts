@@ -153,6 +153,10 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
       return started;
     };
   }, DOUBLE_TAP_MS);
+  // the wait and the look between steps, compiled once in the page rather than sent with each step
+  await page.addInitScript({
+    content: `window.__calmThenLook = async () => { await (${calmIn.toString()})(); return { targets: (${targetsIn.toString()})(${JSON.stringify(words)}), screen: (${screenIn.toString()})() }; };`,
+  });
   await startApp(page, { savedVal: '1', savedVal2: '0', savedVal3: '0' });
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   const origin = new URL(baseURL ?? '').origin;
@@ -162,10 +166,7 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
   /** Lets the last step play out: nothing moving, and a frame drawn after it. */
   const calm = () => page.evaluate(calmIn);
   /** The same, then the controls a finger could hit now: one round trip between steps. */
-  const calmThenTargets = () =>
-    page.evaluate<{ targets: Target[]; screen: string }>(
-      `(async () => { await (${calmIn.toString()})(); return { targets: (${targetsIn.toString()})(${JSON.stringify(words)}), screen: (${screenIn.toString()})() }; })()`,
-    );
+  const calmThenTargets = () => page.evaluate(() => (window as unknown as { __calmThenLook: () => Promise<{ targets: Target[]; screen: string }> }).__calmThenLook());
 
   /** Browser back; the app takes it when the browser reports it (later than the call returns). */
   const pressBack = () =>
