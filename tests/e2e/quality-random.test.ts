@@ -13,6 +13,10 @@ const FIXED_SEED = 20_261_220;
 const today = Number(new Date().toISOString().slice(0, 10).replaceAll('-', ''));
 const seed = Number(process.env.E2E_SEED ?? (process.env.CI ? FIXED_SEED : today));
 const STEPS = Number(process.env.E2E_STEPS ?? 800);
+// The run's day and clock, whatever day it runs on, in one time zone: a day without siren tests,
+// so no banner comes in late over the start site. The clock goes on from there at the real pace.
+const START_AT = '2026-12-20T12:00:00+01:00';
+test.use({ timezoneId: 'Europe/Berlin' });
 
 interface Target {
   x: number;
@@ -153,6 +157,18 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
       return started;
     };
   }, DOUBLE_TAP_MS);
+  await page.addInitScript((startAt) => {
+    const Real = Date;
+    const offset = startAt - Real.now();
+    const now = () => Real.now() + offset;
+    function Shifted(this: unknown, ...args: ConstructorParameters<DateConstructor>) {
+      if (!new.target) return new Real(now()).toString();
+      return args.length ? new Real(...args) : new Real(now());
+    }
+    Shifted.prototype = Real.prototype;
+    Object.assign(Shifted, { now, parse: Real.parse, UTC: Real.UTC });
+    globalThis.Date = Shifted as unknown as DateConstructor;
+  }, Date.parse(START_AT));
   // the wait and the look between steps, compiled once in the page rather than sent with each step
   await page.addInitScript({
     content: `window.__calmThenLook = async () => { await (${calmIn.toString()})(); return { targets: (${targetsIn.toString()})(${JSON.stringify(words)}), screen: (${screenIn.toString()})() }; };`,
