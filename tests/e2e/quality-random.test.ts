@@ -13,6 +13,10 @@ const FIXED_SEED = 20_261_220;
 const today = Number(new Date().toISOString().slice(0, 10).replaceAll('-', ''));
 const seed = Number(process.env.E2E_SEED ?? (process.env.CI ? FIXED_SEED : today));
 const STEPS = Number(process.env.E2E_STEPS ?? 800);
+// The run's day and clock, whatever day it runs on, in one time zone: a day without siren tests,
+// so no banner comes in late over the start site. The clock goes on from there at the real pace.
+const START_AT = '2026-12-20T12:00:00+01:00';
+test.use({ timezoneId: 'Europe/Berlin' });
 
 interface Target {
   x: number;
@@ -57,7 +61,14 @@ function targetsIn(w: typeof words): Target[] {
   return found;
 }
 
-const targets = (page: Page) => page.evaluate(targetsIn, words);
+/** The screen in a few words, for the log: the address, the top heading, the open dialog's. */
+function screenIn(): string {
+  const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[inert]');
+  const text = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+  const dialog = [...document.querySelectorAll('dialog[open], [role="dialog"]')].filter(shown).pop();
+  const title = dialog ? ` [${text(dialog.querySelector('h2, h1')) || dialog.getAttribute('aria-label')}]` : '';
+  return `${location.pathname} "${text([...document.querySelectorAll('h1')].filter(shown).pop())}"${title}`;
+}
 
 /** Layers back has to remove before the home page is alone: pages above it, the open dialog, open drawers. */
 const layers = (page: Page) =>
@@ -72,13 +83,15 @@ const layers = (page: Page) =>
 
 /**
  * Until a quiet spell: nothing moving, no sound still starting, no page still waiting for its code,
- * and no element added or removed over an idle period and the frame after it (a render React split up).
+ * no picture still loading (one that arrives moves what lies below it, and a card address puts its
+ * card back in place), and no element added or removed over an idle period and the frame after it
+ * (a render React split up).
  */
 async function calmIn(): Promise<void> {
   const d = document as Document & { activeViewTransition?: unknown };
-  const w = window as unknown as { __startingPlays?: number; __lastTap?: number; __pagesAtTap?: number; __twinMs?: number };
-  // only a tap that pushed a page has a twin window on the page it pushed
-  const pushed = () => document.querySelectorAll('h1').length > (w.__pagesAtTap ?? Infinity);
+  const w = window as unknown as { __startingPlays?: number; __lastTap?: number; __stepPages?: WeakSet<Element>; __twinMs?: number };
+  // only a step that pushed a page (a heading the step did not find) has a twin window on it
+  const pushed = () => [...document.querySelectorAll('h1')].some((h) => !w.__stepPages?.has(h));
   const moving = () => !!d.activeViewTransition || document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
   let changed = true;
   const observer = new MutationObserver(() => (changed = true));
@@ -92,6 +105,7 @@ async function calmIn(): Promise<void> {
         moving() ||
         (w.__startingPlays ?? 0) > 0 ||
         document.querySelector('[aria-busy="true"]') ||
+        [...document.images].some((img) => !img.complete) ||
         (pushed() && new Event('probe').timeStamp - (w.__lastTap ?? -Infinity) < (w.__twinMs ?? 0))
       );
       await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
@@ -100,6 +114,8 @@ async function calmIn(): Promise<void> {
   } finally {
     observer.disconnect();
   }
+  // the pages as the next step finds them
+  w.__stepPages = new WeakSet(document.querySelectorAll('h1'));
 }
 
 const soundsPlaying = (page: Page) =>
@@ -112,7 +128,7 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`random input: seed ${seed}, ${STEPS} steps (E2E_SEED=${seed} runs it again)`);
   const next = seededRandom(seed);
-  const log: string[] = [];
+  const log: string[] = [`seed ${seed}, ${STEPS} steps: E2E_SEED=${seed} E2E_STEPS=${STEPS} runs it again`];
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`${e.message} after: ${log.slice(-8).join(' | ')}`));
   page.on('dialog', (d) => void d.dismiss());
@@ -120,20 +136,15 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await recordOutgoing(page, { share: 'present' });
   await page.addInitScript((twinMs) => {
-    const w = window as unknown as { __players: HTMLMediaElement[]; __startingPlays: number; __lastTap: number; __pagesAtTap: number; __twinMs: number };
+    const w = window as unknown as { __players: HTMLMediaElement[]; __startingPlays: number; __lastTap: number; __twinMs: number };
     w.__players = [];
     w.__startingPlays = 0;
     w.__lastTap = -Infinity;
     w.__twinMs = twinMs;
-    addEventListener(
-      'pointerdown',
-      (e) => {
-        // the pages as the first tap of a burst found them: a double tap's second lands after the push
-        if (!(e.timeStamp - w.__lastTap < twinMs)) w.__pagesAtTap = document.querySelectorAll('h1').length;
-        w.__lastTap = e.timeStamp;
-      },
-      { capture: true },
-    );
+    // the app times a push by the event that made it (a click comes after its pointer-down): the
+    // window runs from the latest of them, on the events' own clock
+    for (const type of ['pointerdown', 'pointerup', 'click'])
+      addEventListener(type, (e) => void (w.__lastTap = Math.max(w.__lastTap, e.timeStamp)), { capture: true });
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!w.__players.includes(this)) w.__players.push(this);
@@ -146,15 +157,44 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
       return started;
     };
   }, DOUBLE_TAP_MS);
+  await page.addInitScript((startAt) => {
+    const Real = Date;
+    const offset = startAt - Real.now();
+    const now = () => Real.now() + offset;
+    function Shifted(this: unknown, ...args: ConstructorParameters<DateConstructor>) {
+      if (!new.target) return new Real(now()).toString();
+      return args.length ? new Real(...args) : new Real(now());
+    }
+    Shifted.prototype = Real.prototype;
+    Object.assign(Shifted, { now, parse: Real.parse, UTC: Real.UTC });
+    globalThis.Date = Shifted as unknown as DateConstructor;
+  }, Date.parse(START_AT));
+  // the wait and the look between steps, compiled once in the page rather than sent with each step
+  await page.addInitScript({
+    content: `window.__calmThenLook = async () => { await (${calmIn.toString()})(); return { targets: (${targetsIn.toString()})(${JSON.stringify(words)}), screen: (${screenIn.toString()})() }; };`,
+  });
   await startApp(page, { savedVal: '1', savedVal2: '0', savedVal3: '0' });
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   const origin = new URL(baseURL ?? '').origin;
+  const writeLog = () => process.env.E2E_RANDOM_LOG && writeFileSync(process.env.E2E_RANDOM_LOG, log.join('\n') + '\n');
   const fail = (why: string) => `${why} (seed ${seed}; last steps: ${log.slice(-12).join(' | ')})`;
 
   /** Lets the last step play out: nothing moving, and a frame drawn after it. */
   const calm = () => page.evaluate(calmIn);
   /** The same, then the controls a finger could hit now: one round trip between steps. */
-  const calmThenTargets = () => page.evaluate<Target[]>(`(async () => { await (${calmIn.toString()})(); return (${targetsIn.toString()})(${JSON.stringify(words)}); })()`);
+  const calmThenTargets = () => page.evaluate(() => (window as unknown as { __calmThenLook: () => Promise<{ targets: Target[]; screen: string }> }).__calmThenLook());
+
+  /** Browser back; the app takes it when the browser reports it (later than the call returns). */
+  const pressBack = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          // a bound for a back the app never hears of, not a wait
+          const lost = setTimeout(() => reject(new Error('back brought no popstate')), 10_000);
+          addEventListener('popstate', () => (clearTimeout(lost), resolve()), { once: true });
+          history.back();
+        }),
+    );
 
   // what a finger could hit, as the screen stood when the step before had played out
   let seen: Target[] = [];
@@ -162,7 +202,7 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
     const roll = next();
     if (roll < 0.08) {
       log.push(`${n} back`);
-      await page.evaluate(() => history.back());
+      await pressBack();
     } else if (roll < 0.16) {
       const y = Math.round(150 + next() * 500);
       const [from, to] = next() < 0.5 ? [340, 40] : [40, 340];
@@ -201,12 +241,16 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
     }
   }
 
-  seen = await targets(page);
+  seen = (await calmThenTargets()).targets;
   for (let n = 0; n < STEPS; n++) {
     try {
       await step(n);
-      seen = await calmThenTargets();
+      const now = await calmThenTargets();
+      seen = now.targets;
+      // what the step led to, so two runs of a seed part at the step that differs
+      log[log.length - 1] += ` -> ${now.screen}, ${seen.length} targets`;
     } catch (e) {
+      writeLog();
       throw new Error(fail(`step failed: ${(e as Error).message.split('\n')[0]} at ${page.url()}`), { cause: e });
     }
     if (n % 50 === 0) {
@@ -217,12 +261,12 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
     }
   }
   log.push('--- back home');
-  if (process.env.E2E_RANDOM_LOG) writeFileSync(process.env.E2E_RANDOM_LOG, log.join('\n') + '\n');
+  writeLog();
 
   // Back, one press per layer, must reach the home page: no press is spent on nothing.
   const before = await layers(page);
   for (let i = 0; i < before.total; i++) {
-    await page.evaluate(() => history.back());
+    await pressBack();
     await calm();
   }
   const after = await layers(page);
