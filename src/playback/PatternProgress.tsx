@@ -36,6 +36,12 @@ interface Props {
 
 const STEP = 5;
 
+/** The picture's height at its shown width, from its own axes data: its place is kept before it loads. */
+function heightOf(picture: PatternPicture): number | undefined {
+  const a = axesOf(picture.path);
+  return a ? Math.round((picture.width * a.height) / a.width) : undefined;
+}
+
 /** Whether the element is on screen, watched only while `watch` holds (a silent card watches nothing). */
 function useOnScreen(ref: React.RefObject<HTMLElement | null>, watch: boolean): boolean {
   const [on, setOn] = useState(false);
@@ -191,7 +197,14 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
             onPointerUp={endDrag}
             onPointerCancel={endDrag}
           >
-            <img className="pattern-progress__picture" src={publicUrl(dark ? darkPicture(picture.path) : picture.path)} width={picture.width} alt={alt} draggable={false} />
+            <img
+              className="pattern-progress__picture"
+              src={publicUrl(dark ? darkPicture(picture.path) : picture.path)}
+              width={picture.width}
+              height={heightOf(picture)}
+              alt={alt}
+              draggable={false}
+            />
             {active && (
               <span
                 ref={(el) => {

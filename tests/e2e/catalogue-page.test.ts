@@ -7,6 +7,7 @@ import { adviceLists } from '../../src/catalogue/advice';
 import { chooseLanguage, expect, expectNoDialog, openCountry, pick, pop, push, settled, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
 import { expectPlaying, media, serveSounds, watchMediaAndLinks } from './fixtures/media';
 import { languageList } from '../../src/shell/texts';
+import { readFileSync } from 'node:fs';
 
 const austria = getCountryPage('SignalsAustria')!;
 const germany = getCountryPage('SignalsGermany')!;
@@ -202,3 +203,18 @@ for (const data of [austria, ...countryPages.filter((p) => p.flagScales && hasBu
     await expect.poll(() => flag.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(data.flagScales ? before * 2 : before);
   });
 }
+
+const pictureAxes = JSON.parse(readFileSync('src/catalogue/patterns/pictureAxes.json', 'utf8')) as Record<string, { width: number; height: number }>;
+
+test('pattern pictures hold their place before they have loaded, so the page does not jump when they come', async ({ page }) => {
+  // the pictures never arrive
+  await page.route(/\/assets\/images\/.+\.png$/, () => undefined);
+  await openCountry(page, buttonLabel('SignalsAustria', 'en'), 'Standard', 'en');
+  for (const [i, card] of austria.cards.entries()) {
+    const picture = topPage(page).getByRole('region').nth(i).getByRole('img').first();
+    await expect(picture).toHaveJSProperty('complete', false);
+    const box = (await picture.boundingBox())!;
+    const axes = pictureAxes[card.pictures[0]!.path]!;
+    expect(Math.abs(box.height - (box.width * axes.height) / axes.width), card.id).toBeLessThan(1.5);
+  }
+});
