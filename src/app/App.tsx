@@ -17,6 +17,7 @@ import { paths } from '../core/paths';
 import { takeEarlyStart } from './boot';
 import { getStack } from '../core/stack';
 import { warmDates } from '../platform/warmDates';
+import { preloadTestBanner } from '../schedules/TestBannerSlot';
 import './PageFrame.css';
 
 // The home page and the start site come with the first screen; the country page's code is
@@ -69,6 +70,7 @@ function preloadAfterFirstScreen(): void {
       warmDates();
       CountryPage.preload().catch(() => undefined);
       const rest = () => {
+        preloadTestBanner().catch(() => undefined);
         for (const page of laterPages) page.preload().catch(() => undefined);
       };
       if ('requestIdleCallback' in window) window.requestIdleCallback(rest, { timeout: 2000 });

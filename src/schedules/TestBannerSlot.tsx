@@ -1,25 +1,41 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { TestBanner as Banner } from './TestBanner';
 
-const TestBanner = lazy(() => import('./TestBanner').then((m) => ({ default: m.TestBanner })));
+let banner: typeof Banner | undefined;
+let loading: Promise<typeof Banner> | undefined;
 
 /**
- * Where the banner goes. Its code and the rules load once the start site has painted and the
- * browser is idle, so they never hold up the first screen or a tap on it.
+ * Loads the banner's code and rules ahead, while the home page is idle, so that on a test day the
+ * start site shows its banner from its first frame instead of moving its buttons down under a finger.
+ */
+export function preloadTestBanner(): Promise<typeof Banner> {
+  loading ??= import('./TestBanner').then((m) => (banner = m.TestBanner));
+  loading.catch(() => (loading = undefined)); // a failed load is tried again next time
+  return loading;
+}
+
+/**
+ * Where the banner goes. When its code was not loaded ahead, it loads once the start site has
+ * painted and the browser is idle, so it never holds up the first screen or a tap on it.
  */
 export function TestBannerSlot() {
-  const [idle, setIdle] = useState(false);
+  const [Shown, setShown] = useState(() => banner);
   useEffect(() => {
+    if (Shown) return;
+    let live = true;
+    const load = () => void preloadTestBanner().then((b) => live && setShown(() => b), () => undefined);
     if ('requestIdleCallback' in window) {
-      const handle = window.requestIdleCallback(() => setIdle(true), { timeout: 3000 });
-      return () => window.cancelIdleCallback(handle);
+      const handle = window.requestIdleCallback(load, { timeout: 3000 });
+      return () => {
+        live = false;
+        window.cancelIdleCallback(handle);
+      };
     }
-    const timer = setTimeout(() => setIdle(true), 500);
-    return () => clearTimeout(timer);
-  }, []);
-  if (!idle) return null;
-  return (
-    <Suspense fallback={null}>
-      <TestBanner />
-    </Suspense>
-  );
+    const timer = setTimeout(load, 500);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [Shown]);
+  return Shown ? <Shown /> : null;
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures/app';
+import { expect, startApp, test } from './fixtures/app';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { fill } from '../../src/schedules/format';
 import { startAt } from './schedules-helpers';
@@ -20,6 +20,29 @@ test('on a test day the start site names today’s tests, at most two', async ({
   expect(bannerBox!.y + bannerBox!.height).toBeLessThanOrEqual(firstCountry!.y);
   await banner(page).getByRole('button', { name: france }).click();
   await expect(page).toHaveURL(/\/country\/SignalsFrance$/);
+});
+
+test('the banner loads on the idle home page, so the start site shows it from its first frame and its buttons do not move', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-02-03T08:00:00Z'));
+  const bannerCode = page.waitForResponse(/TestBanner-.*\.js$/);
+  await startApp(page, { savedVal3: '1' });
+  await bannerCode;
+  // in the page: at the first frame that shows the first country button, was the banner there too?
+  const firstFrame = page.evaluate(
+    (label) =>
+      new Promise<boolean>((resolve) => {
+        const look = () => {
+          const country = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Deutschland 🇩🇪');
+          if (country) resolve(!!document.querySelector(`aside[aria-label="${label}"]`));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    t.bannerLabel.de,
+  );
+  await page.getByRole('button', { name: 'START' }).click();
+  expect(await firstFrame).toBe(true);
+  await expect(banner(page)).toBeVisible();
 });
 
 test('during the test it says that an announced test is under way', async ({ page }) => {
