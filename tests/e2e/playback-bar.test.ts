@@ -153,7 +153,7 @@ test("the bar's time turns with the card's, not up to a tick later", async ({ pa
     const found: number[] = [];
     let turned: { text: string; at: number } | null = null;
     let last = cardTime();
-    while (found.length < 3) {
+    while (found.length < 5) {
       await new Promise(requestAnimationFrame);
       const now = performance.now();
       const text = cardTime();
@@ -168,5 +168,6 @@ test("the bar's time turns with the card's, not up to a tick later", async ({ pa
     }
     return found;
   });
-  for (const lag of lags) expect(lag).toBeLessThan(150);
+  // a ticker of its own (as the bar had, twice a second) trails by up to half a second
+  for (const lag of lags) expect(lag).toBeLessThan(250);
 });

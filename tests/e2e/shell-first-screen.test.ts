@@ -75,14 +75,15 @@ test.describe('stored English and light', () => {
 });
 
 test('every script the page runs is marked to be compiled while it downloads', async ({ page }) => {
-  const scripts = new Map<string, Promise<string>>();
-  page.on('response', (response) => {
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
     // workers compile off the main thread anyway
-    if (/\/build\/[^/]+\.js$/.test(response.url()) && !/worker/i.test(response.url())) scripts.set(response.url(), response.text());
+    if (/\/build\/[^/]+\.js$/.test(request.url()) && !/worker/i.test(request.url())) scripts.add(request.url());
   });
   await page.goto('/start');
   await page.getByRole('button', { name: 'Österreich 🇦🇹' }).click();
   await expect(page.getByRole('button', { name: 'Abspielen' }).first()).toBeVisible();
   expect(scripts.size).toBeGreaterThan(3);
-  for (const [url, text] of scripts) expect(`${url}: ${(await text).split('\n')[0]}`).toBe(`${url}: //# allFunctionsCalledOnLoad`);
+  // read apart from the page, which may still be fetching its later pages
+  for (const url of scripts) expect(`${url}: ${(await (await page.request.get(url)).text()).split('\n')[0]}`).toBe(`${url}: //# allFunctionsCalledOnLoad`);
 });
