@@ -78,7 +78,15 @@ test('the next cold start runs the new version', async ({ page, context }) => {
   await expect(prompt(page)).toBeVisible({ timeout: 60_000 });
   await page.close();
 
-  const again = await context.newPage();
-  await again.goto(server.origin + paths.faq);
-  await expect(again.getByRole('heading', { name: nextQuestion, exact: true })).toBeVisible();
+  // The browser lets the waiting worker take over once it has let go of the closed page, which
+  // may come a moment after close() returns: a start that still finds the old worker is tried again.
+  await expect(async () => {
+    const again = await context.newPage();
+    try {
+      await again.goto(server.origin + paths.faq);
+      await expect(again.getByRole('heading', { name: nextQuestion, exact: true })).toBeVisible({ timeout: 3000 });
+    } finally {
+      await again.close();
+    }
+  }).toPass({ timeout: 30_000 });
 });
