@@ -9,8 +9,10 @@ let loading: Promise<typeof Banner> | undefined;
  * start site shows its banner from its first frame instead of moving its buttons down under a finger.
  */
 export function preloadTestBanner(): Promise<typeof Banner> {
-  loading ??= import('./TestBanner').then((m) => (banner = m.TestBanner));
-  loading.catch(() => (loading = undefined)); // a failed load is tried again next time
+  if (!loading) {
+    loading = import('./TestBanner').then((m) => (banner = m.TestBanner));
+    loading.catch(() => (loading = undefined)); // a failed load is tried again next time
+  }
   return loading;
 }
 
@@ -24,17 +26,17 @@ export function TestBannerSlot() {
     if (Shown) return;
     let live = true;
     const load = () => void preloadTestBanner().then((b) => live && setShown(() => b), () => undefined);
+    let cancel: () => void;
     if ('requestIdleCallback' in window) {
       const handle = window.requestIdleCallback(load, { timeout: 3000 });
-      return () => {
-        live = false;
-        window.cancelIdleCallback(handle);
-      };
+      cancel = () => window.cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(load, 500);
+      cancel = () => clearTimeout(timer);
     }
-    const timer = setTimeout(load, 500);
     return () => {
       live = false;
-      clearTimeout(timer);
+      cancel();
     };
   }, [Shown]);
   return Shown ? <Shown /> : null;
