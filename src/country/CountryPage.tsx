@@ -1,4 +1,4 @@
-import { Fragment, useDeferredValue, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
@@ -32,10 +32,9 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
   const [model, setModel] = useState<SirenModelEntry | null>(null);
   const page = getCountryPage(pageId);
   const body = useRef<HTMLDivElement>(null);
-  // Everything below the flag comes in a render of its own that React may interrupt: the tap
-  // that pushed the page is answered at once with its bar and flag, and stays free for the next.
-  const full = useDeferredValue(true, false);
-  useCardTarget(cardId, body, full);
+  // The whole page comes in one render: split into a first frame and an interruptible rest, it
+  // was ready about 150 ms later at 4x slow-down (React's slices and a second layout).
+  useCardTarget(cardId, body);
 
   if (!page) {
     if (missing) return missing;
@@ -64,37 +63,33 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
           <p className={page.flagScales ? 'country-page__flag country-page__flag--scales' : 'country-page__flag'} aria-hidden="true">
             {page.flag}
           </p>
-          {full && (
-            <>
-              <NextTest pageId={page.id} />
-              <hr className="country-page__rule" />
-              {page.cards.map((card) => (
-                <Fragment key={card.id}>
-                  <SignalCard card={card} />
-                  <hr className="country-page__thin-rule" />
-                </Fragment>
-              ))}
-              <div className="country-page__models">
-                {page.models.map((entry) => (
-                  <button
-                    key={entry.picture + pick(entry.name, lang)}
-                    type="button"
-                    className="country-page__model"
-                    aria-label={pick(entry.name, lang)}
-                    onClick={() => setModel(entry)}
-                  >
-                    <Icon name="perm_media_outlined" size={30} />
-                    <span className="country-page__model-name">{pick(entry.name, lang)}</span>
-                  </button>
-                ))}
-              </div>
-              {page.subPages.map((link) => (
-                <button key={link.pageId} type="button" className="country-page__sub-page" onClick={() => navigate(paths.country(link.pageId))}>
-                  {pick(link.label, lang)}
-                </button>
-              ))}
-            </>
-          )}
+          <NextTest pageId={page.id} />
+          <hr className="country-page__rule" />
+          {page.cards.map((card) => (
+            <Fragment key={card.id}>
+              <SignalCard card={card} />
+              <hr className="country-page__thin-rule" />
+            </Fragment>
+          ))}
+          <div className="country-page__models">
+            {page.models.map((entry) => (
+              <button
+                key={entry.picture + pick(entry.name, lang)}
+                type="button"
+                className="country-page__model"
+                aria-label={pick(entry.name, lang)}
+                onClick={() => setModel(entry)}
+              >
+                <Icon name="perm_media_outlined" size={30} />
+                <span className="country-page__model-name">{pick(entry.name, lang)}</span>
+              </button>
+            ))}
+          </div>
+          {page.subPages.map((link) => (
+            <button key={link.pageId} type="button" className="country-page__sub-page" onClick={() => navigate(paths.country(link.pageId))}>
+              {pick(link.label, lang)}
+            </button>
+          ))}
         </div>
       </main>
       <InfoDialog isOpen={noteOpen} title="INFO:" body={pick(page.note, lang)} onClose={() => setNoteOpen(false)} />

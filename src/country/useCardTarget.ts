@@ -20,11 +20,10 @@ function findCard(container: HTMLElement, cardId: string): HTMLElement | null {
 
 const picturesLoaded = (container: HTMLElement) => [...container.querySelectorAll('img')].every((img) => img.complete);
 
-/** `ready`: the cards are in the page (they may come a render after the page itself). */
-export function useCardTarget(cardId: string | undefined, container: RefObject<HTMLElement | null>, ready = true): void {
+export function useCardTarget(cardId: string | undefined, container: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const root = container.current;
-    if (!cardId || !root || !ready) return;
+    if (!cardId || !root) return;
     const card = findCard(root, cardId);
     if (!card) return; // an unknown card: the page opens at its top
 
@@ -71,5 +70,5 @@ export function useCardTarget(cardId: string | undefined, container: RefObject<H
       clearTimeout(unmark);
       card.classList.remove('card-target', 'card-target--still');
     };
-  }, [cardId, container, ready]);
+  }, [cardId, container]);
 }
