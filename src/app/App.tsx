@@ -18,10 +18,12 @@ import { takeEarlyStart } from './boot';
 import { getStack } from '../core/stack';
 import { warmDates } from '../platform/warmDates';
 import { preloadTestBanner } from '../schedules/TestBannerSlot';
+import { whenQuiet } from './whenQuiet';
 import './PageFrame.css';
 
 // The home page and the start site come with the first screen; the country page's code is
-// fetched right after it, every other page's when the browser is idle.
+// fetched right after it, every other page's once the reader has paused for a moment.
+const PRELOAD_QUIET_MS = 1000;
 const CountryPage = lazyPage(() => import('../country/CountryPage').then((m) => m.CountryPage));
 const SirenTypes = lazyPage(() => import('../knowledge/SirenTypes').then((m) => m.SirenTypes));
 const ModelPage = lazyPage(() => import('../knowledge/ModelPage').then((m) => m.ModelPage));
@@ -37,7 +39,7 @@ const SirenTestsPage = lazyPage(() => import('../schedules/SirenTestsPage').then
 const RecognitionPage = lazyPage(() => import('../recognition/RecognitionPage').then((m) => m.RecognitionPage));
 // The bar and what it drives (lock screen, vibration) load with the first sound, not at start.
 const NowPlayingBar = lazyPage(() => import('../playback/NowPlayingBar').then((m) => m.NowPlayingBar));
-const laterPages: LazyPage<never>[] = [NowPlayingBar, SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, ImprintPage, PrivacyPage, PartnerPage, SirenTestsPage, RecognitionPage];
+const laterPages: LazyPage<never>[] = [SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, ImprintPage, PrivacyPage, PartnerPage, SirenTestsPage, RecognitionPage];
 
 interface View {
   render: (params: RouteParams) => ReactNode;
@@ -64,17 +66,18 @@ const views: Record<RouteName, View> = {
 };
 
 function preloadAfterFirstScreen(): void {
-  // the next frame is painted: fetch the country page now, the rest when idle
+  // the next frame is painted: fetch the country page, the start site's banner and the
+  // now-playing bar now (a first play that waited for the bar's code was about 60 ms slower at
+  // 4x), every other page once the reader pauses
   requestAnimationFrame(() =>
     setTimeout(() => {
       warmDates();
       CountryPage.preload().catch(() => undefined);
-      const rest = () => {
-        preloadTestBanner().catch(() => undefined);
+      preloadTestBanner().catch(() => undefined);
+      NowPlayingBar.preload().catch(() => undefined);
+      whenQuiet(() => {
         for (const page of laterPages) page.preload().catch(() => undefined);
-      };
-      if ('requestIdleCallback' in window) window.requestIdleCallback(rest, { timeout: 2000 });
-      else setTimeout(rest, 500);
+      }, PRELOAD_QUIET_MS);
     }, 0),
   );
 }

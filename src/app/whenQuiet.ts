@@ -1,0 +1,31 @@
+/** Input that says the reader is busy with the app: any of it puts the waiting task back. */
+const busyEvents = ['pointerdown', 'keydown', 'wheel'] as const;
+
+/**
+ * Runs `task` once, after `quietMs` without a tap, key or wheel, when the browser is next idle.
+ * Work the reader does not wait for (code of pages not yet asked for) then stays out of the
+ * pushes of someone tapping through the app.
+ */
+export function whenQuiet(task: () => void, quietMs: number, target: EventTarget = window): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const stop = () => {
+    clearTimeout(timer);
+    for (const name of busyEvents) target.removeEventListener(name, arm, true);
+  };
+  const run = () => {
+    stop();
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: 2000 });
+    else task();
+  };
+  function arm() {
+    clearTimeout(timer);
+    timer = setTimeout(run, quietMs);
+  }
+  for (const name of busyEvents) target.addEventListener(name, arm, { capture: true, passive: true });
+  arm();
+  return () => {
+    stop();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
