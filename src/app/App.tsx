@@ -37,7 +37,8 @@ const PrivacyPage = lazyPage(() => import('../info/LegalPage').then((m) => m.Pri
 const PartnerPage = lazyPage(() => import('../info/PartnerPage').then((m) => m.PartnerPage));
 const SirenTestsPage = lazyPage(() => import('../schedules/SirenTestsPage').then((m) => m.SirenTestsPage));
 const RecognitionPage = lazyPage(() => import('../recognition/RecognitionPage').then((m) => m.RecognitionPage));
-// The bar and what it drives (lock screen, vibration) load with the first sound, not at start.
+// The bar and what it drives (lock screen, vibration): shown with the first sound, its code
+// fetched with the country page's.
 const NowPlayingBar = lazyPage(() => import('../playback/NowPlayingBar').then((m) => m.NowPlayingBar));
 const laterPages: LazyPage<never>[] = [SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, ImprintPage, PrivacyPage, PartnerPage, SirenTestsPage, RecognitionPage];
 

@@ -5,7 +5,7 @@ let banner: typeof Banner | undefined;
 let loading: Promise<typeof Banner> | undefined;
 
 /**
- * Loads the banner's code and rules ahead, while the home page is idle, so that on a test day the
+ * Loads the banner's code and rules ahead, right after the first screen, so that on a test day the
  * start site shows its banner from its first frame instead of moving its buttons down under a finger.
  */
 export function preloadTestBanner(): Promise<typeof Banner> {
