@@ -1,4 +1,8 @@
-/** Whether the reader asked the system for less motion. */
+// One query, kept: matchMedia on every render of a playing card showed up in its frame.
+let query: MediaQueryList | null | undefined;
+
+/** Whether the reader asked the system for less motion (read live, so a change applies at once). */
 export function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  query ??= typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
+  return query?.matches ?? false;
 }

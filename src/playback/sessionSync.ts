@@ -1,9 +1,13 @@
 import { getGlobals } from '../core/globals';
 import { pick, type Lang } from '../i18n/text';
 import { publicUrl } from '../platform/assetUrl';
+import { whenIdle } from '../platform/idle';
 import { setSessionState, showInSession } from '../platform/mediaSession';
 import { getPlaying, latest, subscribePlaying } from './nowPlaying';
 import { mediaTexts } from './texts';
+
+/** The longest the lock screen lags behind the app. */
+const SESSION_WAIT_MS = 300;
 
 // The lock screen shows the most recently started sound, and its buttons act on that card.
 export function startSessionSync(): () => void {
@@ -37,19 +41,20 @@ export function startSessionSync(): () => void {
     }
     setSessionState(entry.state === 'playing', entry.timeline.total, entry.position());
   };
-  // The lock screen can wait a moment: it is brought up to date after the start, not during it.
-  let pending: ReturnType<typeof setTimeout> | undefined;
+  // The lock screen can wait a moment: it is brought up to date when the browser is idle, not
+  // in the frames that show the start or the pause (its first title neither, set as the bar appears).
+  let cancel: (() => void) | undefined;
   const later = () => {
-    pending ??= setTimeout(() => {
-      pending = undefined;
+    cancel ??= whenIdle(() => {
+      cancel = undefined;
       update();
-    }, 0);
+    }, SESSION_WAIT_MS);
   };
   const off = subscribePlaying(later);
-  update();
+  later();
   return () => {
     off();
-    clearTimeout(pending);
+    cancel?.();
     if (shown !== undefined) showInSession(null, null);
   };
 }
