@@ -10,6 +10,11 @@ import { scheduleTexts as t } from './texts';
 import { useNow } from './useNow';
 import './TestBanner.css';
 
+/** Works out today's tests ahead, so the start site's first frame does not (kept until they change). */
+export function prepareBanner(): void {
+  bannerEvents(Date.now(), userZone());
+}
+
 /** Above the country buttons on a test day: today's tests, and "under way" while one runs. */
 export function TestBanner() {
   const lang = useLang();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../platform/idle';
 import type { TestBanner as Banner } from './TestBanner';
 
 let banner: typeof Banner | undefined;
@@ -6,11 +7,15 @@ let loading: Promise<typeof Banner> | undefined;
 
 /**
  * Loads the banner's code and rules ahead, right after the first screen, so that on a test day the
- * start site shows its banner from its first frame instead of moving its buttons down under a finger.
+ * start site shows its banner from its first frame instead of moving its buttons down under a finger;
+ * today's tests are then worked out while the browser is idle, not in the START push.
  */
 export function preloadTestBanner(): Promise<typeof Banner> {
   if (!loading) {
-    loading = import('./TestBanner').then((m) => (banner = m.TestBanner));
+    loading = import('./TestBanner').then((m) => {
+      whenIdle(m.prepareBanner, 2000);
+      return (banner = m.TestBanner);
+    });
     loading.catch(() => (loading = undefined)); // a failed load is tried again next time
   }
   return loading;

@@ -1,4 +1,4 @@
-import { addDays, isoDate, localDateIn, nextOccurrences, ruleDatesInMonth, sameDate, underWayAt, type LocalDate, type Occurrence } from './calendar';
+import { addDays, isoDate, localDateIn, localToInstant, nextOccurrences, ruleDatesInMonth, sameDate, underWayAt, underWayFor, type LocalDate, type Occurrence } from './calendar';
 import { schedules, type CountrySchedule } from './rules';
 
 // What the start site announces: tests today on the user's clock, and a test under way.
@@ -20,22 +20,40 @@ function mayTestAround(schedule: CountrySchedule, today: LocalDate): boolean {
   });
 }
 
-/** At most `limit` events, soonest first: tests under way now, and tests later today. */
-export function bannerEvents(now: number, zone: string, limit = 2): BannerEvent[] {
+/**
+ * The events at `now`, and until when they stay the same: the next local midnight, the next
+ * start of a test that may come today, or the end of a test under way, whichever is first.
+ */
+export function computeBannerEvents(now: number, zone: string, limit = 2): { events: BannerEvent[]; until: number } {
   const todayDate = localDateIn(now, zone);
   const today = isoDate(todayDate);
+  let until = localToInstant(addDays(todayDate, 1), '00:00', zone);
   const events: BannerEvent[] = [];
   for (const schedule of schedules) {
     if (!mayTestAround(schedule, todayDate)) continue;
     const running = underWayAt(schedule, now, zone);
     if (running) {
       events.push({ schedule, occurrence: running, running: true });
+      until = Math.min(until, running.end + underWayFor);
       continue;
     }
     const [next] = nextOccurrences(schedule, now, 1, zone);
-    if (next && isoDate(localDateIn(next.start, zone)) === today) events.push({ schedule, occurrence: next, running: false });
+    if (!next) continue;
+    until = Math.min(until, next.start);
+    if (isoDate(localDateIn(next.start, zone)) === today) events.push({ schedule, occurrence: next, running: false });
   }
-  return events.sort((a, b) => a.occurrence.start - b.occurrence.start).slice(0, limit);
+  return { events: events.sort((a, b) => a.occurrence.start - b.occurrence.start).slice(0, limit), until };
+}
+
+// The start site asks on every render and every 15 s; the answer is worked out again only when it can have changed.
+let kept: { zone: string; limit: number; from: number; until: number; events: BannerEvent[] } | undefined;
+
+/** At most `limit` events, soonest first: tests under way now, and tests later today. */
+export function bannerEvents(now: number, zone: string, limit = 2): readonly BannerEvent[] {
+  if (kept && kept.zone === zone && kept.limit === limit && now >= kept.from && now < kept.until) return kept.events;
+  const { events, until } = computeBannerEvents(now, zone, limit);
+  kept = { zone, limit, from: now, until, events };
+  return events;
 }
 
 const closedKey = 'klaxoren.sirenTestBannerClosed';
