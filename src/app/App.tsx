@@ -17,6 +17,8 @@ import { paths } from '../core/paths';
 import { takeEarlyStart } from './boot';
 import { getStack } from '../core/stack';
 import { warmDates } from '../platform/warmDates';
+import { whenIdle } from '../platform/idle';
+import { prepareIcons } from '../ui/Icon';
 import { preloadTestBanner } from '../schedules/TestBannerSlot';
 import { whenQuiet } from './whenQuiet';
 import './PageFrame.css';
@@ -68,11 +70,12 @@ const views: Record<RouteName, View> = {
 
 function preloadAfterFirstScreen(): void {
   // the next frame is painted: fetch the country page, the start site's banner and the
-  // now-playing bar now (a first play that waited for the bar's code was about 60 ms slower at
+  // now-playing bar now, parse the icons when idle (a first play that waited for the bar's code was about 60 ms slower at
   // 4x), every other page once the reader pauses
   requestAnimationFrame(() =>
     setTimeout(() => {
       warmDates();
+      whenIdle(prepareIcons, 2000);
       CountryPage.preload().catch(() => undefined);
       preloadTestBanner().catch(() => undefined);
       NowPlayingBar.preload().catch(() => undefined);

@@ -10,7 +10,7 @@ interface IconProps {
 // Each icon's SVG is parsed once and then copied: a page of cards has some fifty icons, and
 // parsing each one's markup again cost more than the copies.
 const templates = new Map<IconName, Element>();
-function copyOf(name: IconName): Node {
+function templateOf(name: IconName): Element {
   let template = templates.get(name);
   if (!template) {
     const holder = document.createElement('span');
@@ -18,7 +18,16 @@ function copyOf(name: IconName): Node {
     template = holder.firstElementChild ?? holder;
     templates.set(name, template);
   }
-  return template.cloneNode(true);
+  return template;
+}
+const copyOf = (name: IconName): Node => templateOf(name).cloneNode(true);
+
+/**
+ * Parses every icon ahead, for a browser that is idle anyway: the page's first SVG markup costs
+ * the parser's start-up too, which otherwise lands in the first push that shows icons.
+ */
+export function prepareIcons(): void {
+  for (const name of Object.keys(icons) as IconName[]) templateOf(name);
 }
 
 // one ref per icon name, so a card's re-render does not draw its icons again
