@@ -70,8 +70,8 @@ const views: Record<RouteName, View> = {
 
 function preloadAfterFirstScreen(): void {
   // the next frame is painted: fetch the country page, the start site's banner and the
-  // now-playing bar now, parse the icons when idle (a first play that waited for the bar's code was about 60 ms slower at
-  // 4x), every other page once the reader pauses
+  // now-playing bar now (a first play that waited for the bar's code was about 60 ms slower at
+  // 4x), parse the icons when idle, every other page once the reader pauses
   requestAnimationFrame(() =>
     setTimeout(() => {
       warmDates();

@@ -1,3 +1,5 @@
+import { whenIdle } from '../platform/idle';
+
 /** Input that says the reader is busy with the app: any of it puts the waiting task back. */
 const busyEvents = ['pointerdown', 'keydown', 'wheel'] as const;
 
@@ -8,15 +10,14 @@ const busyEvents = ['pointerdown', 'keydown', 'wheel'] as const;
  */
 export function whenQuiet(task: () => void, quietMs: number, target: EventTarget = window): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
+  let cancelIdle: (() => void) | undefined;
   const stop = () => {
     clearTimeout(timer);
     for (const name of busyEvents) target.removeEventListener(name, arm, true);
   };
   const run = () => {
     stop();
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: 2000 });
-    else task();
+    cancelIdle = whenIdle(task, 2000, 0);
   };
   function arm() {
     clearTimeout(timer);
@@ -26,6 +27,6 @@ export function whenQuiet(task: () => void, quietMs: number, target: EventTarget
   arm();
   return () => {
     stop();
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle?.();
   };
 }

@@ -31,14 +31,7 @@ export function TestBannerSlot() {
     if (Shown) return;
     let live = true;
     const load = () => void preloadTestBanner().then((b) => live && setShown(() => b), () => undefined);
-    let cancel: () => void;
-    if ('requestIdleCallback' in window) {
-      const handle = window.requestIdleCallback(load, { timeout: 3000 });
-      cancel = () => window.cancelIdleCallback(handle);
-    } else {
-      const timer = setTimeout(load, 500);
-      cancel = () => clearTimeout(timer);
-    }
+    const cancel = whenIdle(load, 3000, 500);
     return () => {
       live = false;
       cancel();
