@@ -53,7 +53,7 @@ export const manualPages = [
 export const manualLabels = {
   carousel: { de: 'Anleitung', en: 'Manual' },
   carouselKind: { de: 'Karussell', en: 'carousel' },
-  /** Filled in by Swiper's A11y for each page and by pagePosition; {{index}} counts from 1. */
+  /** Filled in by pagePosition for each page and the status line; {{index}} counts from 1. */
   position: { de: 'Seite {{index}} von {{slidesLength}}', en: 'page {{index}} of {{slidesLength}}' },
   previous: { de: 'Vorherige Seite', en: 'Previous page' },
   next: { de: 'Nächste Seite', en: 'Next page' },

@@ -32,11 +32,6 @@ test('the buttons step page by page and stop at both ends', async ({ page }) => 
   await expectShown(page, 1, titles[0]!);
   for (const [i, title] of titles.slice(1).entries()) {
     await forward(page);
-    if (i === 0) {
-      // a step runs 300 ms on a linear curve
-      const slide = top(page).locator('.swiper-slide').first();
-      expect(await slide.evaluate((el) => [el.style.transitionDuration, getComputedStyle(el).transitionTimingFunction])).toEqual(['300ms', 'linear']);
-    }
     await expectShown(page, i + 2, title);
   }
   await forward(page);
@@ -100,6 +95,29 @@ test('a swipe to page 3 moves the dot; back then shows page 2', async ({ page })
   await expectShown(page, 2, titles[1]!);
 });
 
+/** A finger's swipe across 60 % of the carousel, as touch events in real time: the browser scrolls the pages itself. */
+async function touchSwipe(page: Page, direction: -1 | 1) {
+  const box = (await top(page).getByRole('article').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = direction === -1 ? 0.8 : 0.2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (share: number) => [{ x: box.x + box.width * share, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + direction * 0.06 * step) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a finger swipes one page at a time, both ways', async ({ page }) => {
+  await openManual(page);
+  await touchSwipe(page, -1);
+  await expectShown(page, 2, titles[1]!);
+  await touchSwipe(page, -1);
+  await expectShown(page, 3, titles[2]!);
+  await touchSwipe(page, 1);
+  await expectShown(page, 2, titles[1]!);
+});
+
 test('arrow keys page through the carousel', async ({ page }) => {
   await openManual(page);
   await top(page).getByRole('region', { name: manualLabels.carousel.de }).focus();
@@ -141,10 +159,13 @@ test('with reduced motion the pages and the dot jump without animation', async (
   await openManual(page);
   await forward(page);
   const view = top(page);
-  const [slide, dot] = await Promise.all([
-    view.locator('.swiper-slide').first().evaluate((el) => parseFloat(getComputedStyle(el).transitionDuration)),
-    view.locator('.dot-indicator__dot--active').evaluate((el) => parseFloat(getComputedStyle(el).transitionDuration)),
-  ]);
-  expect([slide, dot].every((seconds) => seconds < 0.001)).toBe(true);
-  await expectShown(page, 2, titles[1]!);
+  // the step lands in the same task as the press, and the dot has no transition
+  const landed = await view.locator('.manual__track').evaluate((track, name) => {
+    track.closest('main')!.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)!.click();
+    return track.scrollLeft === 2 * track.clientWidth;
+  }, manualLabels.next.de);
+  expect(landed).toBe(true);
+  const dot = await view.locator('.dot-indicator__dot--active').evaluate((el) => parseFloat(getComputedStyle(el).transitionDuration));
+  expect(dot).toBeLessThan(0.001);
+  await expectShown(page, 3, titles[2]!);
 });

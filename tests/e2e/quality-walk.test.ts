@@ -106,7 +106,7 @@ const cutOff = (page: Page) =>
         if (ownText && parseFloat(style.fontSize) < 23.5 && !tiny) found.push(`stays small: ${describe(el)} ${style.fontSize} "${(el.textContent ?? '').trim().slice(0, 30)}"`);
         const text = (el.textContent ?? '').trim();
         // the carousel's overflow is its other pages
-        if (!text || tiny || el.matches('.swiper')) continue;
+        if (!text || tiny || el.matches('.manual__track')) continue;
         const hides = (o: string) => o === 'hidden' || o === 'clip';
         if (hides(style.overflowX) && el.scrollWidth > el.clientWidth + 1) found.push(`cut across: ${describe(el)} "${text.slice(0, 30)}"`);
         if (hides(style.overflowY) && el.scrollHeight > el.clientHeight + 1 && !holdsScroller(el)) found.push(`cut below: ${describe(el)} "${text.slice(0, 30)}"`);
