@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './tests/e2e/chromium';
+import { chromiumArgs, chromiumPath } from './tests/e2e/fixtures/chromium';
 
 // E2E_DIST and E2E_PORT let several builds be tested side by side. The port is the tests' own,
 // apart from `npm start`'s 4173, and a server already on it is never reused: it may serve
@@ -52,7 +52,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+      args: chromiumArgs,
     },
     serviceWorkers: 'block',
   },
