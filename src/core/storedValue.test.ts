@@ -63,8 +63,9 @@ describe('a stored value', () => {
     setPreferenceOpener(() => Promise.reject(new Error('no store')));
     const value = storedValue('test-failing', flag(true, false));
     await expect(value.read()).resolves.toBeUndefined();
+    await expect(value.read(false)).resolves.toBe(false);
     await expect(value.write(true)).resolves.toBeUndefined();
-    await expect(value.read()).resolves.toBe(true);
+    await expect(value.read(false)).resolves.toBe(true);
   });
 });
 

@@ -15,9 +15,10 @@ export interface StoredValue<T> {
   /**
    * The stored value, or undefined when it is absent, unreadable or not one the codec knows.
    * A value written in this run answers instead of the store: a start read that answers late
-   * never undoes the user's choice.
+   * never undoes the user's choice. `ifUnreadable` answers when the store fails (an offer that
+   * must never nag counts as made).
    */
-  read(): Promise<T | undefined>;
+  read(ifUnreadable?: T): Promise<T | undefined>;
   /** Resolves once written; never rejects: the screen already shows the value, a failed write is lost. */
   write(value: T): Promise<void>;
 }
@@ -52,13 +53,13 @@ export function storedValue<T>(key: string, codec: Codec<T>): StoredValue<T> {
   return {
     key,
     codec,
-    async read() {
+    async read(ifUnreadable) {
       try {
         const text = await (await openPreferences()).get(key);
         if (written) return written.value;
         return text === null ? undefined : codec.decode(text);
       } catch {
-        return written?.value;
+        return written ? written.value : ifUnreadable;
       }
     },
     async write(value) {
