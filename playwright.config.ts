@@ -1,9 +1,17 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './tests/e2e/chromium';
+import { chromiumArgs, chromiumPath } from './tests/e2e/fixtures/chromium';
 
-// E2E_DIST and E2E_PORT let several builds be tested side by side.
+// E2E_DIST and E2E_PORT let several builds be tested side by side. The port is the tests' own,
+// apart from `npm start`'s 4173, and a server already on it is never reused: it may serve
+// another build.
 const port = Number(process.env.E2E_PORT ?? 4174);
 const dist = process.env.E2E_DIST ?? 'dist';
+
+// Each worker drives a Chromium of several processes and most tests wait on the page: one
+// worker for every two cores keeps a machine busy without starving the pages' own frames.
+// E2E_WORKERS (or --workers) sets another number.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.ceil(availableParallelism() / 2)));
 
 // The longest tests (by file, or by words of their title) go first, then the long ones, so that
 // no worker is left with one of them at the end. The three projects split the tests: each test
@@ -29,8 +37,7 @@ export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  // most tests wait on the page more than they compute: a worker per core keeps the CI machine's eight busy
-  workers: 8,
+  workers,
   projects: [
     { name: 'longest', grep: longest },
     { name: 'long', grep: long, grepInvert: longest },
@@ -45,14 +52,14 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+      args: chromiumArgs,
     },
     serviceWorkers: 'block',
   },
   webServer: {
     command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

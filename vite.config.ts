@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 // Only the app's own origin; no inline script and no eval. Inline styles stay allowed: the
 // carousel and a few sizes are set per element. Added to the production page only: the dev server injects an
@@ -72,8 +72,23 @@ const prerenderPlugin = (): Plugin => ({
   },
 });
 
+// src/core/version.ts reads the version from package.json; the bundle gets that field alone.
+const versionOnlyPlugin = (): Plugin => {
+  const manifest = resolve('package.json');
+  return {
+    name: 'klaxoren-version-only',
+    enforce: 'pre',
+    load(id) {
+      if (id !== manifest) return undefined;
+      const { version } = JSON.parse(readFileSync(manifest, 'utf8')) as { version: string };
+      return JSON.stringify({ version });
+    },
+  };
+};
+
 export default defineConfig({
   plugins: [
+    versionOnlyPlugin(),
     react(),
     cspPlugin(),
     compileHintPlugin(),

@@ -1,6 +1,8 @@
 // Runs before the first paint, before the app's own script. It shows the stored theme and
 // language at once (in the browser the store lives in localStorage) and keeps a START tapped
 // before the app runs, so the app can carry it out. The content policy forbids inline script.
+// The keys and their "0"/"1" are src/core/settings.ts's; src/core/boot.test.ts checks that
+// this script reads what the app writes.
 (function () {
   'use strict';
   var html = document.documentElement;

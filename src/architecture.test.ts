@@ -8,8 +8,9 @@ const root = resolve(__dirname);
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
-    if (statSync(p).isDirectory()) return sourceFiles(p);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && name !== 'setup.ts' ? [p] : [];
+    // test/ folders hold test code: doubles, seeded random numbers, the setup
+    if (statSync(p).isDirectory()) return name === 'test' ? [] : sourceFiles(p);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [p] : [];
   });
 }
 
@@ -79,6 +80,11 @@ describe('module structure', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('keeps test code out of the app', () => {
+    const testCode = /from\s+['"](?:vitest|@vitest\/|@testing-library\/|@playwright\/test|[^'"]*\/test\/)/;
+    expect(files.filter((file) => testCode.test(readFileSync(file, 'utf8'))).map(rel)).toEqual([]);
   });
 
   it('has no import cycles', () => {

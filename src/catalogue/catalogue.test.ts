@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { PICTURE_SCALE } from '../../tools/assets/pictures/pattern';
 import { videoLinks } from '../core/links';
 import { adviceLists } from './advice';
 import { allCards, countryPages, getCountryPage } from './catalogue';
 import { premiumButtons, standardButtons } from './tabs';
+import { darkPicture } from './patterns/darkPicture';
 import type { AdviceId, SignalCardData } from './types';
 
 const card = (id: string): SignalCardData => {
@@ -44,8 +48,9 @@ describe('pages and cards', () => {
     for (const page of countryPages) expect([...page.flag]).toHaveLength(2); // two regional indicators
   });
 
-  it('lets only the Finnish and Luxembourg flags follow the text size', () => {
-    expect(countryPages.filter((p) => p.flagScales).map((p) => p.id)).toEqual(['SignalsLuxembourg', 'SignalsFinland']);
+  it('lets a sub-page’s flag follow the text size exactly where its parent’s does', () => {
+    for (const page of countryPages)
+      for (const sub of page.subPages) expect([sub.pageId, getCountryPage(sub.pageId)?.flagScales]).toEqual([sub.pageId, page.flagScales]);
   });
 
   it('answers nothing for an unknown page id', () => {
@@ -128,21 +133,15 @@ describe('card content', () => {
     ]);
   });
 
-  it('shows the pictures at the widths given, 350 elsewhere', () => {
-    const widths: Record<string, number> = {
-      GermanyTest: 120,
-      GermanyTest2: 120,
-      AustriaTest: 120,
-      FinnlandTest: 120,
-      HungaryCheck: 120,
-      FranceEndOfAlarm: 200,
-      PolandAlarm: 300,
-      PolandAllClear: 300,
-      PolandFire: 300,
-      DenmarkGoIndoors: 300,
-      DenmarkGoOut: 300,
-    };
-    for (const c of allCards()) for (const p of c.pictures) expect([c.id, p.width]).toEqual([c.id, widths[c.id] ?? 350]);
+  it('draws each picture for the widest card that shows it, its dark variant alike', () => {
+    const widest = new Map<SignalCardData['pictures'][number]['path'], number>();
+    for (const p of allCards().flatMap((c) => c.pictures)) widest.set(p.path, Math.max(p.width, widest.get(p.path) ?? 0));
+    // a PNG's width is the big-endian number at byte 16
+    const drawnWidth = (path: string) => readFileSync(resolve(__dirname, '../../public', path)).readUInt32BE(16);
+    for (const [path, width] of widest) {
+      expect([path, drawnWidth(path)]).toEqual([path, width * PICTURE_SCALE]);
+      expect([path, drawnWidth(darkPicture(path))]).toEqual([path, width * PICTURE_SCALE]);
+    }
   });
 
   it.each([

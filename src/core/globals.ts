@@ -1,7 +1,8 @@
 import type { Lang } from '../i18n/text';
+import { createStore } from './store';
 
-// App-wide state: one value per setting. Small observable store so React views can follow
-// changes (useSyncExternalStore). The stored "0"/"1" texts are mapped in settings.ts only.
+// App-wide state: one value per setting, in a store React views follow (useSyncExternalStore).
+// How each is stored is settings.ts's.
 export type ThemeMode = 'dark' | 'light';
 
 export interface GlobalState {
@@ -17,21 +18,13 @@ export const defaults: GlobalState = {
   ratingHidden: false,
 };
 
-let state: GlobalState = defaults;
-const listeners = new Set<() => void>();
+const state = createStore<GlobalState>(defaults);
 
-export function getGlobals(): GlobalState {
-  return state;
-}
+export const getGlobals = state.get;
+export const subscribeGlobals = state.subscribe;
 
 export function setGlobals(change: Partial<GlobalState>): void {
-  state = { ...state, ...change };
-  for (const listener of listeners) listener();
-}
-
-export function subscribeGlobals(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  state.set({ ...state.get(), ...change });
 }
 
 /** Test helper: back to the state of a fresh start. */

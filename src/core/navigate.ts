@@ -3,6 +3,7 @@ import { usePageId } from './layers';
 import { getStack } from './stack';
 
 /** The time of the tap being handled, when a tap is being handled. */
+// eslint-disable-next-line @typescript-eslint/no-deprecated -- the tap's time without each caller passing its event
 const tapTime = (): number | undefined => (typeof window !== 'undefined' ? window.event?.timeStamp : undefined) || undefined;
 
 /**

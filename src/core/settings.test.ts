@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getGlobals, resetGlobals, type ThemeMode } from './globals';
-import { chooseEnglish, chooseGerman, init, resetSettingsStore, toggleRating, toggleTheme } from './settings';
+import { chooseEnglish, chooseGerman, init, toggleRating, toggleTheme } from './settings';
+import { forgetWrites } from './storedValue';
 import { setPreferenceOpener, type PreferenceStore } from '../platform/preferences';
 import type { Lang } from '../i18n/text';
 
@@ -17,7 +18,7 @@ function memoryStore(initial: Record<string, string>): PreferenceStore & { data:
 
 beforeEach(() => {
   resetGlobals();
-  resetSettingsStore();
+  forgetWrites();
 });
 
 describe('start read', () => {

@@ -1,66 +1,46 @@
-import { openPreferences, type PreferenceStore } from '../platform/preferences';
 import type { Lang } from '../i18n/text';
 import { getGlobals, setGlobals, type GlobalState, type ThemeMode } from './globals';
+import { flag, storedValue } from './storedValue';
 
-export const KEY_THEME = 'savedVal';
-export const KEY_LANGUAGE = 'savedVal2';
-export const KEY_RATING = 'savedVal3';
+// The three stored settings: "1" dark, English, prompt hidden; "0" light, German, prompt offered.
+export const storedTheme = storedValue<ThemeMode>('savedVal', flag('dark', 'light'));
+export const storedLanguage = storedValue<Lang>('savedVal2', flag('en', 'de'));
+export const storedRatingHidden = storedValue('savedVal3', flag(true, false));
 
-let store: PreferenceStore | undefined;
-// Keys the user set during this run: a start read that answers later must not undo them.
-const setByUser = new Set<string>();
+export const KEY_THEME = storedTheme.key;
+export const KEY_LANGUAGE = storedLanguage.key;
+export const KEY_RATING = storedRatingHidden.key;
 
-type Flag = '0' | '1';
-const isFlag = (text: string | null): text is Flag => text === '0' || text === '1';
+type Change = { -readonly [K in keyof GlobalState]?: GlobalState[K] };
 
-// How each setting is stored: "1" dark, English, prompt hidden; "0" light, German, prompt offered.
-const stored = {
-  theme: { key: KEY_THEME, read: (flag: Flag): ThemeMode => (flag === '1' ? 'dark' : 'light'), write: (theme: ThemeMode): Flag => (theme === 'dark' ? '1' : '0') },
-  lang: { key: KEY_LANGUAGE, read: (flag: Flag): Lang => (flag === '1' ? 'en' : 'de'), write: (lang: Lang): Flag => (lang === 'en' ? '1' : '0') },
-  ratingHidden: { key: KEY_RATING, read: (flag: Flag): boolean => flag === '1', write: (hidden: boolean): Flag => (hidden ? '1' : '0') },
-} as const;
-
-/** The values of the three keys as read, each applied on its own when it holds "0" or "1". */
-export function applyStored(theme: string | null, language: string | null, rating: string | null = null): void {
-  const change: { -readonly [K in keyof GlobalState]?: GlobalState[K] } = {};
-  // a key the user set before the store answered keeps the user's value
-  const fresh = (key: string, text: string | null): text is Flag => isFlag(text) && !setByUser.has(key);
-  if (fresh(KEY_THEME, theme)) change.theme = stored.theme.read(theme);
-  if (fresh(KEY_LANGUAGE, language)) change.lang = stored.lang.read(language);
-  if (fresh(KEY_RATING, rating)) change.ratingHidden = stored.ratingHidden.read(rating);
+function apply(theme: ThemeMode | undefined, lang: Lang | undefined, ratingHidden: boolean | undefined): void {
+  const change: Change = {};
+  if (theme !== undefined) change.theme = theme;
+  if (lang !== undefined) change.lang = lang;
+  if (ratingHidden !== undefined) change.ratingHidden = ratingHidden;
   setGlobals(change);
 }
 
-/**
- * The start read. Each key that holds "0" or "1" is applied on its own; an absent key or any
- * other text leaves that default. (Applying nothing unless all three were stored would lose
- * a choice the user made, such as English.) A key the user set before the store answered
- * keeps the user's value. A store that cannot be opened changes nothing.
- */
-export async function init(): Promise<void> {
-  try {
-    store = await openPreferences();
-    const [theme, language, rating] = await Promise.all([
-      store.get(KEY_THEME),
-      store.get(KEY_LANGUAGE),
-      store.get(KEY_RATING),
-    ]);
-    applyStored(theme, language, rating);
-  } catch {
-    // defaults stay in force
-  }
+const decode = <T>(value: { codec: { decode: (text: string) => T | undefined } }, text: string | null) =>
+  text === null ? undefined : value.codec.decode(text);
+
+/** The texts of the three keys as public/boot.js found them; each one the codec knows is applied. */
+export function applyStored(theme: string | null, language: string | null, rating: string | null = null): void {
+  apply(decode(storedTheme, theme), decode(storedLanguage, language), decode(storedRatingHidden, rating));
 }
 
-// Writes are not awaited: the screen already shows the new value, and a failed write is lost.
-function write(key: string, value: Flag): void {
-  setByUser.add(key);
-  const target = store;
-  const pending = target ? target.set(key, value) : openPreferences().then((s) => s.set(key, value));
-  pending.catch(() => undefined);
+/**
+ * The start read. Each key is applied on its own (applying nothing unless all three were stored
+ * would lose a choice such as English); an absent key or a text the codec does not know leaves
+ * that default, and so does a store that cannot be opened.
+ */
+export async function init(): Promise<void> {
+  const [theme, lang, ratingHidden] = await Promise.all([storedTheme.read(), storedLanguage.read(), storedRatingHidden.read()]);
+  apply(theme, lang, ratingHidden);
 }
 
 function chooseLang(lang: Lang): void {
-  write(stored.lang.key, stored.lang.write(lang));
+  void storedLanguage.write(lang);
   setGlobals({ lang });
 }
 
@@ -69,18 +49,12 @@ export const chooseEnglish = (): void => chooseLang('en');
 
 export function toggleTheme(): void {
   const theme: ThemeMode = getGlobals().theme === 'dark' ? 'light' : 'dark';
-  write(stored.theme.key, stored.theme.write(theme));
+  void storedTheme.write(theme);
   setGlobals({ theme });
 }
 
 export function toggleRating(): void {
   const ratingHidden = !getGlobals().ratingHidden;
-  write(stored.ratingHidden.key, stored.ratingHidden.write(ratingHidden));
+  void storedRatingHidden.write(ratingHidden);
   setGlobals({ ratingHidden });
-}
-
-/** Test hook: forget the opened store. */
-export function resetSettingsStore(): void {
-  store = undefined;
-  setByUser.clear();
 }

@@ -1,43 +1,24 @@
-import { openPreferences } from '../platform/preferences';
+import { createStore } from '../core/store';
+import { flag, storedValue } from '../core/storedValue';
 
 // "Vibration and light while playing": off until the user turns it on, kept under its own key.
-export const KEY_FEEL = 'feelPlayback';
+export const storedFeel = storedValue('feelPlayback', flag(true, false));
 
-let on = false;
+const feel = createStore(false);
 let loading: Promise<void> | undefined;
-const listeners = new Set<() => void>();
-const emit = () => {
-  for (const l of listeners) l();
-};
 
-/** Reads the stored choice once; a store that cannot be read leaves it off. */
+/** Reads the stored choice once; a store that cannot be read leaves it as it is. */
 export function loadFeelSetting(): Promise<void> {
-  loading ??= openPreferences()
-    .then((store) => store.get(KEY_FEEL))
-    .then((value) => {
-      if (value === '1' && !on) {
-        on = true;
-        emit();
-      }
-    })
-    .catch(() => undefined);
+  loading ??= storedFeel.read().then((value) => {
+    if (value !== undefined) feel.set(value);
+  });
   return loading;
 }
 
-export function isFeelOn(): boolean {
-  return on;
-}
+export const isFeelOn = feel.get;
+export const subscribeFeel = feel.subscribe;
 
 export function setFeel(next: boolean): void {
-  on = next;
-  emit();
-  // not awaited: the switch already shows the choice, and a failed write is lost
-  openPreferences()
-    .then((store) => store.set(KEY_FEEL, next ? '1' : '0'))
-    .catch(() => undefined);
-}
-
-export function subscribeFeel(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  feel.set(next);
+  void storedFeel.write(next);
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paths } from '../core/paths';
 import { MicrophoneError, type MicFault } from '../platform/microphone';
-import { fakeListening } from './fakeListening';
+import { fakeListening } from './test/fakeListening';
 import { soundGroups } from './groups';
 import { RecognitionPage } from './RecognitionPage';
 import { faultTexts, recogniseTexts as t } from './texts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MicrophoneError } from '../platform/microphone';
-import { fakeListening, type FakeListening } from './fakeListening';
+import { fakeListening, type FakeListening } from './test/fakeListening';
 import { limitSeconds, listen, type EndReason, type Session } from './listening';
 
 const events = () => ({ onFrames: vi.fn(), onRanking: vi.fn(), onEnd: vi.fn() });

@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Matcher, speedsFor } from './match';
 import { templateSet } from './templates';
+import { seededRandom } from '../test/random';
 
 // The matcher skips starts where a template repeats itself; the answer must be the same as trying every start.
 
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (Math.imul(a, 1664525) + 1013904223) >>> 0;
-    return a / 4294967296;
-  };
-}
-
 describe('matching', () => {
   const { templates } = templateSet();
-  const random = seeded(9);
+  const random = seededRandom(9);
   const n = 60;
   const heard = {
     voiced: Float32Array.from({ length: n }, (_, i) => (Math.floor(i / 12) % 3 === 2 ? 0 : 1)),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Yin } from './pitch';
+import { seededRandom } from '../test/random';
 
 // The pitch search on short generated frames.
 
@@ -28,11 +29,8 @@ describe('pitch of one frame', () => {
   });
 
   it('finds no pitch in noise', () => {
-    let a = 7;
-    const noise = Float32Array.from({ length: yin.frameLength }, () => {
-      a = (Math.imul(a, 1664525) + 1013904223) >>> 0;
-      return a / 2 ** 31 - 1;
-    });
+    const random = seededRandom(7);
+    const noise = Float32Array.from({ length: yin.frameLength }, () => random() * 2 - 1);
     expect(yin.detect(noise).hz).toBe(0);
   });
 });

@@ -4,19 +4,12 @@ import { soundPatterns, type PatternSound } from '../catalogue/patterns/patterns
 import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
 import { otherSound } from '../../tools/bench/clips';
 import { Recogniser, type Ranking } from './recogniser';
+import { seededRandom } from '../test/random';
 
 // Clips made here from the pattern models: a harmonic tone following the model's pitch and level,
 // started somewhere in the signal, moved in pitch and speed, with seeded noise.
 
 const rate = 16000;
-
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (Math.imul(a, 1664525) + 1013904223) >>> 0;
-    return a / 4294967296;
-  };
-}
 
 interface Clip {
   readonly sound: PatternSound;
@@ -31,7 +24,7 @@ interface Clip {
 
 function synthesise({ sound, from, seconds, pitch = 1, speed = 1, noise = 0.05, echo }: Clip, seed = 1): Float32Array {
   const c = contour(soundPatterns[sound], sirenModels[sirenOfSound(sound)], 100);
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const out = new Float32Array(Math.round(seconds * rate));
   let phase = 0;
   for (let i = 0; i < out.length; i++) {
@@ -92,7 +85,7 @@ describe('recognises a signal from generated clips', () => {
 describe('answers no signal where there is none', () => {
   /** A tone whose pitch is chosen anew every `step` seconds, sounding for `sounding` of each step. */
   function hopping(seed: number, step: number, sounding: number, pick: (r: () => number) => number): Float32Array {
-    const random = seeded(seed);
+    const random = seededRandom(seed);
     const samples = new Float32Array(rate * 20);
     const length = Math.round(rate * step);
     let phase = 0;
@@ -125,7 +118,7 @@ describe('answers no signal where there is none', () => {
   });
 
   it('noise for the silence limit is "nothing heard"; before that, it waits', () => {
-    const random = seeded(5);
+    const random = seededRandom(5);
     const noise = Float32Array.from({ length: rate * 21 }, () => 0.2 * (random() * 2 - 1));
     const r = new Recogniser(rate);
     r.push(noise.subarray(0, rate * 19));

@@ -1,9 +1,10 @@
 // Texts of the app shell; the ones several pages share carry the DE/US suffixes.
 import { version as reactVersion } from 'react';
+import { appVersion } from '../core/version';
 import { bi, type Bi } from '../i18n/text';
 
 export const appName = bi('Klaxoren', 'Klaxora');
-export const versionText = 'V1.9.0';
+export const versionText = `V${appVersion}`;
 export const lastChangeText = '01.10.2024';
 /** The toolkit the app's pages are built with, at the version that runs. */
 export const toolkitVersionText = reactVersion;

@@ -1,11 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import { cardOf, chooseLanguage, expect, expectNoDialog, expectPlaying, type Lang, type Locator, media, openCountry, type Page, pick, pop, push, serveSounds, settled, startApp, storedFor, test, topDialog, topPage, ui, watchMediaAndLinks } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
 import { adviceLists } from '../../src/catalogue/advice';
-import { chooseLanguage, expect, expectNoDialog, openCountry, pick, pop, push, settled, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
-import { expectPlaying, media, serveSounds, watchMediaAndLinks } from './fixtures/media';
 import { languageList } from '../../src/shell/texts';
 import { readFileSync } from 'node:fs';
 

@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
+import { cardOf, expect, expectLinkFailedShown, expectNoDialog, expectPlaying, frames, linkLog, media, openCountry, openedLinks, type Page, pop, push, serveSounds, soundOf, test, topDialog, topPage, watchLinks, watchMediaAndLinks } from './fixtures';
 import { videoLinks } from '../../src/core/links';
 import { adviceLists } from '../../src/catalogue/advice';
-import { cardOf, expect, expectNoDialog, frames, openCountry, pop, push, test, topDialog, topPage } from './fixtures/app';
-import { expectPlaying, media, openedLinks, serveSounds, soundOf, watchMediaAndLinks } from './fixtures/media';
-import { expectLinkFailedShown, linkLog, watchLinks } from './fixtures/links';
 
 const ALARM = 'audios/austria/L1_Alarm.mp3';
 const WARNING = 'audios/austria/L1_Warnung.mp3';

@@ -4,8 +4,7 @@ import { PREFIX_DE, PREFIX_EN } from '../../src/platform/launcher';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';
 import { invitation, partner } from '../../src/info/partner';
-import { drawer, expect, openFromDrawer, pageErrors, pop, test, topPage as top, type DrawerPage, type Lang } from './fixtures/app';
-import { expectLinkFailedShown, linkFailedNotice, linkLog, watchLinks } from './fixtures/links';
+import { drawer, type DrawerPage, expect, expectLinkFailedShown, type Lang, linkFailedNotice, linkLog, openFromDrawer, pageErrors, pop, test, topPage as top, watchLinks } from './fixtures';
 
 const DE = PREFIX_DE;
 const EN = PREFIX_EN;

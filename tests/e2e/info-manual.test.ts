@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, openFromDrawer, type Page, pick, test, topPage as top } from './fixtures';
 import { manualLabels, manualPages, pagePosition } from '../../src/info/manual';
-import { expect, openFromDrawer, pick, test, topPage as top } from './fixtures/app';
 
 const openManual = (page: Page, stored: Record<string, string> = {}) => openFromDrawer(page, 'manual', stored);
 

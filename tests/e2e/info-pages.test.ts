@@ -2,7 +2,7 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { faqItems } from '../../src/info/faq';
 import { imprint, privacy } from '../../src/info/legal';
 import { versions } from '../../src/info/versions';
-import { expect, expectNoDialog, openFromDrawer as open, pick, test, topDialog as openDialog, topPage as top, type Lang } from './fixtures/app';
+import { expect, expectNoDialog, type Lang, openFromDrawer as open, pick, test, topDialog as openDialog, topPage as top } from './fixtures';
 
 const questions = { de: faqItems.map((q) => pick(q.question, 'de')), en: faqItems.map((q) => pick(q.question, 'en')) };
 

@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Lang, openSirenTypes, type Page, pick, pop, push, test, topPage as top } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { modelLists } from '../../src/knowledge/models';
 import { typeSections } from '../../src/knowledge/sirenTypes';
-import { expect, openSirenTypes, pick, pop, push, test, topPage as top, type Lang } from './fixtures/app';
 
 async function openModels(page: Page, title: string, stored: Record<string, string> = {}) {
   await openSirenTypes(page, stored);

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { cachedPaths, expect, listedFiles, offlineLine, playSound, test } from './fixtures';
 import { paths } from '../../src/core/paths';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { offlineTexts } from '../../src/offline/texts';
-import { cachedPaths, listedFiles, offlineLine, playSound } from './offline-helpers';
 
 test.use({ serviceWorkers: 'allow' });
 

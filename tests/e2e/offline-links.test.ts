@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, startApp, test } from './fixtures';
 import { links } from '../../src/core/links';
 import { paths } from '../../src/core/paths';
 import { linkFailed } from '../../src/ui/linkTexts';
-import { startApp } from './fixtures/app';
 
 /** Counts rejections nobody handled, and lets window.open refuse (as a popup blocker does) when asked. */
 async function watchPage(page: Page, refuse: boolean) {

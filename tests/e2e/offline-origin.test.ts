@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, visitUntilReady } from './fixtures';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
-import { visitUntilReady } from './offline-helpers';
 
 // The page's own policy allows only its origin; lifted here so the page can ask another one.
 test.use({ serviceWorkers: 'allow', bypassCSP: true });

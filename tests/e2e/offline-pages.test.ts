@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, offlineLine, test, visitUntilReady } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { offlineTexts } from '../../src/offline/texts';
 import { notFoundTexts } from '../../src/shell/texts';
-import { offlineLine, visitUntilReady } from './offline-helpers';
 
 test.use({ serviceWorkers: 'allow' });
 

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, startApp, storedValue, test } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { languageList, settingsTexts } from '../../src/shell/texts';
-import { startApp, storedValue } from './fixtures/app';
 
 // The preference store answers the start read only after the user changed two settings: the
 // user's choices stay on screen and in the store.

@@ -1,11 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { buildVariant, expect, type Page, startSwitchableServer, type SwitchableServer, test, visitUntilReady } from './fixtures';
 import { resolve } from 'node:path';
 import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { faqItems } from '../../src/info/faq';
 import { updateTexts } from '../../src/offline/texts';
-import { visitUntilReady } from './offline-helpers';
-import { buildVariant, startSwitchableServer, type SwitchableServer } from './offline-server';
 
 // Two builds at one address: the one in dist/, and a second one whose first FAQ question reads
 // differently. Both versions' code differs, so every chunk has a new name.

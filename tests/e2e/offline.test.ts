@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
+import { drawer, drawerRows, expect, offlineLine, openDrawer, openStartSite, type Page, push, startApp, storedFor, test, topPage as top, walkEverything } from './fixtures';
 import { allCards } from '../../src/catalogue/catalogue';
 import { offlineTexts } from '../../src/offline/texts';
-import { drawer, drawerRows, expect, openDrawer, openStartSite, push, startApp, storedFor, test, topPage as top, walkEverything } from './fixtures/app';
-import { offlineLine } from './offline-helpers';
 
 test.use({ serviceWorkers: 'allow' });
 

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { bar, cardOf, control, openPage, player, topPage } from './playback-helpers';
+import { bar, cardOf, control, expect, openPage, type Page, player, test, topPage } from './fixtures';
 
 const WARNING_DE = 'audios/germany/E57_Warnung.mp3';
 const ALL_CLEAR_DE = 'audios/germany/E57_Entwarnung.mp3';

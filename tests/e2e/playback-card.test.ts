@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { cardOf, control, expect, openPage, player, test, topPage } from './fixtures';
 import pictureAxes from '../../src/catalogue/patterns/pictureAxes.json' with { type: 'json' };
-import { cardOf, control, openPage, player, topPage } from './playback-helpers';
 
 const ALARM = 'audios/austria/L1_Alarm.mp3';
 const FIRE = 'audios/austria/L1_Feuer.mp3';

@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { cardOf, control, expect, openPage, type Page, player, startApp, storedValue, test } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { soundPatterns } from '../../src/catalogue/patterns/patterns';
 import { patternPulses, vibrationFrom } from '../../src/playback/pulses';
-import { startApp, storedValue } from './fixtures/app';
-import { cardOf, control, openPage, player } from './playback-helpers';
 
 const FIRE = 'audios/austria/L1_Feuer.mp3';
 const ON = { feelPlayback: '1' };

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { control, expect, openPage, type Page, test } from './fixtures';
 import { links } from '../../src/core/links';
 import { cardTexts } from '../../src/playback/texts';
-import { control, openPage } from './playback-helpers';
 
 async function recordShare(page: Page, sheet: boolean): Promise<void> {
   await page.addInitScript((withSheet) => {

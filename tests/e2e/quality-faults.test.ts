@@ -1,28 +1,8 @@
-import type { Page } from '@playwright/test';
+import { cardOf, drawer, drawerRows, expect, expectLinkFailedShown, expectNoDialog, expectPlaying, frames, isDark, linkLog, media, openDrawer, type Page, pageErrors, pop, push, startApp, storedValue, test, topDialog as openModal, topPage as top, watchLinks, watchMediaAndLinks } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { contactButtons } from '../../src/info/contact';
 import { settingsTexts, startTexts } from '../../src/shell/texts';
-import {
-  cardOf,
-  drawer,
-  drawerRows,
-  expect,
-  expectNoDialog,
-  frames,
-  isDark,
-  openDrawer,
-  pageErrors,
-  pop,
-  push,
-  startApp,
-  storedValue,
-  test,
-  topDialog as openModal,
-  topPage as top,
-} from './fixtures/app';
-import { expectLinkFailedShown, linkLog, watchLinks } from './fixtures/links';
-import { expectPlaying, media, watchMediaAndLinks } from './fixtures/media';
 
 const themeSwitch = (page: Page) => top(page).getByRole('switch', { name: settingsTexts.theme });
 const ratingBox = (page: Page, lang: 'de' | 'en' = 'de') => top(page).getByRole('checkbox', { name: settingsTexts.rating[lang] });

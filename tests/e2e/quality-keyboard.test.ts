@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
+import { drawer, drawerRows, expect, expectNoDialog, openDrawer, type Page, push, recordOutgoing, startApp, storedFor, test, topDialog as openModal, topPage as top } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { manualLabels, manualPages, pagePosition } from '../../src/info/manual';
 import { startTexts } from '../../src/shell/texts';
-import { drawer, drawerRows, expect, expectNoDialog, openDrawer, push, recordOutgoing, startApp, storedFor, test, topDialog as openModal, topPage as top } from './fixtures/app';
 
 /** What has the focus: whether it is inside the open dialog, and the name of the control. */
 const focused = (page: Page) =>

@@ -1,5 +1,5 @@
 import { drawerTexts, startTexts } from '../../src/shell/texts';
-import { drawer, drawerRows, expect, expectNoDialog, settled, startApp, storedFor, test, topDialog, topPage } from './fixtures/app';
+import { drawer, drawerRows, expect, expectNoDialog, settled, startApp, storedFor, test, topDialog, topPage } from './fixtures';
 
 test('with reduced motion, pages, dialogs and the drawer appear without animation', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });

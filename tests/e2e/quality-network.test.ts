@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, openCountry, test, topPage as top } from './fixtures/app';
+import { expect, openCountry, type Page, test, topPage as top } from './fixtures';
 
 const violations = (page: Page) => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
 

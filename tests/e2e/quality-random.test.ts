@@ -1,10 +1,9 @@
 import { writeFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { closeQuestion, doubleTap, expect, type Page, recordOutgoing, startApp, test, topPage } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { DOUBLE_TAP_MS } from '../../src/core/pageStack';
 import { seededRandom } from '../../tools/assets/random';
 import { drawerTexts, homeTexts, startTexts } from '../../src/shell/texts';
-import { closeQuestion, doubleTap, expect, recordOutgoing, startApp, test, topPage } from './fixtures/app';
 
 // A fixed number of seeded steps; each step waits until the app has settled before it looks at
 // the screen, so that a seed repeats its run. CI runs one fixed seed; elsewhere the seed is the

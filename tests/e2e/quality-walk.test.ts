@@ -1,12 +1,11 @@
 import axe from 'axe-core';
-import { devices, type Page } from '@playwright/test';
+import { devices, expect, type Lang, outgoing, type Page, pick, recordOutgoing, test, type Theme, topPage, walkPart, type WalkPart, walkParts } from './fixtures';
 import { countryPages } from '../../src/catalogue/catalogue';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';
 import { invitation, partner } from '../../src/info/partner';
 import { links } from '../../src/core/links';
 import { modelKinds, modelLists } from '../../src/knowledge/models';
-import { expect, outgoing, pick, recordOutgoing, test, topPage, walkPart, walkParts, type Lang, type Theme, type WalkPart } from './fixtures/app';
 
 // A walk per theme through every page and dialog, in both languages, with every check a
 // stop needs: axe (all rules), touch target size, 200 % text, icon-only control names,

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, fakeMicrophone, launchWith, openRecognition, test } from './fixtures';
 import { faultTexts, recogniseTexts as t } from '../../src/recognition/texts';
-import { launchWith } from './recognition-args';
-import { openRecognition, fakeMicrophone } from './recognition-helpers';
 
 // A device, but no automatic consent and no permission granted: the browser refuses the microphone.
 test.use({ launchOptions: launchWith(fakeMicrophone(null)) });

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, fakeMicrophone, launchWith, liveTracks, noiseWav, openRecognition, test, watchStreams } from './fixtures';
 import { recogniseTexts as t } from '../../src/recognition/texts';
-import { launchWith } from './recognition-args';
-import { openRecognition, fakeMicrophone, liveTracks, noiseWav, watchStreams } from './recognition-helpers';
 
 // 25 s of street-like noise; the fake microphone loops it. The silence limit is the real 20 s.
 const wav = noiseWav(25);

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, fakeMicrophone, launchWith, liveTracks, openRecognition, signalWav, test, watchStreams } from './fixtures';
 import { signalsGermany } from '../../src/catalogue/countries/germany';
 import { pick } from '../../src/i18n/text';
 import { patternWords } from '../../src/recognition/cards';
 import { recogniseTexts as t } from '../../src/recognition/texts';
-import { launchWith } from './recognition-args';
-import { openRecognition, fakeMicrophone, liveTracks, signalWav, watchStreams } from './recognition-helpers';
 
 // The German warning on the E57, 20 s from the middle of the minute, 15 dB over noise, looped by the fake microphone.
 const wav = await signalWav('audios/germany/E57_Warnung.mp3', 12, 20, 15);

@@ -1,9 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures/app';
+import { expect, type Page, startApp, startAt, test } from './fixtures';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { fill } from '../../src/schedules/format';
-import { startAt } from './schedules-helpers';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 

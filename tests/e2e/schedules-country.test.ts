@@ -1,9 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from './fixtures/app';
+import { expect, openCountryAt, test } from './fixtures';
 import { scheduleByKey } from '../../src/schedules/rules';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { fill } from '../../src/schedules/format';
-import { openCountryAt } from './schedules-helpers';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 

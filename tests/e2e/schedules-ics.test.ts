@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test } from './fixtures/app';
+import { expect, openCountryAt, test } from './fixtures';
 import { scheduleTexts as t } from '../../src/schedules/texts';
-import { openCountryAt } from './schedules-helpers';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 

@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { pageTitles } from '../../src/core/pageTitles';
-import { expect, test } from './fixtures/app';
+import { expect, startAt, test } from './fixtures';
 import { scheduleTexts as t } from '../../src/schedules/texts';
-import { startAt } from './schedules-helpers';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 

@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { cardOf, expect, type Lang, openStart, results, searchField, seedStore, storedFor, test } from './fixtures';
 import { soundChips } from '../../src/search/chips';
 import { paths } from '../../src/core/paths';
-import { card, openStartSite, results, searchField, seedSettings, type Lang } from './search-helpers';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -11,7 +10,7 @@ for (const [lang, theme] of [
   ['en', 'light'],
 ] as [Lang, 'dark' | 'light'][]) {
   test(`the search with results, a chosen chip and marks passes the WCAG 2.2 AA checks (${lang}, ${theme})`, async ({ page }) => {
-    await openStartSite(page, lang, theme);
+    await openStart(page, lang, theme);
     await expect(page.locator('html')).toHaveClass(theme === 'dark' ? /theme-dark/ : /^(?!.*theme-dark)/);
     await page.getByRole('button', { name: soundChips[0].label[lang] }).click();
     await searchField(page, lang).fill(lang === 'de' ? 'all clear' : 'entwarnung');
@@ -22,9 +21,9 @@ for (const [lang, theme] of [
 }
 
 test('a country page opened at a card passes the WCAG 2.2 AA checks while the card is highlighted', async ({ page }) => {
-  await seedSettings(page);
+  await seedStore(page, storedFor('de'));
   await page.goto(paths.card('SignalsAustria', 'AustriaFire'));
-  await expect(card(page, 'FEUER')).toBeFocused();
+  await expect(cardOf(page, 'FEUER')).toBeFocused();
   const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });

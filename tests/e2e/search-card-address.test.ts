@@ -1,6 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { cardOf, expect, type Locator, type Page, seedStore, storedFor, test } from './fixtures';
 import { paths } from '../../src/core/paths';
-import { card, seedSettings } from './search-helpers';
 
 /** How far the card's top stands below the top of the page's scrolling content. */
 const belowTop = (target: Locator) =>
@@ -11,14 +10,14 @@ const belowTop = (target: Locator) =>
 
 /** Opens a card address as the first thing the app sees. */
 async function openCold(page: Page, path: string): Promise<void> {
-  await seedSettings(page);
+  await seedStore(page, storedFor('de'));
   await page.goto(path);
 }
 
 test('a card address opened cold shows the page at that card, focused; back goes to the start site', async ({ page }) => {
   await openCold(page, paths.card('SignalsAustria', 'AustriaTest'));
   await expect(page.getByRole('heading', { name: 'Signale Österreich' })).toBeVisible();
-  const target = card(page, 'PROBE');
+  const target = cardOf(page, 'PROBE');
   await expect(target).toBeInViewport();
   await expect(target).toBeFocused();
   // at the top of the page, just under its app bar
@@ -45,7 +44,7 @@ test('the card stays in place while the pictures above it load', async ({ page }
     await route.continue();
   });
   await openCold(page, paths.card('SignalsAustria', 'AustriaDamfailure'));
-  const target = card(page, 'FLUTWELLENALARM').first();
+  const target = cardOf(page, 'FLUTWELLENALARM');
   await expect(target).toBeFocused();
   release();
   await expect
@@ -60,14 +59,14 @@ test('the card stays in place while the pictures above it load', async ({ page }
 test('an unknown card opens the page at its top', async ({ page }) => {
   await openCold(page, paths.card('SignalsAustria', 'NoSuchCard'));
   await expect(page.getByRole('heading', { name: 'Signale Österreich' })).toBeVisible();
-  await expect(card(page, 'WARNUNG')).toBeInViewport();
-  await expect(card(page, 'PROBE')).not.toBeInViewport();
+  await expect(cardOf(page, 'WARNUNG')).toBeInViewport();
+  await expect(cardOf(page, 'PROBE')).not.toBeInViewport();
 });
 
 test('the opened card is highlighted, without motion when less motion is asked for', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openCold(page, paths.card('SignalsSwitzerland', 'SwitzerlandWateralarm'));
-  const target = card(page, 'WASSERALARM');
+  const target = cardOf(page, 'WASSERALARM');
   await expect(target).toBeFocused();
   await expect(target).toHaveCSS('animation-name', 'none');
   await expect(target).toHaveCSS('outline-style', 'solid');

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { cardOf, expect, openStart, results, searchField, searchStatus, test } from './fixtures';
 import { lengthChips, soundChips } from '../../src/search/chips';
 import { countText, noResultHint, searchTexts } from '../../src/search/texts';
-import { card, openStartSite, results, searchField, searchStatus } from './search-helpers';
 
 const chip = (id: string) => [...soundChips, ...lengthChips].find((c) => c.id === id)?.label ?? { de: '', en: '' };
 const isIndex = (url: string) => /\/searchIndex-[\w-]+\.js$/.test(url);
@@ -9,7 +8,7 @@ const isIndex = (url: string) => /\/searchIndex-[\w-]+\.js$/.test(url);
 test('the index loads on the first focus of the field, not with the start site', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
-  await openStartSite(page);
+  await openStart(page);
   await page.waitForLoadState('networkidle'); // the pages preloaded when idle are in
   expect(asked.filter(isIndex)).toEqual([]);
   await expect(page.getByText(searchTexts.hint.de)).toBeHidden();
@@ -22,7 +21,7 @@ test('the index loads on the first focus of the field, not with the start site',
 });
 
 test('a German user typing English finds the German card, with the words marked and the count announced', async ({ page }) => {
-  await openStartSite(page);
+  await openStart(page);
   await searchField(page).fill('all clear');
   const first = results(page).first();
   await expect(first).toContainText('ENTWARNUNG');
@@ -34,7 +33,7 @@ test('a German user typing English finds the German card, with the words marked 
 });
 
 test('an English user finds by a German name written without umlauts', async ({ page }) => {
-  await openStartSite(page, 'en');
+  await openStart(page, 'en');
   await searchField(page, 'en').fill('oesterreich feuer');
   const first = results(page, 'en').first();
   await expect(first).toContainText('🇦🇹 Austria');
@@ -44,7 +43,7 @@ test('an English user finds by a German name written without umlauts', async ({ 
 });
 
 test('nothing found says so in words', async ({ page }) => {
-  await openStartSite(page);
+  await openStart(page);
   await searchField(page).fill('xylophon');
   await expect(searchStatus(page)).toHaveText(countText(0, 'de'));
   await expect(page.getByText(noResultHint.de)).toBeVisible();
@@ -54,7 +53,7 @@ test('nothing found says so in words', async ({ page }) => {
 });
 
 test('chips filter by what one hears and combine with the text', async ({ page }) => {
-  await openStartSite(page);
+  await openStart(page);
   const hilo = page.getByRole('button', { name: chip('hilo').de });
   await expect(hilo).toHaveAttribute('aria-pressed', 'false');
   await hilo.click();
@@ -78,13 +77,13 @@ test('chips filter by what one hears and combine with the text', async ({ page }
 });
 
 test('a result opens its country page at the card; back returns to the start site', async ({ page }) => {
-  await openStartSite(page);
+  await openStart(page);
   await searchField(page).fill('flutwelle');
   const target = results(page).nth(1);
   await expect(target).toHaveAttribute('href', '/country/SignalsAustria/AustriaDamfailure2');
   await target.click();
   await expect(page).toHaveURL(/\/country\/SignalsAustria\/AustriaDamfailure2$/);
-  const opened = card(page, 'FLUTWELLENALARM').nth(1);
+  const opened = cardOf(page, 'FLUTWELLENALARM', 1);
   await expect(opened).toBeInViewport();
   await expect(opened).toBeFocused();
   await expect(page.getByRole('heading', { name: 'Signale Österreich' })).toBeVisible();

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Lang, seedStore, storedFor, test } from './fixtures';
 import { paths } from '../../src/core/paths';
-import { seedSettings, type Lang } from './search-helpers';
 
 const pages: [string, Lang, string[]][] = [
   ['SignalsAustria', 'de', ['L1', 'Delta 6 AT', 'AT 150/200']],
@@ -11,7 +10,7 @@ const pages: [string, Lang, string[]][] = [
 
 for (const [pageId, lang, names] of pages) {
   test(`model buttons on ${pageId} show their names under the icon (${lang})`, async ({ page }) => {
-    await seedSettings(page, lang);
+    await seedStore(page, storedFor(lang));
     await page.goto(paths.country(pageId));
     for (const name of names) {
       const button = page.getByRole('button', { name, exact: true });

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
+import { closeQuestion, drawer, drawerRows, expect, expectNoDialog, openDrawer, openStartSite, type Page, settled, startApp, tapBeside, test, topDialog, topPage } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { homeTexts } from '../../src/shell/texts';
-import { closeQuestion, drawer, drawerRows, expect, expectNoDialog, openDrawer, openStartSite, settled, startApp, tapBeside, test, topDialog, topPage } from './fixtures/app';
 
 test('back closes a dialog, then the drawer, then pops the start site', async ({ page }) => {
   await startApp(page);

@@ -3,26 +3,7 @@ import { links } from '../../src/core/links';
 import { drawerGroups } from '../../src/shell/drawerEntries';
 import { drawerTexts, menuHeader, releaseNote, settingsTexts } from '../../src/shell/texts';
 import { paths } from '../../src/core/paths';
-import {
-  drawer,
-  drawerPages,
-  drawerRows,
-  expect,
-  expectNoDialog,
-  frames,
-  isDark,
-  openDrawer,
-  openStartSite,
-  outgoing,
-  pick,
-  push,
-  recordOutgoing,
-  startApp,
-  test,
-  topDialog,
-  topPage,
-  type Lang,
-} from './fixtures/app';
+import { drawer, drawerPages, drawerRows, expect, expectNoDialog, frames, isDark, type Lang, openDrawer, openStartSite, outgoing, pick, push, recordOutgoing, startApp, test, topDialog, topPage } from './fixtures';
 
 const english = { savedVal: '1', savedVal2: '1', savedVal3: '1' };
 

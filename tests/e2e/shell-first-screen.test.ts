@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { KEY_LANGUAGE, KEY_THEME } from '../../src/core/settings';
 import { homeTexts } from '../../src/shell/texts';

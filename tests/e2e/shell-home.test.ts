@@ -1,25 +1,6 @@
 import { pageTitles } from '../../src/core/pageTitles';
 import { homeTexts, languageList, settingsTexts, startTexts } from '../../src/shell/texts';
-import {
-  chooseLanguage,
-  chosenLanguage,
-  drawer,
-  drawerRows,
-  expect,
-  expectNoDialog,
-  frames,
-  isDark,
-  languageEntries,
-  openDrawer,
-  openStartSite,
-  pick,
-  push,
-  startApp,
-  storedValue,
-  test,
-  topDialog,
-  topPage,
-} from './fixtures/app';
+import { chooseLanguage, chosenLanguage, drawer, drawerRows, expect, expectNoDialog, frames, isDark, languageEntries, openDrawer, openStartSite, pick, push, startApp, storedValue, test, topDialog, topPage } from './fixtures';
 
 test('first start: German and dark, the prompt offered, settings at their defaults', async ({ page }) => {
   await startApp(page);

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { doubleTapOn, expect, type Page, pastTwinWindow, settled, test, watchTaps } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { frameTexts } from '../../src/app/texts';
 import { homeTexts, notFoundTexts, startTexts } from '../../src/shell/texts';
-import { doubleTapOn, pastTwinWindow, settled, watchTaps } from './fixtures/app';
 
 // The page stack as a user meets it: every back press removes exactly one layer, and the
 // browser's history stays at a few entries however long the session runs.

@@ -2,25 +2,7 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { links } from '../../src/core/links';
 import { ratingText2, settingsTexts, startTexts } from '../../src/shell/texts';
 import { starGeometry } from '../../src/ui/starValue';
-import {
-  drawer,
-  drawerRows,
-  expect,
-  expectNoDialog,
-  frames,
-  openDrawer,
-  openStartSite,
-  outgoing,
-  push,
-  recordOutgoing,
-  settled,
-  startApp,
-  storedValue,
-  tapBeside,
-  test,
-  topDialog,
-  topPage,
-} from './fixtures/app';
+import { drawer, drawerRows, expect, expectNoDialog, frames, openDrawer, openStartSite, outgoing, push, recordOutgoing, settled, startApp, storedValue, tapBeside, test, topDialog, topPage } from './fixtures';
 
 const colour = (rgb: string) => (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
 const luminance = (rgb: string) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { paths } from '../../src/core/paths';
 import { homeTexts, settingsTexts, startTexts } from '../../src/shell/texts';

@@ -1,4 +1,4 @@
-import { expect, startApp, test } from './fixtures/app';
+import { expect, startApp, test } from './fixtures';
 
 test('the app starts, sets the document language and shows its home page', async ({ page }) => {
   await startApp(page);

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Page } from '@playwright/test';
-import { chromiumPath } from '../../tests/e2e/chromium';
+import { chromiumPath } from '../../tests/e2e/fixtures/chromium';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, '.cache', 'dist-assets');

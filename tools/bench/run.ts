@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { cpus, totalmem } from 'node:os';
 import { execFileSync } from 'node:child_process';
-import { chromiumPath } from '../../tests/e2e/chromium';
+import { chromiumPath } from '../../tests/e2e/fixtures/chromium';
 import { serveSites } from './server';
 import { backToCountries, coldStart, tappable, timeStep, within, type StepResult } from './measure';
 

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { allCards } from '../catalogue';
 import type { SignalCardData } from '../types';
+import { SWITCH_AFTER_SECONDS } from '../../playback/timeline';
 import { pitchShape, signalSeconds, soundSeconds, toneRuns } from './contour';
 import { isPatternSound, soundPatterns } from './patterns';
 import { sirenModels, sirenOfSound } from './sirens';
 import type { PatternModel } from './types';
-
-// The card plays its second sound this many seconds after the first one starts.
-const SECOND_SOUND_DELAY = 75;
 
 const numberWords: Record<string, number> = { Acht: 8, Zwölf: 12 };
 const seconds = (value: string, unit: string) => Number(value) * (/^Min/.test(unit) ? 60 : 1);
@@ -39,11 +37,11 @@ function checkCard(card: SignalCardData): void {
         // Two files: the second starts while the first one's rotor is still running down, so the
         // quiet between them is the stated pause plus the few seconds the tone takes to fade.
         const firstSiren = sirenModels[sirenOfSound(card.sounds[0] ?? '')];
-        const gap = SECOND_SOUND_DELAY - signalSeconds(pattern);
+        const gap = SWITCH_AFTER_SECONDS - signalSeconds(pattern);
         claims.push([line, signalSeconds(pattern), first]);
         claims.push([line, signalSeconds(patternOf(card.sounds[1] ?? '')), second]);
         claims.push([line, gap >= pause && gap <= pause + 3, true]);
-        claims.push([line, SECOND_SOUND_DELAY < soundSeconds(pattern, firstSiren), true]);
+        claims.push([line, SWITCH_AFTER_SECONDS < soundSeconds(pattern, firstSiren), true]);
       } else {
         const half = runs.length / 2;
         claims.push([line, (runs[half - 1]?.end ?? 0) - (runs[0]?.start ?? 0), first]);

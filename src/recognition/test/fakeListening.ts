@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { ListeningDeps, RecogniserLike } from './listening';
-import type { Ranking, Verdict } from './recogniser';
+import type { ListeningDeps, RecogniserLike } from '../listening';
+import type { Ranking, Verdict } from '../recogniser';
 
 // A microphone, an audio graph, a recogniser, timers and a document that a test drives by hand.
 
