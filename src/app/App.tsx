@@ -26,22 +26,22 @@ import './PageFrame.css';
 // The home page and the start site come with the first screen; the country page's code is
 // fetched right after it, every other page's once the reader has paused for a moment.
 const PRELOAD_QUIET_MS = 1000;
-const CountryPage = lazyPage(() => import('../country/CountryPage').then((m) => m.CountryPage));
-const SirenTypes = lazyPage(() => import('../knowledge/SirenTypes').then((m) => m.SirenTypes));
-const ModelPage = lazyPage(() => import('../knowledge/ModelPage').then((m) => m.ModelPage));
-const SettingsSite = lazyPage(() => import('../shell/SettingsSite').then((m) => m.SettingsSite));
-const ManualSite = lazyPage(() => import('../info/ManualSite').then((m) => m.ManualSite));
-const FaqSite = lazyPage(() => import('../info/FaqSite').then((m) => m.FaqSite));
-const UpdateHistory = lazyPage(() => import('../info/UpdateHistory').then((m) => m.UpdateHistory));
-const ContactSide = lazyPage(() => import('../info/ContactSide').then((m) => m.ContactSide));
-const ImprintPage = lazyPage(() => import('../info/LegalPage').then((m) => m.ImprintPage));
-const PrivacyPage = lazyPage(() => import('../info/LegalPage').then((m) => m.PrivacyPage));
-const PartnerPage = lazyPage(() => import('../info/PartnerPage').then((m) => m.PartnerPage));
-const SirenTestsPage = lazyPage(() => import('../schedules/SirenTestsPage').then((m) => m.SirenTestsPage));
-const RecognitionPage = lazyPage(() => import('../recognition/RecognitionPage').then((m) => m.RecognitionPage));
+const CountryPage = lazyPage(() => import('../country/CountryPage'), (m) => m.CountryPage);
+const SirenTypes = lazyPage(() => import('../knowledge/SirenTypes'), (m) => m.SirenTypes);
+const ModelPage = lazyPage(() => import('../knowledge/ModelPage'), (m) => m.ModelPage);
+const SettingsSite = lazyPage(() => import('../shell/SettingsSite'), (m) => m.SettingsSite);
+const ManualSite = lazyPage(() => import('../info/ManualSite'), (m) => m.ManualSite);
+const FaqSite = lazyPage(() => import('../info/FaqSite'), (m) => m.FaqSite);
+const UpdateHistory = lazyPage(() => import('../info/UpdateHistory'), (m) => m.UpdateHistory);
+const ContactSide = lazyPage(() => import('../info/ContactSide'), (m) => m.ContactSide);
+const ImprintPage = lazyPage(() => import('../info/LegalPage'), (m) => m.ImprintPage);
+const PrivacyPage = lazyPage(() => import('../info/LegalPage'), (m) => m.PrivacyPage);
+const PartnerPage = lazyPage(() => import('../info/PartnerPage'), (m) => m.PartnerPage);
+const SirenTestsPage = lazyPage(() => import('../schedules/SirenTestsPage'), (m) => m.SirenTestsPage);
+const RecognitionPage = lazyPage(() => import('../recognition/RecognitionPage'), (m) => m.RecognitionPage);
 // The bar and what it drives (lock screen, vibration): shown with the first sound, its code
 // fetched with the country page's.
-const NowPlayingBar = lazyPage(() => import('../playback/NowPlayingBar').then((m) => m.NowPlayingBar));
+const NowPlayingBar = lazyPage(() => import('../playback/NowPlayingBar'), (m) => m.NowPlayingBar);
 const laterPages: LazyPage<never>[] = [SirenTypes, ModelPage, SettingsSite, ManualSite, FaqSite, UpdateHistory, ContactSide, ImprintPage, PrivacyPage, PartnerPage, SirenTestsPage, RecognitionPage];
 
 interface View {

@@ -8,12 +8,13 @@ import { frameTexts } from './texts';
 function Ready({ label }: { label: string }) {
   return <p>{label}</p>;
 }
+const same = (component: typeof Ready) => component;
 
 describe('lazy page', () => {
   it('asks for failed code once, shows the failure, and loads on retry', async () => {
     let fail = true;
     const load = vi.fn(() => (fail ? Promise.reject(new Error('chunk missing')) : Promise.resolve(Ready)));
-    const Page = lazyPage(load);
+    const Page = lazyPage(load, same);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = (
       <PageBoundary lang="de" onRetry={Page.retry}>
@@ -39,7 +40,7 @@ describe('lazy page', () => {
 
   it('preloads once and then renders at once', async () => {
     const load = vi.fn(() => Promise.resolve(Ready));
-    const Page = lazyPage(load);
+    const Page = lazyPage(load, same);
     await Page.preload();
     await Page.preload();
     render(<Page label="sofort" />);
@@ -49,7 +50,7 @@ describe('lazy page', () => {
 
   it('a new page instance gets one fresh try at code that failed before', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
-    const Page = lazyPage<{ label: string }>(load);
+    const Page = lazyPage(load as () => Promise<typeof Ready>, same);
     await expect(Page.preload()).rejects.toThrow('offline');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => {
