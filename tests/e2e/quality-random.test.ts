@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { pageTitles } from '../../src/core/pageTitles';
-import { DOUBLE_TAP_MS } from '../../src/core/pageStack';
+import { DOUBLE_TAP_MS } from '../../src/core/tapGuard';
 import { seededRandom } from '../../tools/assets/random';
 import { drawerTexts, homeTexts, startTexts } from '../../src/shell/texts';
 import { closeQuestion, doubleTap, expect, recordOutgoing, startApp, test, topPage } from './fixtures/app';

@@ -145,7 +145,7 @@ test('a dialog closed by a tap beside it leaves the stack: the next back pops th
   await openStart(page);
   await austria(page).click();
   await expect(heading(page, 'Signale Österreich')).toBeVisible();
-  await page.getByRole('button', { name: 'Hinweis' }).click();
+  await page.getByRole('button', { name: 'Hinweis', exact: true }).click();
   const note = page.getByRole('dialog', { name: 'INFO:' });
   await expect(note).toBeVisible();
   await page.mouse.click(5, 5);
