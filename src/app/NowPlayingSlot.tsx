@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useState, useSyncExternalStore } from 'react';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { getPlaying, subscribePlaying } from '../playback/nowPlaying';
@@ -27,7 +27,12 @@ function BarFailed({ retry }: { retry: () => void }) {
 /** The now-playing bar while a sound plays. Its code failing leaves a small notice; the sounds play on. */
 export function NowPlayingSlot() {
   const playing = useSyncExternalStore(subscribePlaying, getPlaying, getPlaying);
-  if (playing.length === 0) return null;
+  return playing.length > 0 ? <PlayingBar /> : null;
+}
+
+function PlayingBar() {
+  // each time sounds start, code that failed before gets one fresh try
+  useState(NowPlayingBar.retry);
   return (
     <LoadBoundary onRetry={NowPlayingBar.retry} failure={(retry) => <BarFailed retry={retry} />}>
       <Suspense fallback={null}>

@@ -57,12 +57,13 @@ describe('lazy page', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a new page instance gets one fresh try at code that failed before', async () => {
+  it('after retry() a failed load is asked for once more, by the next render', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
     const Page = lazyPage(load as () => Promise<typeof Ready>, same);
     await expect(Page.preload()).rejects.toThrow('offline');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setGlobals({ lang: 'en' });
+    Page.retry();
     await act(async () => {
       render(framed(Page, 'x'));
     });

@@ -46,9 +46,10 @@ export const countryPageCode = CountryPage;
 /** The code of every other lazy page, fetched once the reader pauses. */
 export const laterPages: readonly LazyPage<never>[] = Object.values(views).flatMap((v) => (v.lazy && v.lazy !== CountryPage ? [v.lazy] : []));
 
-/** What the page at `path` shows. */
+/** What the page at `path` shows; asked once per page of the stack, which gets one fresh try at code that failed before. */
 export function viewOf(path: string): { content: ReactNode; retry?: () => void } {
   const { name, params } = matchRoute(path);
   const view = views[name];
+  view.lazy?.retry();
   return { content: view.render(params), retry: view.lazy?.retry };
 }

@@ -91,9 +91,13 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed, view, Boundary, 
     setAppeared((n) => n + 1);
     // the time on the taps' clock at which a finger could see the page
     const frame = requestAnimationFrame(() => tapGuard().shown(layer.id, new Event('shown').timeStamp));
-    if (pushed && topNow.current) focusHeadingIn(ref.current);
     return () => cancelAnimationFrame(frame);
-  }, [layer.id, pushed]);
+  }, [layer.id]);
+
+  // a pushed page's content is there: a screen reader goes on from its title
+  useLayoutEffect(() => {
+    if (appeared > 0 && pushed && topNow.current) focusHeadingIn(ref.current);
+  }, [appeared, pushed]);
 
   useLayoutEffect(() => {
     if (!top) {
