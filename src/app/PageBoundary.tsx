@@ -1,16 +1,18 @@
 import { Component, type ReactNode } from 'react';
-import { pick, type Lang } from '../i18n/text';
+import { useLang } from '../core/useGlobals';
+import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { frameTexts as t } from './texts';
 
 interface Props {
-  lang: Lang;
   onRetry: () => void;
+  /** What shows instead of the children once they failed; `retry` asks for their code again. */
+  failure: (retry: () => void) => ReactNode;
   children: ReactNode;
 }
 
-/** One per page: a page whose code did not load says so and offers one more try. */
-export class PageBoundary extends Component<Props, { failed: boolean }> {
+/** Around each piece whose code loads on demand: a piece that did not load says so and offers one more try. */
+export class LoadBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -23,18 +25,30 @@ export class PageBoundary extends Component<Props, { failed: boolean }> {
   };
 
   override render() {
-    if (!this.state.failed) return this.props.children;
-    const { lang } = this.props;
-    return (
-      <>
-        <PageHeader title="" />
-        <main className="page-content page-failed">
-          <p role="alert">{pick(t.loadFailed, lang)}</p>
-          <button type="button" className="page-failed__retry" onClick={this.retry}>
-            {pick(t.retry, lang)}
-          </button>
-        </main>
-      </>
-    );
+    return this.state.failed ? this.props.failure(this.retry) : this.props.children;
   }
+}
+
+function PageFailed({ retry }: { retry: () => void }) {
+  const lang = useLang();
+  return (
+    <>
+      <PageHeader title="" />
+      <main className="page-content page-failed">
+        <p role="alert">{pick(t.loadFailed, lang)}</p>
+        <button type="button" className="page-failed__retry" onClick={retry}>
+          {pick(t.retry, lang)}
+        </button>
+      </main>
+    </>
+  );
+}
+
+/** One per page: the page's place shows the failure with its back arrow. */
+export function PageBoundary({ onRetry, children }: { onRetry: () => void; children: ReactNode }) {
+  return (
+    <LoadBoundary onRetry={onRetry} failure={(retry) => <PageFailed retry={retry} />}>
+      {children}
+    </LoadBoundary>
+  );
 }

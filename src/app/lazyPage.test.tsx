@@ -1,25 +1,35 @@
+import { Suspense } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazyPage';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetGlobals, setGlobals } from '../core/globals';
+import { lazyPage, type LazyPage } from './lazyPage';
 import { PageBoundary } from './PageBoundary';
 import { frameTexts } from './texts';
 
 function Ready({ label }: { label: string }) {
   return <p>{label}</p>;
 }
+const same = (component: typeof Ready) => component;
+
+/** As the page frame holds a page: in its error boundary, with a busy page while the code comes. */
+const framed = (Page: LazyPage<{ label: string }>, label: string) => (
+  <PageBoundary onRetry={Page.retry}>
+    <Suspense fallback={<div aria-busy="true" />}>
+      <Page label={label} />
+    </Suspense>
+  </PageBoundary>
+);
+
+afterEach(resetGlobals);
 
 describe('lazy page', () => {
   it('asks for failed code once, shows the failure, and loads on retry', async () => {
     let fail = true;
     const load = vi.fn(() => (fail ? Promise.reject(new Error('chunk missing')) : Promise.resolve(Ready)));
-    const Page = lazyPage(load);
+    const Page = lazyPage(load, same);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const view = (
-      <PageBoundary lang="de" onRetry={Page.retry}>
-        <Page label="geladen" />
-      </PageBoundary>
-    );
+    const view = framed(Page, 'geladen');
     // inside act, so React carries on once the import has answered
     let rerender: (ui: React.ReactNode) => void = () => undefined;
     await act(async () => {
@@ -39,7 +49,7 @@ describe('lazy page', () => {
 
   it('preloads once and then renders at once', async () => {
     const load = vi.fn(() => Promise.resolve(Ready));
-    const Page = lazyPage(load);
+    const Page = lazyPage(load, same);
     await Page.preload();
     await Page.preload();
     render(<Page label="sofort" />);
@@ -47,17 +57,15 @@ describe('lazy page', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a new page instance gets one fresh try at code that failed before', async () => {
+  it('after retry() a failed load is asked for once more, by the next render', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
-    const Page = lazyPage<{ label: string }>(load);
+    const Page = lazyPage(load as () => Promise<typeof Ready>, same);
     await expect(Page.preload()).rejects.toThrow('offline');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setGlobals({ lang: 'en' });
+    Page.retry();
     await act(async () => {
-      render(
-        <PageBoundary lang="en" onRetry={Page.retry}>
-          <Page label="x" />
-        </PageBoundary>,
-      );
+      render(framed(Page, 'x'));
     });
     expect(await screen.findByText(frameTexts.loadFailed.en)).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,4 +1,5 @@
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { use, type ComponentType } from 'react';
+import { loadOnce, type Importer } from '../core/loadOnce';
 
 export interface LazyPage<P extends object> {
   (props: P): React.JSX.Element;
@@ -8,43 +9,22 @@ export interface LazyPage<P extends object> {
 }
 
 /**
- * A page whose code loads on demand. preload() fetches it ahead, so a push normally finds it
- * ready. A failed load stays failed (the error boundary shows it) until retry() or the next push
- * of the page: a render never asks again by itself, so a missing chunk cannot loop.
+ * A page whose code loads on demand; it suspends while the code comes, so a Suspense boundary
+ * above it shows the wait. preload() fetches it ahead, so a push normally finds it ready. A failed
+ * load stays failed (the error boundary shows it) until retry(): a render never asks again by
+ * itself, so a missing chunk cannot loop.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let Page: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  let failed = false;
-  const request = () =>
-    (pending ??= load().then(
-      (component) => (Page = component),
-      (error: unknown) => {
-        failed = true;
-        throw error;
-      },
-    ));
-  const retry = () => {
-    if (Page || !failed) return;
-    failed = false;
-    pending = undefined;
-  };
+export function lazyPage<M, P extends object>(load: Importer<M>, pick: (module: M) => ComponentType<P>): LazyPage<P> {
+  const code = loadOnce([load], pick);
 
   function Loader(props: P) {
-    const Loaded = use(request());
+    const Loaded = use(code.get());
     return <Loaded {...props} />;
   }
 
   function Lazy(props: P) {
-    // each new page instance gets one fresh try at code that failed before
-    useState(retry);
-    if (Page) return <Page {...props} />;
-    return (
-      // an empty page that says it is busy while its code arrives
-      <Suspense fallback={<div aria-busy="true" />}>
-        <Loader {...props} />
-      </Suspense>
-    );
+    const Page = code.value();
+    return Page ? <Page {...props} /> : <Loader {...props} />;
   }
-  return Object.assign(Lazy, { preload: () => request().then(() => undefined), retry });
+  return Object.assign(Lazy, { preload: () => code.get().then(() => undefined), retry: code.retry });
 }

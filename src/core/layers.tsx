@@ -1,7 +1,26 @@
-// The page stack's React binding: which page a component sits on, and hooks for overlays.
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Layer, OverlayKind } from './pageStack';
+// The page stack's React binding: the frame every page sits in, which page a component sits on,
+// and the hooks for back and for overlays.
+import {
+  createContext,
+  memo,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
+import type { Lang } from '../i18n/text';
+import type { Layer, OverlayKind, PageLayer } from './pageStack';
+import { matchRoute, routeTable } from './routeTable';
 import { getStack } from './stack';
+import { tapGuard } from './tapGuard';
+import { useLang } from './useGlobals';
 
 /** The id of the page layer a component is rendered in. */
 export const PageIdContext = createContext<number | undefined>(undefined);
@@ -13,6 +32,135 @@ const snapshot = () => getStack().layers();
 
 export function useLayers(): readonly Layer[] {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+export interface StackViewProps {
+  /** What the page at `path` shows, and how its code is asked for again after a failure. */
+  view: (path: string) => { content: ReactNode; retry?: () => void };
+  /** The error boundary around each page. */
+  Boundary: ComponentType<{ onRetry: () => void; children: ReactNode }>;
+  /** The document's title for the top page's title (none for the first screens). */
+  documentTitle: (pageTitle: string | undefined, lang: Lang) => string;
+}
+
+/** Runs once its content is on the page: after a lazy page's code came, not before. */
+function Appeared({ onAppear }: { onAppear: () => void }) {
+  useLayoutEffect(onAppear, [onAppear]);
+  return null;
+}
+
+const fixedTitle = (path: string) => {
+  const { name } = matchRoute(path);
+  const route = routeTable.find((r) => r.name === name);
+  return route && 'title' in route ? route.title : undefined;
+};
+
+const headingIn = (frame: HTMLElement | null) => frame?.querySelector<HTMLElement>('h1') ?? null;
+
+/** Puts the focus on the page's title, where a screen reader starts reading a new page. */
+function focusHeadingIn(frame: HTMLElement | null): void {
+  const h1 = headingIn(frame);
+  if (!h1) return;
+  h1.tabIndex = -1;
+  h1.focus({ preventScroll: true });
+}
+
+interface FrameProps extends StackViewProps {
+  layer: PageLayer;
+  top: boolean;
+  /** pushed after the first screen: it takes the focus when it appears */
+  pushed: boolean;
+}
+
+// A push or an overlay re-renders only the frames whose place changed, not every page below.
+const PageFrame = memo(function PageFrame({ layer, top, pushed, view, Boundary, documentTitle }: FrameProps) {
+  const lang = useLang();
+  const ref = useRef<HTMLDivElement>(null);
+  const [{ content, retry }] = useState(() => view(layer.path));
+  const [appeared, setAppeared] = useState(0);
+  const topNow = useRef(top);
+  useLayoutEffect(() => {
+    topNow.current = top;
+  });
+  // what had the focus in this page when a page was pushed over it: it gets it back on the pop
+  const focused = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(false);
+
+
+  const onAppear = useCallback(() => {
+    setAppeared((n) => n + 1);
+    // the time on the taps' clock at which a finger could see the page
+    const frame = requestAnimationFrame(() => tapGuard().shown(layer.id, new Event('shown').timeStamp));
+    return () => cancelAnimationFrame(frame);
+  }, [layer.id]);
+
+  // a pushed page's content is there: a screen reader goes on from its title
+  useLayoutEffect(() => {
+    if (appeared > 0 && pushed && topNow.current) focusHeadingIn(ref.current);
+  }, [appeared, pushed]);
+
+  useLayoutEffect(() => {
+    if (!top) {
+      wasCovered.current = true;
+      return;
+    }
+    if (!wasCovered.current) return;
+    wasCovered.current = false;
+    const back = focused.current;
+    if (back?.isConnected && ref.current?.contains(back)) back.focus({ preventScroll: true });
+    else focusHeadingIn(ref.current);
+  }, [top]);
+
+  useLayoutEffect(() => {
+    if (!top) return;
+    const title = fixedTitle(layer.path);
+    const text = title ? title[lang] : layer.path === '/' || layer.path === '/start' ? undefined : headingIn(ref.current)?.textContent?.trim() || undefined;
+    document.title = documentTitle(text, lang);
+  }, [top, lang, appeared, layer.path, documentTitle]);
+
+  // the second tap of a double tap lands on the page the first one pushed: it does nothing there
+  const swallowTwin = (event: SyntheticEvent) => {
+    if (!tapGuard().isTwin(layer.id, event.nativeEvent)) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const className = `page page--${matchRoute(layer.path).name}${top ? '' : ' page--covered'}${pushed ? ' page--pushed' : ''}`;
+  return (
+    <PageIdContext.Provider value={layer.id}>
+      <div
+        ref={ref}
+        className={className}
+        inert={!top}
+        onClickCapture={swallowTwin}
+        onPointerDownCapture={swallowTwin}
+        onFocusCapture={(event) => (focused.current = event.target instanceof HTMLElement ? event.target : null)}
+      >
+        <Boundary onRetry={() => retry?.()}>
+          {/* an empty page that says it is busy while its code arrives */}
+          <Suspense fallback={<div aria-busy="true" />}>
+            {content}
+            <Appeared onAppear={onAppear} />
+          </Suspense>
+        </Boundary>
+      </div>
+    </PageIdContext.Provider>
+  );
+});
+
+/** The page stack on screen: every page of the stack, the top one visible, the rest kept as they were. */
+export function PageStackView(props: StackViewProps) {
+  const layers = useLayers();
+  // pages of the first screen appear at once; later pushes fade in
+  const pages = layers.filter((l): l is PageLayer => l.kind === 'page');
+  const [firstIds] = useState(() => new Set(pages.map((p) => p.id)));
+  const topId = pages[pages.length - 1]?.id;
+  return (
+    <>
+      {pages.map((page) => (
+        <PageFrame key={page.id} layer={page} top={page.id === topId} pushed={!firstIds.has(page.id)} {...props} />
+      ))}
+    </>
+  );
 }
 
 /** The app bar's arrow: pops this page, as one back step does. */
@@ -38,7 +186,7 @@ export function useRootBack(handler: () => void): void {
 
 export interface Overlay {
   readonly open: boolean;
-  /** Opens it as a layer over this page; answers false when the page is covered. */
+  /** Opens it as a layer over this page (outside any page: just open); answers false when the page is covered. */
   show: () => boolean;
   /** Closes it by other means than back; it leaves the stack at once. */
   hide: () => void;
@@ -56,7 +204,10 @@ export function useOverlay(kind: OverlayKind, onBack?: () => void): Overlay {
 
   const show = useCallback(() => {
     if (id.current !== null) return true;
-    if (owner === undefined) return false;
+    if (owner === undefined) {
+      setOpen(true);
+      return true;
+    }
     const got = getStack().openOverlay(kind, owner, () => {
       id.current = null;
       setOpen(false);
@@ -69,10 +220,10 @@ export function useOverlay(kind: OverlayKind, onBack?: () => void): Overlay {
   }, [kind, owner]);
 
   const hide = useCallback(() => {
+    setOpen(false);
     if (id.current === null) return;
     getStack().closeOverlay(id.current);
     id.current = null;
-    setOpen(false);
   }, []);
 
   useEffect(

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createPageStack, DOUBLE_TAP_MS, type HistoryPort, type Layer, type OverlayKind, type PageStack } from './pageStack';
+import { createPageStack, type HistoryPort, type Layer, type OverlayKind, type PageStack } from './pageStack';
 import { coldStartPages } from './routeTable';
+
+/** As a browser does: an address of another host is refused. */
+function sameOrigin(url: string): void {
+  if (!url.startsWith('/') || /^[/\\]{2}/.test(url)) throw new Error(`SecurityError: ${url} is not of this origin`);
+}
 
 /** Session history as a browser keeps it: pushState drops the forward entries, go() traverses later. */
 class FakeHistory implements HistoryPort {
@@ -19,10 +24,12 @@ class FakeHistory implements HistoryPort {
     return this.entries[this.index]?.url ?? '';
   }
   pushState(state: unknown, _unused: string, url: string): void {
+    sameOrigin(url);
     this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
     this.index += 1;
   }
   replaceState(state: unknown, _unused: string, url: string): void {
+    sameOrigin(url);
     this.entries[this.index] = { state, url };
   }
   go(delta: number): void {
@@ -39,10 +46,8 @@ class FakeHistory implements HistoryPort {
   }
 }
 
-/** `after`: ms since the step before (a second unless given). */
-type Step = { after?: number } & (
-  /** `tapped`: when the tap happened, ms after the previous step (it is handled `after` ms after it) */
-  | { push: string; from?: 'top' | 'below'; tapped?: number; unseen?: true }
+type Step = (
+  | { push: string; from?: 'top' | 'below' }
   | { press: 'browserBack'; times?: number }
   | { press: 'browserGo'; delta: number }
   | { press: 'deviceBack' }
@@ -62,13 +67,9 @@ function describeLayers(layers: readonly Layer[], question: number | undefined):
   return layers.map((l) => (l.kind === 'page' ? l.path : l.id === question ? '?' : l.kind)).join(' ');
 }
 
-// Steps lie a second apart unless a row says otherwise.
-let clock = 0;
-const now = () => clock;
-
 function setUp(at: string, state: unknown = null) {
   const history = new FakeHistory(at, state);
-  const stack = createPageStack({ history, path: at, coldStart: coldStartPages, now });
+  const stack = createPageStack({ history, path: at, coldStart: coldStartPages });
   history.onPop = (s) => stack.onPopState(s);
   let question: number | undefined;
   // the home page's back: the close question, a dialog of its own
@@ -86,13 +87,7 @@ function topPageId(stack: PageStack, offset = 0): number {
 }
 
 function run(stack: PageStack, history: FakeHistory, step: Step): void {
-  const before = clock;
-  clock += step.after ?? 1000;
-  if ('push' in step) {
-    const pushed = stack.push(step.push, topPageId(stack, step.from === 'below' ? 1 : 0), step.tapped === undefined ? undefined : before + step.tapped);
-    // its first frame comes at once, unless the row says the page has not been seen yet
-    if (pushed && !step.unseen) stack.shown(topPageId(stack), clock);
-  }
+  if ('push' in step) stack.push(step.push, topPageId(stack, step.from === 'below' ? 1 : 0));
   else if ('open' in step) stack.openOverlay(step.open, topPageId(stack, step.onCovered ? 1 : 0), () => undefined);
   else if ('dismiss' in step) {
     const layer = [...stack.layers()].reverse().find((l) => l.kind === step.dismiss);
@@ -129,30 +124,6 @@ const rows: Row[] = [
       [{ push: '/faq' }, '/ /start /faq', '/faq'],
       [{ push: '/settings', from: 'below' }, '/ /start /faq', '/faq'],
       [{ press: 'browserBack' }, '/ /start', '/start'],
-    ],
-  },
-  {
-    name: 'the twin of the tap that pushed the top page is ignored (a double tap went through)',
-    at: '/',
-    steps: [
-      [{ push: '/start' }, '/ /start', '/start'],
-      [{ push: '/country/SignalsSwitzerland', after: 30 }, '/ /start', '/start'],
-      [{ push: '/country/SignalsSwitzerland', after: DOUBLE_TAP_MS }, '/ /start /country/SignalsSwitzerland', '/country/SignalsSwitzerland'],
-      [{ push: '/faq' }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
-      // a twin handled late, behind a slow render, is still a twin: its tap's own time counts
-      [{ push: '/settings', after: 500, tapped: 30 }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
-      [{ push: '/settings', after: 500, tapped: DOUBLE_TAP_MS }, '/ /start /country/SignalsSwitzerland /faq /settings', '/settings'],
-      [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
-      // a tap from before the new page's first frame was not aimed at it, for a second at most
-      [{ push: '/manual', unseen: true }, '/ /start /country/SignalsSwitzerland /faq /manual', '/manual'],
-      [{ push: '/settings', after: 500 }, '/ /start /country/SignalsSwitzerland /faq /manual', '/manual'],
-      [{ push: '/settings', after: 500 }, '/ /start /country/SignalsSwitzerland /faq /manual /settings', '/settings'],
-      [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland /faq /manual', '/manual'],
-      [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland /faq', '/faq'],
-      [{ press: 'browserBack' }, '/ /start /country/SignalsSwitzerland', '/country/SignalsSwitzerland'],
-      // a quick push after a back is a new tap, not the second of a double tap
-      [{ press: 'browserBack', after: 10 }, '/ /start', '/start'],
-      [{ push: '/faq', after: 10 }, '/ /start /faq', '/faq'],
     ],
   },
   {
@@ -251,6 +222,24 @@ const rows: Row[] = [
       [{ press: 'deviceBack' }, '/ ?', '/'],
     ],
   },
+  {
+    // read as a host by the history, were it kept as it is
+    name: 'an address with two leading slashes is read as the path it names',
+    at: '//country/SignalsGermany//GermanyWarning/',
+    steps: [
+      [{ push: '/faq' }, '/ /start /country/SignalsGermany/GermanyWarning /faq', '/faq'],
+      [{ press: 'browserBack' }, '/ /start /country/SignalsGermany/GermanyWarning', '/country/SignalsGermany/GermanyWarning'],
+      [{ press: 'browserBack' }, '/ /start', '/start'],
+    ],
+  },
+  {
+    name: 'a pushed path is kept to this origin',
+    at: '/start',
+    steps: [
+      [{ push: '//evil.example/x' }, '/ /start /evil.example/x', '/evil.example/x'],
+      [{ push: '\\\\evil.example' }, '/ /start /evil.example/x /evil.example', '/evil.example'],
+    ],
+  },
 ];
 
 describe('page stack', () => {
@@ -267,38 +256,10 @@ describe('page stack', () => {
     }
   });
 
-  it('tells the twin of a pushing tap on the page it pushed, and only there and then', () => {
-    const { stack } = setUp('/');
-    clock += 1000;
-    const tap = clock;
-    stack.push('/start', topPageId(stack), tap);
-    const start = topPageId(stack);
-    const home = topPageId(stack, 1);
-    // before its first frame nobody saw the page: a later tap is still not aimed at it, up to a second
-    expect([stack.isTwinTap(start, tap + 500), stack.isTwinTap(start, tap + 1000)]).toEqual([true, false]);
-    stack.shown(start, tap + 20);
-    expect([
-      stack.isTwinTap(start, tap + 30),
-      stack.isTwinTap(start, tap + DOUBLE_TAP_MS - 1),
-      stack.isTwinTap(start, tap + DOUBLE_TAP_MS),
-      stack.isTwinTap(home, tap + 30),
-      // a time from before the pushing tap is another clock's (a test's fake one), not a twin
-      stack.isTwinTap(start, tap - 5),
-    ]).toEqual([true, true, false, false, false]);
-    // once another page was pushed, a twin belongs to that one
-    clock += 1000;
-    stack.push('/faq', start, clock);
-    stack.shown(topPageId(stack), clock + 20);
-    expect(stack.isTwinTap(start, clock + 10)).toBe(false);
-    expect(stack.isTwinTap(topPageId(stack), clock + 10)).toBe(true);
-  });
-
   it('keeps three history entries over 1000 pushes and backs, and back still reaches home', () => {
     const { history, stack, show } = setUp('/');
-    clock += 1000;
     stack.push('/start', topPageId(stack));
     for (let i = 0; i < 1000; i++) {
-      clock += 1000;
       stack.push(i % 2 ? '/faq' : '/country/austria', topPageId(stack));
       if (i % 3 === 0) stack.openOverlay('dialog', topPageId(stack), () => undefined);
       run(stack, history, i % 3 === 0 ? { press: 'browserBack', times: 2 } : { press: 'browserBack' });
@@ -311,7 +272,7 @@ describe('page stack', () => {
 
   it('a reload finds its entries and lays the address on home and the start site again', () => {
     const { history } = setUp('/faq');
-    const reloaded = createPageStack({ history, path: '/faq', coldStart: coldStartPages, now });
+    const reloaded = createPageStack({ history, path: '/faq', coldStart: coldStartPages });
     expect(history.entries).toHaveLength(3);
     expect(describeLayers(reloaded.layers(), undefined)).toBe('/ /start /faq');
     expect(history.url).toBe('/faq');
@@ -329,7 +290,7 @@ describe('page stack', () => {
 
   it('the root back asked for before the home page listens is kept for it', () => {
     const history = new FakeHistory('/');
-    const stack = createPageStack({ history, path: '/', coldStart: coldStartPages, now });
+    const stack = createPageStack({ history, path: '/', coldStart: coldStartPages });
     history.onPop = (s) => stack.onPopState(s);
     history.go(-1);
     history.settle();

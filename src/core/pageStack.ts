@@ -39,22 +39,19 @@ export interface StackOptions {
   coldStart: (path: string) => string[];
   /** Called once a leave attempt found nothing to leave to (browser tabs that keep the app). */
   closeWindow?: () => void;
-  /** The clock (ms) and timers of the leave walk; tests pass their own. */
-  now?: () => number;
+  /** The timers of the leave walk; tests pass their own. */
   setTimer?: (fn: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
 }
 
 const KEY = 'klxDepth';
-/**
- * A tap this soon after the one that pushed the top page is its twin: the second tap of a
- * double tap (0–30 ms apart), landing on the new page. Times are the taps' own, so a slow
- * render cannot make a twin look late; no one taps a new page on purpose this quickly. So is a
- * tap from before the new page's first frame (nobody saw the page yet), up to UNSEEN_MS.
- */
-export const DOUBLE_TAP_MS = 50;
-const UNSEEN_MS = 1000;
 const TOP = 2; // index of the top entry: 0 and 1 catch back presses
+
+/**
+ * A path the history can only read as one of this origin: one leading slash (two, or a
+ * backslash, would name another host).
+ */
+const ownPath = (path: string) => `/${path.replace(/^[/\\]+/, '')}`;
 
 const depthOf = (state: unknown): number | undefined => {
   const value = state && typeof state === 'object' ? (state as Record<string, unknown>)[KEY] : undefined;
@@ -67,15 +64,11 @@ export interface PageStack {
   layers(): readonly Layer[];
   subscribe(listener: () => void): () => void;
   /**
-   * Pushes a page. `from` is the page asking, `tapAt` when its tap happened (the event's time on
-   * the `now` clock; now when not given). A push from a page that is already covered, or the twin
-   * of the tap that pushed the top page (a double tap), is ignored. Answers whether it was pushed.
+   * Pushes a page. `from` is the page asking: a push from a page that is already covered (the
+   * second tap of a double tap that reached the page below) is ignored. Answers the new page's
+   * id, or null.
    */
-  push(path: string, from?: number, tapAt?: number): boolean;
-  /** Whether a tap at `tapAt` on `page` is the twin of the tap that pushed it: it should do nothing. */
-  isTwinTap(page: number, tapAt: number): boolean;
-  /** The page's first frame is on screen, at `at` (on the taps' clock). */
-  shown(page: number, at: number): void;
+  push(path: string, from?: number): number | null;
   /** One back step: the top dialog, else the open drawer, else the top page. */
   back(): void;
   /** Pops `page` if it is the top layer (the app bar's arrow). */
@@ -99,7 +92,6 @@ export interface PageStack {
 export function createPageStack(options: StackOptions): PageStack {
   const { history } = options;
   const setTimer = options.setTimer ?? ((fn: () => void, ms: number) => setTimeout(fn, ms));
-  const now = options.now ?? (() => performance.now());
   const clearTimer = options.clearTimer ?? ((handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>));
   let nextId = 1;
   let layers: readonly Layer[] = [];
@@ -110,15 +102,6 @@ export function createPageStack(options: StackOptions): PageStack {
   let depth = TOP;
   let leaving = false;
   let leaveTimer: unknown;
-  // the last push, while its page is on top: a tap within DOUBLE_TAP_MS of it is its twin
-  let lastPushed: number | undefined;
-  let lastTapAt = -Infinity;
-  let lastShownAt = Infinity;
-  // a time before the pushing tap comes from another clock (a test's fake one): not a twin
-  const isTwin = (tapAt: number) => {
-    const gap = tapAt - lastTapAt;
-    return gap >= 0 && (gap < DOUBLE_TAP_MS || (tapAt < lastShownAt && gap < UNSEEN_MS));
-  };
 
   const topPage = (): PageLayer | undefined => {
     for (let i = layers.length - 1; i >= 0; i--) {
@@ -136,7 +119,7 @@ export function createPageStack(options: StackOptions): PageStack {
     for (const listener of listeners) listener();
   }
 
-  const page = (path: string): PageLayer => ({ kind: 'page', id: nextId++, path });
+  const page = (path: string): PageLayer => ({ kind: 'page', id: nextId++, path: ownPath(path) });
 
   // Lay down the entries: a reload finds them in place, a cold start makes them.
   const pages = options.coldStart(options.path).map(page);
@@ -186,23 +169,11 @@ export function createPageStack(options: StackOptions): PageStack {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    push(path, from, tapAt) {
-      const top = topPage();
-      if (from !== undefined && top?.id !== from) return false;
-      const at = tapAt ?? now();
-      if (top && top.id === lastPushed && isTwin(at)) return false;
+    push(path, from) {
+      if (from !== undefined && topPage()?.id !== from) return null;
       const pushed = page(path);
-      lastPushed = pushed.id;
-      lastTapAt = at;
-      lastShownAt = Infinity;
       set([...layers, pushed]);
-      return true;
-    },
-    shown(id, at) {
-      if (id === lastPushed && lastShownAt === Infinity) lastShownAt = at;
-    },
-    isTwinTap(id, tapAt) {
-      return id === lastPushed && topPage()?.id === id && isTwin(tapAt);
+      return pushed.id;
     },
     back: backOne,
     popPage(id) {

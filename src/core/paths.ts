@@ -1,22 +1,23 @@
-// Every route of the page stack in one place; pages push with these helpers.
+// The addresses pages push, built from the route table.
 import type { ModelPageKind } from './sirenKind';
+import { pathTo } from './routeTable';
 
 export const paths = {
-  home: '/',
-  start: '/start',
-  country: (pageId: string) => `/country/${pageId}`,
+  home: pathTo('home'),
+  start: pathTo('start'),
+  country: (pageId: string) => pathTo('country', { pageId }),
   /** A country page opened at one of its cards. */
-  card: (pageId: string, cardId: string) => `/country/${pageId}/${cardId}`,
-  sirenTypes: '/types',
-  sirenTests: '/tests',
-  models: (kind: ModelPageKind) => `/models/${kind}`,
-  settings: '/settings',
-  manual: '/manual',
-  faq: '/faq',
-  updateHistory: '/updates',
-  contact: '/contact',
-  imprint: '/imprint',
-  privacy: '/privacy',
-  partner: '/partner',
-  recognise: '/recognise',
+  card: (pageId: string, cardId: string) => pathTo('country', { pageId, cardId }),
+  sirenTypes: pathTo('sirenTypes'),
+  sirenTests: pathTo('sirenTests'),
+  models: (kind: ModelPageKind) => pathTo('models', { kind }),
+  settings: pathTo('settings'),
+  manual: pathTo('manual'),
+  faq: pathTo('faq'),
+  updateHistory: pathTo('updateHistory'),
+  contact: pathTo('contact'),
+  imprint: pathTo('imprint'),
+  privacy: pathTo('privacy'),
+  partner: pathTo('partner'),
+  recognise: pathTo('recognise'),
 } as const;

@@ -1,23 +1,46 @@
-// Which page each address shows, and what a cold start at an address lays beneath it.
-import { paths } from './paths';
+// Every page of the app in one table: its name, its address pattern and, for a page whose title
+// does not depend on the address, that title. The route names, the matcher, the path builder
+// (`paths.ts`) and the fixed titles (`pageTitles.ts`) come from here; src/app gives each name
+// the code it loads.
+import type { Bi } from '../i18n/text';
 
-export type RouteName =
-  | 'home'
-  | 'start'
-  | 'country'
-  | 'sirenTypes'
-  | 'models'
-  | 'settings'
-  | 'manual'
-  | 'faq'
-  | 'updateHistory'
-  | 'contact'
-  | 'imprint'
-  | 'privacy'
-  | 'partner'
-  | 'sirenTests'
-  | 'recognise'
-  | 'notFound';
+interface RouteEntry {
+  readonly name: string;
+  /** `/a/:key` for a segment, `/:key?` for an optional last segment; null: no address of its own. */
+  readonly path: string | null;
+  readonly title?: Bi;
+}
+
+export const routeTable = [
+  { name: 'home', path: '/' },
+  { name: 'start', path: '/start' },
+  { name: 'country', path: '/country/:pageId/:cardId?' },
+  { name: 'sirenTypes', path: '/types', title: { de: 'Sirenentypen', en: 'Siren types' } },
+  { name: 'models', path: '/models/:kind' },
+  { name: 'settings', path: '/settings', title: { de: 'Einstellungen', en: 'Settings' } },
+  { name: 'manual', path: '/manual', title: { de: 'Einführung / Anleitung', en: 'Introduction / Manual' } },
+  { name: 'faq', path: '/faq', title: { de: 'FAQ', en: 'FAQ' } },
+  { name: 'updateHistory', path: '/updates', title: { de: 'Updateverlauf', en: 'Update history' } },
+  { name: 'contact', path: '/contact', title: { de: 'Kontakt', en: 'Contact' } },
+  { name: 'imprint', path: '/imprint', title: { de: 'Impressum', en: 'Imprint' } },
+  { name: 'privacy', path: '/privacy', title: { de: 'Datenschutz', en: 'Privacy' } },
+  { name: 'partner', path: '/partner', title: { de: 'Partner / Sponsoren', en: 'Partners / Sponsors' } },
+  { name: 'sirenTests', path: '/tests', title: { de: 'Sirenentests', en: 'Siren tests' } },
+  { name: 'recognise', path: '/recognise', title: { de: 'Sirene erkennen', en: 'Identify a siren' } },
+  { name: 'notFound', path: null, title: { de: 'Seite nicht gefunden', en: 'Page not found' } },
+] as const satisfies readonly RouteEntry[];
+
+type Route = (typeof routeTable)[number];
+export type RouteName = Route['name'];
+
+type Key<S extends string> = S extends `:${infer K}?` ? K : S extends `:${infer K}` ? K : never;
+type Keys<P extends string> = P extends `${infer Head}/${infer Rest}` ? Key<Head> | Keys<Rest> : Key<P>;
+type Opt<S extends string> = S extends `:${infer K}?` ? K : never;
+type Optional<P extends string> = P extends `${infer Head}/${infer Rest}` ? Opt<Head> | Optional<Rest> : Opt<P>;
+type PathOf<N extends RouteName> = Extract<Route, { name: N }>['path'];
+/** The values a route's address needs (its optional segment may be left out). */
+export type ParamsOf<N extends RouteName> =
+  PathOf<N> extends string ? { readonly [K in Exclude<Keys<PathOf<N>>, Optional<PathOf<N>>>]: string } & { readonly [K in Optional<PathOf<N>>]?: string } : never;
 
 export type RouteParams = Readonly<Record<string, string | undefined>>;
 
@@ -26,41 +49,82 @@ export interface RouteMatch {
   readonly params: RouteParams;
 }
 
-const patterns: readonly (readonly [RouteName, RegExp, readonly string[]])[] = [
-  ['home', /^\/$/, []],
-  ['start', /^\/start$/, []],
-  ['country', /^\/country\/([^/]+)(?:\/([^/]+))?$/, ['pageId', 'cardId']],
-  ['sirenTypes', /^\/types$/, []],
-  ['models', /^\/models\/([^/]+)$/, ['kind']],
-  ['settings', /^\/settings$/, []],
-  ['manual', /^\/manual$/, []],
-  ['faq', /^\/faq$/, []],
-  ['updateHistory', /^\/updates$/, []],
-  ['contact', /^\/contact$/, []],
-  ['imprint', /^\/imprint$/, []],
-  ['privacy', /^\/privacy$/, []],
-  ['partner', /^\/partner$/, []],
-  ['sirenTests', /^\/tests$/, []],
-  ['recognise', /^\/recognise$/, []],
-];
+const segmentsOf = (path: string) => path.split('/').filter(Boolean);
 
-const decode = (part: string | undefined) => {
-  if (part === undefined) return undefined;
-  try {
-    return decodeURIComponent(part);
-  } catch {
-    return part;
+/** The address of a route, from the values its pattern names. */
+export function pathTo<N extends RouteName>(name: N, ...[params]: keyof ParamsOf<N> extends never ? [] : [ParamsOf<N>]): string {
+  const route = routeTable.find((r) => r.name === name);
+  if (!route?.path) throw new Error(`route ${name} has no address`);
+  const values = (params ?? {}) as RouteParams;
+  const parts = segmentsOf(route.path).flatMap((segment) => {
+    if (!segment.startsWith(':')) return [segment];
+    const value = values[segment.replace(/^:|\?$/g, '')];
+    return value === undefined ? [] : [encodeURIComponent(value)];
+  });
+  return `/${parts.join('/')}`;
+}
+
+/**
+ * The path part of an outside address as the app reads it: one slash between segments, none at
+ * the end, dot segments resolved, backslashes read as slashes (as browsers do), and every
+ * segment validly percent-encoded (a stray "%" stands for itself). The search and hash are dropped:
+ * no page reads them. The result always starts with exactly one "/", so the history can only
+ * read it as a path of this origin.
+ */
+export function normalisePath(address: string): string {
+  const path = address.replace(/[?#].*$/s, '').replace(/\\/g, '/');
+  const out: string[] = [];
+  for (const raw of path.split('/')) {
+    const segment = reencode(raw);
+    if (segment === '' || /^(?:\.|%2e)$/i.test(segment)) continue;
+    if (/^(?:\.|%2e){2}$/i.test(segment)) out.pop();
+    else out.push(segment);
   }
-};
+  return `/${out.join('/')}`;
+}
 
-/** The route of an address; the search and hash play no part, a trailing slash is allowed. */
+/** A segment whose percent-escapes all decode; the rest is encoded as the text it shows. */
+function reencode(segment: string): string {
+  try {
+    decodeURIComponent(segment);
+    return segment;
+  } catch {
+    // a run of escapes that spells no character, or a "%" that starts none, stands for itself
+    return segment.replace(/%[0-9A-Fa-f]{2}(?:%[0-9A-Fa-f]{2})*|%/g, (run) => {
+      try {
+        if (run !== '%') decodeURIComponent(run);
+        return run === '%' ? '%25' : run;
+      } catch {
+        return run.replace(/%/g, '%25');
+      }
+    });
+  }
+}
+
+const matchers = routeTable.flatMap((route) => {
+  if (route.path === null) return [];
+  const keys: string[] = [];
+  const source = segmentsOf(route.path)
+    .map((segment) => {
+      if (!segment.startsWith(':')) return `/${segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`;
+      keys.push(segment.replace(/^:|\?$/g, ''));
+      return segment.endsWith('?') ? '(?:/([^/]+))?' : '/([^/]+)';
+    })
+    .join('');
+  return [{ name: route.name, pattern: new RegExp(`^${source || '/'}$`), keys }];
+});
+
+/** The route of an address, read after `normalisePath`. */
 export function matchRoute(address: string): RouteMatch {
-  const path = address.replace(/[?#].*$/, '').replace(/(.)\/+$/, '$1') || '/';
-  for (const [name, pattern, keys] of patterns) {
+  const path = normalisePath(address);
+  for (const { name, pattern, keys } of matchers) {
     const found = pattern.exec(path);
     if (!found) continue;
     const params: Record<string, string | undefined> = {};
-    keys.forEach((key, i) => (params[key] = decode(found[i + 1])));
+    keys.forEach((key, i) => {
+      const value = found[i + 1];
+      params[key] = value === undefined ? undefined : decodeURIComponent(value);
+    });
     return { name, params };
   }
   return { name: 'notFound', params: {} };
@@ -69,11 +133,14 @@ export function matchRoute(address: string): RouteMatch {
 /**
  * The pages a cold start or a reload at `address` lays down, bottom first: home, then the start
  * site, then the page itself, so back leads home. An unknown address lies straight on home.
+ * Every path is normalised.
  */
 export function coldStartPages(address: string): string[] {
-  const { name } = matchRoute(address);
-  if (name === 'home') return [paths.home];
-  if (name === 'start') return [paths.home, paths.start];
-  if (name === 'notFound') return [paths.home, address];
-  return [paths.home, paths.start, address];
+  const path = normalisePath(address);
+  const { name } = matchRoute(path);
+  const home = pathTo('home');
+  if (name === 'home') return [home];
+  if (name === 'start') return [home, pathTo('start')];
+  if (name === 'notFound') return [home, path];
+  return [home, pathTo('start'), path];
 }

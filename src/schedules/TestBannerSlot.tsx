@@ -1,24 +1,22 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '../core/loadOnce';
 import { whenIdle } from '../platform/idle';
 import type { TestBanner as Banner } from './TestBanner';
 
-let banner: typeof Banner | undefined;
-let loading: Promise<typeof Banner> | undefined;
+const code = loadOnce([() => import('./TestBanner')], (m) => {
+  whenIdle(m.prepareBanner, 2000);
+  return m.TestBanner;
+});
 
 /**
  * Loads the banner's code and rules ahead, right after the first screen, so that on a test day the
  * start site shows its banner from its first frame instead of moving its buttons down under a finger;
- * today's tests are then worked out while the browser is idle, not in the START push.
+ * today's tests are then worked out while the browser is idle, not in the START push. A failed
+ * load is tried again on the next call.
  */
 export function preloadTestBanner(): Promise<typeof Banner> {
-  if (!loading) {
-    loading = import('./TestBanner').then((m) => {
-      whenIdle(m.prepareBanner, 2000);
-      return (banner = m.TestBanner);
-    });
-    loading.catch(() => (loading = undefined)); // a failed load is tried again next time
-  }
-  return loading;
+  code.retry();
+  return code.get();
 }
 
 /**
@@ -26,7 +24,7 @@ export function preloadTestBanner(): Promise<typeof Banner> {
  * painted and the browser is idle, so it never holds up the first screen or a tap on it.
  */
 export function TestBannerSlot() {
-  const [Shown, setShown] = useState(() => banner);
+  const [Shown, setShown] = useState(code.value);
   useEffect(() => {
     if (Shown) return;
     let live = true;

@@ -1,3 +1,4 @@
+import { loadOnce } from '../core/loadOnce';
 import type { Lang } from '../i18n/text';
 import type { ChipId } from './chips';
 import type { SearchResult } from './rank';
@@ -5,20 +6,14 @@ import type { SearchResult } from './rank';
 /** The loaded search: the index over the catalogue and the ranking over it. */
 export type Finder = (query: string, chips: ReadonlySet<ChipId>, lang: Lang) => SearchResult[];
 
-// Index and ranking come in one chunk on the first use of the search, and the index is built
-// once; a failed load may be tried again.
-let pending: Promise<Finder> | undefined;
+// Index and ranking come on the first use of the search, and the index is built once; a failed
+// load is tried again on the next use.
+const finder = loadOnce([() => import('./searchIndex'), () => import('./rank')], ({ buildIndex }, { search }): Finder => {
+  const index = buildIndex();
+  return (query, chips, lang) => search(index, query, chips, lang);
+});
 
 export function loadIndex(): Promise<Finder> {
-  pending ??= Promise.all([import('./searchIndex'), import('./rank')]).then(
-    ([{ buildIndex }, { search }]) => {
-      const index = buildIndex();
-      return (query, chips, lang) => search(index, query, chips, lang);
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+  finder.retry();
+  return finder.get();
 }

@@ -1,6 +1,5 @@
 import { useId, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
-import { usePageId } from '../core/layers';
-import { getStack } from '../core/stack';
+import { useOverlay } from '../core/layers';
 import './InfoDialog.css';
 
 interface InfoDialogProps {
@@ -30,22 +29,17 @@ export function InfoDialog(props: InfoDialogProps) {
 function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', className }: InfoDialogProps) {
   const titleId = useId();
   const ref = useRef<HTMLDialogElement>(null);
-  const owner = usePageId();
   const close = useRef(onClose);
   useLayoutEffect(() => {
     close.current = onClose;
   });
 
   // A layer of the page stack while open, so back closes it before anything else.
+  const { show, hide } = useOverlay('dialog', () => close.current());
   useLayoutEffect(() => {
-    if (owner === undefined) return;
-    const id = getStack().openOverlay('dialog', owner, () => close.current());
-    if (id === null) {
-      close.current(); // its page is already covered
-      return;
-    }
-    return () => getStack().closeOverlay(id);
-  }, [owner]);
+    if (!show()) close.current(); // its page is already covered
+    return hide;
+  }, [show, hide]);
 
   useLayoutEffect(() => {
     const dialog = ref.current;

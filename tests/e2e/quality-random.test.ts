@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { closeQuestion, doubleTap, expect, type Page, recordOutgoing, startApp, test, topPage } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
-import { DOUBLE_TAP_MS } from '../../src/core/pageStack';
+import { DOUBLE_TAP_MS } from '../../src/core/tapGuard';
 import { seededRandom } from '../../tools/assets/random';
 import { drawerTexts, homeTexts, startTexts } from '../../src/shell/texts';
 

@@ -144,7 +144,7 @@ test('a dialog closed by a tap beside it leaves the stack: the next back pops th
   await openStart(page);
   await austria(page).click();
   await expect(heading(page, 'Signale Österreich')).toBeVisible();
-  await page.getByRole('button', { name: 'Hinweis' }).click();
+  await page.getByRole('button', { name: 'Hinweis', exact: true }).click();
   const note = page.getByRole('dialog', { name: 'INFO:' });
   await expect(note).toBeVisible();
   await page.mouse.click(5, 5);
@@ -277,7 +277,8 @@ test('an unknown address shows the not-found page with a way to the start', asyn
 test('a page whose code fails to load says so, asks once, and loads on retry', async ({ page }) => {
   let requests = 0;
   let failing = true;
-  await page.route(/\/build\/CountryPage-[^/]+\.js$/, (route) => {
+  // a retry may ask under another address than the first try
+  await page.route(/\/build\/CountryPage-[^/?]+\.js(?:\?.*)?$/, (route) => {
     requests += 1;
     if (failing) return route.abort();
     return route.continue();
@@ -294,6 +295,7 @@ test('a page whose code fails to load says so, asks once, and loads on retry', a
   failing = false;
   await page.getByRole('button', { name: frameTexts.retry.de }).click();
   await expect(heading(page, 'Signale Österreich')).toBeVisible();
+  expect(requests, 'the retry asked for the code again').toBeGreaterThan(afterFailure);
   await back(page);
   await atStartSite(page);
 });
