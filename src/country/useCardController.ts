@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SignalCardData } from '../catalogue/types';
+import { usePageId } from '../core/layers';
 import { createAudioPlayer } from '../platform/audioPlayer';
 import { nextStart, publish, withdraw, type PlayingControls } from '../playback/nowPlaying';
 import { timelineOf, type Timeline } from '../playback/timeline';
@@ -33,6 +34,7 @@ let nextKey = 1;
  */
 export function useCardController(card: SignalCardData, reveal: () => boolean): CardPlayback {
   const controller = useRef<CardController | null>(null);
+  const layer = usePageId();
   const revealRef = useRef(reveal);
   useLayoutEffect(() => {
     revealRef.current = reveal;
@@ -66,6 +68,7 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
           key: entryKey,
           pageId: page.id,
           cardId: card.id,
+          layer,
           title: card.title,
           country: page.title,
           flag: page.flag,
@@ -85,7 +88,7 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
       withdraw(entryKey);
       if (controller.current === current) controller.current = null;
     };
-  }, [key, card, actions]);
+  }, [key, card, actions, layer]);
 
   return {
     actions,
