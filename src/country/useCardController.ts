@@ -16,6 +16,10 @@ export interface CardActions extends PlayingControls {
 export interface CardPlayback {
   readonly actions: CardActions;
   readonly state: CardState;
+  /** A play waits for its sound. */
+  readonly busy: boolean;
+  /** The last play could not load its sound. */
+  readonly failed: boolean;
   /** Where the card is on its line of time as of the last command (read live while playing). */
   readonly position: number;
   readonly timeline: Timeline;
@@ -41,7 +45,12 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
   });
   const key = card.sounds.join('\n');
   const timeline = useMemo(() => timelineOf(key.split('\n')), [key]);
-  const [snapshot, setSnapshot] = useState<{ state: CardState; position: number }>({ state: 'idle', position: 0 });
+  const [snapshot, setSnapshot] = useState<{ state: CardState; position: number; busy: boolean; failed: boolean }>({
+    state: 'idle',
+    position: 0,
+    busy: false,
+    failed: false,
+  });
 
   const actions = useMemo<CardActions>(() => {
     const play = () => void controller.current?.playAudio();
@@ -60,7 +69,7 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
     let was: CardState = 'idle';
     const off = current.subscribe(() => {
       const state = current.state;
-      setSnapshot({ state, position: current.position() });
+      setSnapshot({ state, position: current.position(), busy: current.busy, failed: current.failed });
       if (state === 'idle' || !page) withdraw(entryKey);
       else {
         if (state === 'playing' && was !== 'playing') started = nextStart();
@@ -93,6 +102,8 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
   return {
     actions,
     state: snapshot.state,
+    busy: snapshot.busy,
+    failed: snapshot.failed,
     position: snapshot.position,
     timeline,
     pageId: pageOf(card)?.id ?? '',
