@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MicrophoneError } from '../platform/microphone';
 import { fakeListening, type FakeListening } from './fakeListening';
-import { limitSeconds, listen, type EndReason, type Session } from './listening';
+import { limitSeconds, listen, quietCaptureSeconds, type EndReason, type Session } from './listening';
 
 const events = () => ({ onFrames: vi.fn(), onRanking: vi.fn(), onEnd: vi.fn() });
 
@@ -20,6 +20,12 @@ describe('a listening session', () => {
       f.answer({ kind: 'nothing' });
       f.tick();
     }],
+    ['the track ending (unplugged)', 'lost', (f) => f.unplug()],
+    ['a change of the audio devices', 'device', (f) => f.changeDevices()],
+    ['the capture sending no sound at all', 'lost', (f) => {
+      f.capturing = false;
+      for (let i = 0; i < quietCaptureSeconds; i++) f.tick();
+    }],
   ];
   it.each(endings)('ends on %s with every track stopped', async (_, reason, end) => {
     const f = fakeListening();
@@ -34,6 +40,17 @@ describe('a listening session', () => {
     expect(e.onEnd).toHaveBeenCalledExactlyOnceWith(reason);
     s.end('stop');
     expect(e.onEnd).toHaveBeenCalledOnce();
+  });
+
+  it('says a track that ended unnoticed is lost at the next second, before any ranking', async () => {
+    const f = fakeListening();
+    const e = events();
+    await listen(f.deps, e);
+    f.answer({ kind: 'nothing' });
+    for (const t of f.tracks) t.readyState = 'ended';
+    f.tick();
+    expect(e.onEnd).toHaveBeenCalledExactlyOnceWith('lost');
+    expect(e.onRanking).not.toHaveBeenCalled();
   });
 
   it('does not end while the page stays in front and a tone is heard', async () => {
