@@ -74,7 +74,7 @@ async function run(): Promise<void> {
   container.startMessages();
   followUpdates(registration);
   setOfflineActions({
-    retry: () => post(registration.active, { type: 'fill' }),
+    retry: () => post(registration.active, { type: 'fill', fresh: true }),
     reload: () => {
       const waiting = registration.waiting;
       if (!waiting) return location.reload();

@@ -21,14 +21,29 @@ const types: Record<string, string> = {
 export interface SwitchableServer {
   readonly origin: string;
   serve(folder: string): void;
+  /** Requests for these paths get no answer at all (the socket stays open) until released. */
+  hold(paths: readonly string[]): void;
+  /** Answers every request from now on; what was held stays unanswered. */
+  release(): void;
+  /** How often a path was asked for, and how many of those asks the browser gave up unanswered. */
+  asked(path: string): { requests: number; dropped: number };
   close(): Promise<void>;
 }
 
 /** Listens on a free port the system picks (0), so that no other server on the machine is in the way. */
 export async function startSwitchableServer(folder: string, port = 0): Promise<SwitchableServer> {
   let root = folder;
+  let held = new Set<string>();
+  const counts = new Map<string, { requests: number; dropped: number }>();
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const count = counts.get(path) ?? { requests: 0, dropped: 0 };
+    counts.set(path, count);
+    count.requests++;
+    if (held.has(path)) {
+      request.socket.once('close', () => count.dropped++);
+      return;
+    }
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       // unknown files are missing; every other address is a page of the app
@@ -49,7 +64,18 @@ export async function startSwitchableServer(folder: string, port = 0): Promise<S
     serve: (next) => {
       root = next;
     },
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    hold: (paths) => {
+      held = new Set(paths);
+    },
+    release: () => {
+      held = new Set();
+    },
+    asked: (path) => ({ ...(counts.get(path) ?? { requests: 0, dropped: 0 }) }),
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
   };
 }
 

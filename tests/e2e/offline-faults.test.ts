@@ -1,0 +1,62 @@
+import { resolve } from 'node:path';
+import { expect, test } from './fixtures/app';
+import { paths } from '../../src/core/paths';
+import { STALL_MS } from '../../src/offline/download';
+import { offlineTexts } from '../../src/offline/texts';
+import { cachedPaths, listedFiles, offlineLine } from './offline-helpers';
+import { startSwitchableServer, type SwitchableServer } from './offline-server';
+
+// The offline copy when its downloads go wrong: a server that never answers, storage that runs
+// full. Each test has a server (and so an origin) of its own.
+test.use({ serviceWorkers: 'allow' });
+
+const dist = resolve(process.env.E2E_DIST ?? 'dist');
+const files = listedFiles(dist);
+const picture = files.find((path) => path.startsWith('/assets/images/austria/'))!;
+const sound = files.find((path) => path.startsWith('/assets/audios/austria/'))!;
+
+let server: SwitchableServer;
+test.beforeEach(async () => {
+  server = await startSwitchableServer(dist);
+});
+test.afterEach(async () => {
+  await server.close();
+});
+
+test('a stalled picture holds no install, a stalled sound is named, and "Jetzt erneut versuchen" asks anew', async ({ page }) => {
+  test.setTimeout(STALL_MS * 3);
+  server.hold([picture, sound]);
+  await page.goto(server.origin + paths.settings);
+  // the version runs while the picture still has no answer
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state)), { timeout: STALL_MS / 2 }).toBe('activated');
+  expect(server.asked(picture)).toMatchObject({ dropped: 0 });
+
+  // after the time limit the line names both, and the worker has given up its first requests
+  const line = offlineLine(page);
+  await expect(line).toContainText(offlineTexts.stalled.de, { timeout: STALL_MS * 1.5 });
+  await expect(line.getByRole('listitem')).toHaveText([picture, sound]);
+  expect(server.asked(sound).dropped).toBeGreaterThanOrEqual(1);
+
+  // the server answers again: the retry does not wait for the request under way to time out
+  server.release();
+  const before = server.asked(sound).requests;
+  await line.getByRole('button', { name: offlineTexts.retry.de }).click();
+  await expect(line).toContainText(offlineTexts.ready.de, { timeout: STALL_MS / 2 });
+  expect(server.asked(sound).requests).toBeGreaterThan(before);
+  expect(await cachedPaths(page)).toEqual(expect.arrayContaining([picture, sound]));
+});
+
+test('full storage is named with the space needed, and a retry after space is freed completes', async ({ page }) => {
+  test.setTimeout(90_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: server.origin, quotaSize: 8_000_000 });
+  await page.goto(server.origin + paths.settings);
+  const line = offlineLine(page);
+  await expect(line).toContainText(/Speicher voll – \d+(,\d)? MB nötig/, { timeout: 60_000 });
+  await expect(line).toContainText(offlineTexts.fullHint.de);
+  await expect(line).not.toContainText('Unvollständig');
+
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: server.origin });
+  await line.getByRole('button', { name: offlineTexts.retry.de }).click();
+  await expect(line).toContainText(offlineTexts.ready.de, { timeout: 60_000 });
+});
