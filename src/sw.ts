@@ -29,8 +29,12 @@ let full = false;
 const downloads = new Map<string, { readonly done: Promise<boolean>; readonly cancel: () => void }>();
 let known: Promise<Set<string>> | undefined;
 
-/** Keys of this version already in the cache (read once, then kept up to date). */
-function cachedKeys(): Promise<Set<string>> {
+/**
+ * Keys of this version in the cache, kept up to date as files arrive. The browser or the user
+ * may empty the cache while the worker lives, so `fresh` reads it again.
+ */
+function cachedKeys(fresh = false): Promise<Set<string>> {
+  if (fresh) known = undefined;
   known ??= caches
     .open(CACHE)
     .then((cache) => cache.keys())
@@ -50,7 +54,12 @@ let announcing: ReturnType<typeof setTimeout> | undefined;
 let filling: Promise<void> | undefined;
 
 async function announce(): Promise<void> {
-  const progress = progressOf(files, await cachedKeys(), failed);
+  let progress = progressOf(files, await cachedKeys(), failed);
+  if (progress.cachedFiles === progress.files) {
+    // look before saying "ready": the cache may have been emptied meanwhile
+    progress = progressOf(files, await cachedKeys(true), failed);
+    if (progress.cachedFiles < progress.files && !filling) return void fillAll();
+  }
   const message: ProgressMessage = {
     type: 'offline-progress',
     busy: filling !== undefined || downloads.size > 0,
@@ -135,6 +144,7 @@ function fillAll(): Promise<void> {
   filling ??= (async () => {
     failed.clear();
     full = false;
+    await cachedKeys(true);
     await eachLimited(vital, LANES, download);
     // one list, pictures ahead: a stalled file holds one lane, the others go on past it
     await eachLimited([...shell, ...sounds], LANES, download);
@@ -235,10 +245,30 @@ registerRoute(
   },
 );
 
+/** Whether a page fetched from the network is this version's app shell (it names a listed entry script). */
+async function isThisShell(response: Response): Promise<boolean> {
+  const entry = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/.exec(await response.text())?.[1];
+  return entry !== undefined && byPath.has(new URL(entry, self.location.origin).pathname);
+}
+
 // Every address is a page of the app: the app shell answers, and the app shows the page (or
-// that there is no such page), online and offline alike.
+// that there is no such page), online and offline alike. A shell fetched because the cache had
+// none is kept, so the next start works offline.
 registerRoute(
-  new NavigationRoute(async ({ request }) => (index && (await match(index))) || fetch(request)),
+  new NavigationRoute(async ({ request, event }) => {
+    const cached = index && (await match(index));
+    if (cached) return cached;
+    const response = await fetch(request);
+    if (index && usable(index.path, response)) {
+      const copy = response.clone();
+      (event as ExtendableEvent).waitUntil(
+        (async () => {
+          if (await isThisShell(copy.clone())) await store(index, copy);
+        })().catch(() => undefined),
+      );
+    }
+    return response;
+  }),
 );
 
 // Files of an older version, asked for by a page that has not reloaded yet.

@@ -38,9 +38,17 @@ describe('OfflineLine', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('asks the worker to look at its files when it is shown', () => {
+    const check = vi.fn();
+    setOfflineActions({ retry: vi.fn(), check, reload: vi.fn() });
+    setOfflineStatus({ state: 'ready', percent: 100 });
+    render(<OfflineLine />);
+    expect(check).toHaveBeenCalledOnce();
+  });
+
   it('offers to try again when files are missing', async () => {
     const retry = vi.fn();
-    setOfflineActions({ retry, reload: vi.fn() });
+    setOfflineActions({ retry, check: vi.fn(), reload: vi.fn() });
     setOfflineStatus({ state: 'incomplete', failed: ['/a.mp3'] });
     render(<OfflineLine />);
     await userEvent.click(screen.getByRole('button', { name: 'Jetzt erneut versuchen' }));
@@ -51,7 +59,7 @@ describe('OfflineLine', () => {
 describe('UpdatePrompt', () => {
   it('appears only when a version waits, and reloads only on the button', async () => {
     const reload = vi.fn();
-    setOfflineActions({ retry: vi.fn(), reload });
+    setOfflineActions({ retry: vi.fn(), check: vi.fn(), reload });
     render(<UpdatePrompt />);
     expect(screen.queryByText('Neue Version verfügbar')).toBeNull();
     act(() => setOfflineStatus({ updateWaiting: true }));

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { useLang } from '../core/useGlobals';
 import { pick, type Lang } from '../i18n/text';
 import { measureStorage } from './client';
-import { getOfflineStatus, retryOffline, subscribeOfflineStatus, type OfflineStatus } from './status';
+import { checkOffline, getOfflineStatus, retryOffline, subscribeOfflineStatus, type OfflineStatus } from './status';
 import { fill, offlineTexts as t } from './texts';
 import './OfflineLine.css';
 
@@ -39,7 +39,11 @@ function Paths({ paths }: { paths: readonly string[] }) {
 export function OfflineLine() {
   const lang = useLang();
   const status = useSyncExternalStore(subscribeOfflineStatus, getOfflineStatus, getOfflineStatus);
-  useEffect(() => void measureStorage(), []);
+  useEffect(() => {
+    void measureStorage();
+    // the files may have gone since the worker last looked (storage cleared)
+    checkOffline();
+  }, []);
   const retry = (
     <button type="button" className="offline-line__retry" onClick={retryOffline}>
       {pick(t.retry, lang)}

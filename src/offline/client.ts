@@ -75,6 +75,7 @@ async function run(): Promise<void> {
   followUpdates(registration);
   setOfflineActions({
     retry: () => post(registration.active, { type: 'fill', fresh: true }),
+    check: () => post(registration.active, { type: 'fill' }),
     reload: () => {
       const waiting = registration.waiting;
       if (!waiting) return location.reload();

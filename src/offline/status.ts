@@ -52,7 +52,7 @@ export function fromProgress(message: ProgressMessage): Pick<OfflineStatus, 'sta
 }
 
 // What the worker client offers the views; set once it has started.
-let actions: { retry(): void; reload(): void } = { retry: () => undefined, reload: () => location.reload() };
+let actions: { retry(): void; check(): void; reload(): void } = { retry: () => undefined, check: () => undefined, reload: () => location.reload() };
 
 export function setOfflineActions(next: typeof actions): void {
   actions = next;
@@ -60,6 +60,9 @@ export function setOfflineActions(next: typeof actions): void {
 
 /** Downloads what is missing again, with a new request for what stalled. */
 export const retryOffline = (): void => actions.retry();
+
+/** Asks the worker to look whether its files are still there (and fetch what is not). */
+export const checkOffline = (): void => actions.check();
 
 /** Switches to the waiting version by reloading the page. */
 export const reloadToUpdate = (): void => actions.reload();

@@ -1,13 +1,13 @@
 import { resolve } from 'node:path';
-import { expect, test } from './fixtures/app';
+import { drawer, drawerRows, expect, openDrawer, pop, test } from './fixtures/app';
 import { paths } from '../../src/core/paths';
 import { STALL_MS } from '../../src/offline/download';
 import { offlineTexts } from '../../src/offline/texts';
-import { cachedPaths, listedFiles, offlineLine } from './offline-helpers';
+import { cachedPaths, listedFiles, offlineLine, visitUntilReady } from './offline-helpers';
 import { startSwitchableServer, type SwitchableServer } from './offline-server';
 
 // The offline copy when its downloads go wrong: a server that never answers, storage that runs
-// full. Each test has a server (and so an origin) of its own.
+// full, a cache emptied while the worker lives. Each test has a server (and so an origin) of its own.
 test.use({ serviceWorkers: 'allow' });
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
@@ -59,4 +59,32 @@ test('full storage is named with the space needed, and a retry after space is fr
   await cdp.send('Storage.overrideQuotaForOrigin', { origin: server.origin });
   await line.getByRole('button', { name: offlineTexts.retry.de }).click();
   await expect(line).toContainText(offlineTexts.ready.de, { timeout: 60_000 });
+});
+
+test('a cache emptied while the worker lives is noticed and filled again, and the app opens offline', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  const clear = () => page.evaluate(async () => Promise.all((await caches.keys()).map((name) => caches.delete(name))));
+  const everything = [...files].sort();
+  const kept = async () => (await cachedPaths(page)).filter((path) => files.includes(path)).sort();
+  await visitUntilReady(page, { origin: server.origin });
+
+  // the page asks when the line is shown again
+  await clear();
+  await pop(page, 'de');
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: drawerRows.settings.de, exact: true }).click();
+  await expect(offlineLine(page)).toContainText(offlineTexts.ready.de, { timeout: 60_000 });
+  await expect.poll(kept, { timeout: 30_000 }).toEqual(everything);
+
+  // a reload with an empty cache: the page itself comes from the network and is kept, even
+  // when the worker's own request for it fails
+  await clear();
+  await context.route(`${server.origin}/index.html*`, (route) => (route.request().serviceWorker() ? route.abort() : route.fallback()));
+  await page.reload();
+  await expect(offlineLine(page)).toContainText(offlineTexts.ready.de, { timeout: 60_000 });
+  expect(await kept()).toEqual(everything);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(offlineLine(page)).toContainText(offlineTexts.ready.de);
 });
