@@ -14,8 +14,8 @@ export interface FakeListening {
   hide(): void;
   /** The track ends by itself, as when the microphone is unplugged. */
   unplug(): void;
-  /** A device is plugged in or out. */
-  changeDevices(): void;
+  /** A device is plugged in or out; `keepMicrophone`: the microphone in use stays listed. */
+  changeDevices(keepMicrophone: boolean): Promise<void>;
   /** Whether the capture sends blocks on each tick (false: it has gone quiet). */
   capturing: boolean;
   /** What rank() answers from now on. */
@@ -28,11 +28,15 @@ export interface FakeListening {
 class FakeTrack extends EventTarget {
   readyState = 'live';
   readonly stop = vi.fn(() => void (this.readyState = 'ended'));
+  getSettings = () => ({ deviceId: 'mic-1' });
 }
 
 export function fakeListening(options: { fail?: unknown; captureFails?: boolean } = {}): FakeListening {
   const tracks = [new FakeTrack()];
-  const devices = new EventTarget();
+  let inputs = ['mic-1'];
+  const devices = Object.assign(new EventTarget(), {
+    enumerateDevices: () => Promise.resolve(inputs.map((deviceId) => ({ kind: 'audioinput', deviceId }) as MediaDeviceInfo)),
+  });
   let closed = false;
   let recogniserClosed = false;
   let onBlock: ((b: Float32Array) => void) | undefined;
@@ -63,8 +67,11 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
         t.dispatchEvent(new Event('ended'));
       }
     },
-    changeDevices() {
+    async changeDevices(keepMicrophone) {
+      inputs = keepMicrophone ? ['mic-1', 'headset'] : ['headset'];
       devices.dispatchEvent(new Event('devicechange'));
+      await Promise.resolve();
+      await Promise.resolve();
     },
     answer(verdict) {
       ranking = { verdict, order: [], steps: 0 };

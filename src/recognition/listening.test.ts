@@ -8,7 +8,7 @@ const events = () => ({ onFrames: vi.fn(), onRanking: vi.fn(), onEnd: vi.fn() })
 const stopped = (f: FakeListening) => f.tracks.every((t) => t.readyState === 'ended') && f.captureClosed() && f.recogniserClosed() && f.timers() === 0;
 
 describe('a listening session', () => {
-  const endings: readonly [string, EndReason, (f: FakeListening, s: Session) => void][] = [
+  const endings: readonly [string, EndReason, (f: FakeListening, s: Session) => void | Promise<void>][] = [
     ['Stop', 'stop', (_, s) => s.end('stop')],
     ['leaving the page', 'left', (_, s) => s.end('left')],
     ['the app going to the background', 'background', (f) => f.hide()],
@@ -21,7 +21,7 @@ describe('a listening session', () => {
       f.tick();
     }],
     ['the track ending (unplugged)', 'lost', (f) => f.unplug()],
-    ['a change of the audio devices', 'device', (f) => f.changeDevices()],
+    ['the microphone in use leaving the devices', 'device', (f) => f.changeDevices(false)],
     ['the capture sending no sound at all', 'lost', (f) => {
       f.capturing = false;
       for (let i = 0; i < quietCaptureSeconds; i++) f.tick();
@@ -35,7 +35,7 @@ describe('a listening session', () => {
     expect(e.onFrames).toHaveBeenCalled();
     expect(e.onRanking).toHaveBeenCalled();
     expect(stopped(f)).toBe(false);
-    end(f, s);
+    await end(f, s);
     expect(stopped(f)).toBe(true);
     expect(e.onEnd).toHaveBeenCalledExactlyOnceWith(reason);
     s.end('stop');
@@ -51,6 +51,16 @@ describe('a listening session', () => {
     f.tick();
     expect(e.onEnd).toHaveBeenCalledExactlyOnceWith('lost');
     expect(e.onRanking).not.toHaveBeenCalled();
+  });
+
+  it('goes on when another device comes or goes and the microphone stays', async () => {
+    const f = fakeListening();
+    const e = events();
+    await listen(f.deps, e);
+    await f.changeDevices(true);
+    f.tick();
+    expect(e.onEnd).not.toHaveBeenCalled();
+    expect(stopped(f)).toBe(false);
   });
 
   it('does not end while the page stays in front and a tone is heard', async () => {

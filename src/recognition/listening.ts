@@ -38,8 +38,8 @@ export interface ListeningDeps {
   readonly setInterval: (fn: () => void, ms: number) => unknown;
   readonly clearInterval: (id: unknown) => void;
   readonly document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
-  /** Where a change of the audio devices is heard (navigator.mediaDevices). */
-  readonly devices?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+  /** Where a change of the audio devices is heard and the devices are listed (navigator.mediaDevices). */
+  readonly devices?: Pick<MediaDevices, 'addEventListener' | 'removeEventListener' | 'enumerateDevices'>;
 }
 
 export interface Session {
@@ -61,7 +61,24 @@ export async function listen(deps: ListeningDeps, events: ListeningEvents, optio
     if (deps.document.visibilityState === 'hidden') session.end('background');
   };
   const onTrackEnded = () => session.end('lost');
-  const onDeviceChange = () => session.end('device');
+  // A change elsewhere (a headset plugged in, labels shown after consent) leaves the microphone
+  // in use; only its own removal ends the session.
+  const onDeviceChange = () => {
+    void inputGone().then((gone) => {
+      if (gone) session.end('device');
+    });
+  };
+  const inputGone = async (): Promise<boolean> => {
+    try {
+      const inputs = new Set((await deps.devices?.enumerateDevices())?.filter((d) => d.kind === 'audioinput').map((d) => d.deviceId));
+      return tracks.some((track) => {
+        const id = track.getSettings().deviceId;
+        return id !== undefined && id !== '' && !inputs.has(id);
+      });
+    } catch {
+      return false;
+    }
+  };
   const session: Session = {
     end(reason) {
       if (ended) return;

@@ -20,7 +20,21 @@ const ways: readonly [string, keyof typeof endTexts, (page: Page) => Promise<voi
         }
       }),
   ],
-  ['the devices change', 'device', (page) => page.evaluate(() => void navigator.mediaDevices.dispatchEvent(new Event('devicechange')))],
+  [
+    'its device leaves the list',
+    'device',
+    (page) =>
+      page.evaluate(() => {
+        const devices = navigator.mediaDevices;
+        const list = devices.enumerateDevices.bind(devices);
+        // the list without the microphone in use, once
+        devices.enumerateDevices = async () => {
+          devices.enumerateDevices = list;
+          return (await list()).filter((d) => d.kind !== 'audioinput');
+        };
+        devices.dispatchEvent(new Event('devicechange'));
+      }),
+  ],
   [
     'the app goes to the background and comes back',
     'background',
