@@ -168,6 +168,14 @@ describe('command order on one card', () => {
 
 describe('what the card shows of a play that waits or fails', () => {
   const shows = (card: ReturnType<typeof createCardController>) => ({ state: card.state, busy: card.busy, failed: card.failed });
+  /** A card whose first play has waited long enough to be marked busy. */
+  async function loading() {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    void card.playAudio();
+    await vi.advanceTimersByTimeAsync(BUSY_AFTER_MS);
+    return { fake, card };
+  }
 
   it('marks a slow load busy, a quick one never', async () => {
     const fake = fakePlayer();
@@ -191,10 +199,7 @@ describe('what the card shows of a play that waits or fails', () => {
   });
 
   it.each([['source'], ['resume']] as const)('says so when the %s step fails, until the next play or stop', async (failing) => {
-    const fake = fakePlayer();
-    const card = createCardController(fake.player, [SOUND]);
-    void card.playAudio();
-    await vi.advanceTimersByTimeAsync(BUSY_AFTER_MS);
+    const { fake, card } = await loading();
     if (failing === 'resume') await fake.next();
     await fake.next(false);
     expect(shows(card)).toEqual({ state: 'idle', busy: false, failed: true });
@@ -209,10 +214,7 @@ describe('what the card shows of a play that waits or fails', () => {
   });
 
   it('a pause while it loads takes the busy mark away with the play', async () => {
-    const fake = fakePlayer();
-    const card = createCardController(fake.player, [SOUND]);
-    void card.playAudio();
-    await vi.advanceTimersByTimeAsync(BUSY_AFTER_MS);
+    const { fake, card } = await loading();
     expect(card.busy).toBe(true);
     await card.pauseAudio();
     await fake.settleAll();
