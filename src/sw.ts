@@ -26,6 +26,12 @@ const failed = new Set<string>();
 const stalled = new Set<string>();
 /** The storage quota ran out: what is left waits until the user asks again. */
 let full = false;
+/**
+ * Downloads that ended without an answer, one after the other. As many as there are lanes means
+ * the network is gone: the files left are counted as missing at once, not each after its retries.
+ */
+let unansweredInRow = 0;
+const networkGone = () => unansweredInRow >= LANES;
 const downloads = new Map<string, { readonly done: Promise<boolean>; readonly cancel: () => void }>();
 let known: Promise<Set<string>> | undefined;
 
@@ -121,12 +127,14 @@ function download(file: PlannedFile, fresh = false): Promise<boolean> {
     // a copy an earlier worker kept under the same key saves the download
     const earlier = await caches.match(absolute(file.key)).catch(() => undefined);
     if (earlier && (await store(file, earlier).catch(() => false))) return true;
-    if (full) {
+    if (full || networkGone()) {
       failed.add(file.key);
       return false;
     }
     const outcome = await downloadWithRetries(portFor(file), whole.signal);
-    if (outcome === 'stored' || outcome === 'cancelled') return outcome === 'stored';
+    if (outcome === 'cancelled') return false;
+    unansweredInRow = outcome === 'stalled' || outcome === 'failed' ? unansweredInRow + 1 : 0;
+    if (outcome === 'stored') return true;
     if (outcome === 'full') full = true;
     // counted as missing; tried again on the user's retry or the next start
     failed.add(file.key);
@@ -144,6 +152,7 @@ function fillAll(): Promise<void> {
   filling ??= (async () => {
     failed.clear();
     full = false;
+    unansweredInRow = 0;
     await cachedKeys(true);
     await eachLimited(vital, LANES, download);
     // one list, pictures ahead: a stalled file holds one lane, the others go on past it
@@ -204,6 +213,7 @@ self.addEventListener('message', (event) => {
     if (data.fresh) {
       // the user asks again: what stalled gets a new request now, what is missing another try
       full = false;
+      unansweredInRow = 0;
       for (const key of stalled) {
         const file = byKey.get(key);
         if (file && downloads.has(key)) void download(file, true);

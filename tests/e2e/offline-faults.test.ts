@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { drawer, drawerRows, expect, openDrawer, pop, test } from './fixtures/app';
 import { paths } from '../../src/core/paths';
-import { STALL_MS } from '../../src/offline/download';
+import { ATTEMPTS, RETRY_AFTER_MS, STALL_MS } from '../../src/offline/download';
 import { offlineTexts } from '../../src/offline/texts';
 import { cachedPaths, listedFiles, offlineLine, visitUntilReady } from './offline-helpers';
 import { startSwitchableServer, type SwitchableServer } from './offline-server';
@@ -59,6 +59,25 @@ test('full storage is named with the space needed, and a retry after space is fr
   await cdp.send('Storage.overrideQuotaForOrigin', { origin: server.origin });
   await line.getByRole('button', { name: offlineTexts.retry.de }).click();
   await expect(line).toContainText(offlineTexts.ready.de, { timeout: 60_000 });
+});
+
+test('a network gone in the middle: the missing files are named after a round or two of retries, not each after its own', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  const sounds = files.filter((path) => path.endsWith('.mp3'));
+  let asked = 0;
+  await context.route(`${server.origin}/**/*.mp3`, (route) => {
+    if (!route.request().serviceWorker()) return route.fallback();
+    asked++;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(server.origin + paths.settings);
+  const line = offlineLine(page);
+  const pauses = RETRY_AFTER_MS.reduce((a, b) => a + b, 0);
+  // each of the 53 sounds waiting through its own pauses would take over 100 s
+  await expect(line).toContainText(`Unvollständig, Dateien fehlen (${sounds.length})`, { timeout: pauses * 5 });
+  // a few lanes' worth of files were tried ATTEMPTS times; the rest were not asked for
+  expect(asked).toBeLessThan(sounds.length);
+  expect(asked % ATTEMPTS).toBe(0);
 });
 
 test('a cache emptied while the worker lives is noticed and filled again, and the app opens offline', async ({ page, context }) => {
