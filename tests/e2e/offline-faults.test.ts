@@ -73,7 +73,7 @@ test('a network gone in the middle: the missing files are named after a round or
   await page.goto(server.origin + paths.settings);
   const line = offlineLine(page);
   const pauses = RETRY_AFTER_MS.reduce((a, b) => a + b, 0);
-  // each of the 53 sounds waiting through its own pauses would take over 100 s
+  // every sound waiting through its own pauses would take over 100 s
   await expect(line).toContainText(`Unvollständig, Dateien fehlen (${sounds.length})`, { timeout: pauses * 5 });
   // a few lanes' worth of files were tried ATTEMPTS times; the rest were not asked for
   expect(asked).toBeLessThan(sounds.length);
