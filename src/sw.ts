@@ -151,6 +151,7 @@ function download(file: PlannedFile, fresh = false): Promise<boolean> {
 function fillAll(): Promise<void> {
   filling ??= (async () => {
     failed.clear();
+    stalled.clear();
     full = false;
     unansweredInRow = 0;
     await cachedKeys(true);
@@ -218,6 +219,8 @@ self.addEventListener('message', (event) => {
         const file = byKey.get(key);
         if (file && downloads.has(key)) void download(file, true);
       }
+      // said again only if the new requests stall too
+      stalled.clear();
     }
     event.waitUntil(fillAll());
   }
