@@ -6,7 +6,8 @@ import type { Ranking, RecogniserOptions } from './recogniser';
 
 /**
  * `lost`: the microphone's track ended or its sound stopped coming (unplugged, taken by the
- * system); `device`: the audio devices changed; `nothing` only after real silence.
+ * system); `device`: the microphone in use left the list of devices; `nothing` only after real
+ * silence.
  */
 export type EndReason = 'stop' | 'left' | 'background' | 'limit' | 'nothing' | 'fault' | 'lost' | 'device';
 
