@@ -28,6 +28,7 @@ const long = [
   /offline\.test\.ts/,
   /offline-install\.test\.ts/,
   /offline-update\.test\.ts/,
+  /offline-faults\.test\.ts/,
   /recognition-signal\.test\.ts/,
   /shell-targets\.test\.ts/,
   /playback-bar\.test\.ts .*ends by itself/,

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { createPartialResponse } from 'workbox-range-requests';
+import { downloadWithRetries, type DownloadPort } from './offline/download';
 import { eachLimited, planFiles, progressOf, usable, type ManifestEntry, type PlannedFile } from './offline/precache';
 import type { ProgressMessage, ToWorker } from './offline/messages';
 
@@ -13,17 +14,33 @@ const LANES = 6;
 
 const files = planFiles(self.__WB_MANIFEST);
 const byPath = new Map(files.map((file) => [file.path, file]));
-const shell = files.filter((file) => file.stage === 0);
+const byKey = new Map(files.map((file) => [file.key, file]));
+const vital = files.filter((file) => file.vital);
+const shell = files.filter((file) => file.stage === 0 && !file.vital);
 const sounds = files.filter((file) => file.stage === 1);
 const index = byPath.get('/index.html');
 
 const absolute = (key: string) => new URL(key, self.location.origin).href;
 const failed = new Set<string>();
-const downloads = new Map<string, Promise<boolean>>();
+/** Keys whose request went unanswered for the time limit, while they are still missing. */
+const stalled = new Set<string>();
+/** The storage quota ran out: what is left waits until the user asks again. */
+let full = false;
+/**
+ * Downloads that ended without an answer, one after the other. As many as there are lanes means
+ * the network is gone: the files left are counted as missing at once, not each after its retries.
+ */
+let unansweredInRow = 0;
+const networkGone = () => unansweredInRow >= LANES;
+const downloads = new Map<string, { readonly done: Promise<boolean>; readonly cancel: () => void }>();
 let known: Promise<Set<string>> | undefined;
 
-/** Keys of this version already in the cache (read once, then kept up to date). */
-function cachedKeys(): Promise<Set<string>> {
+/**
+ * Keys of this version in the cache, kept up to date as files arrive. The browser or the user
+ * may empty the cache while the worker lives, so `fresh` reads it again.
+ */
+function cachedKeys(fresh = false): Promise<Set<string>> {
+  if (fresh) known = undefined;
   known ??= caches
     .open(CACHE)
     .then((cache) => cache.keys())
@@ -43,7 +60,19 @@ let announcing: ReturnType<typeof setTimeout> | undefined;
 let filling: Promise<void> | undefined;
 
 async function announce(): Promise<void> {
-  const message: ProgressMessage = { type: 'offline-progress', busy: filling !== undefined, ...progressOf(files, await cachedKeys(), failed) };
+  let progress = progressOf(files, await cachedKeys(), failed);
+  if (progress.cachedFiles === progress.files) {
+    // look before saying "ready": the cache may have been emptied meanwhile
+    progress = progressOf(files, await cachedKeys(true), failed);
+    if (progress.cachedFiles < progress.files && !filling) return void fillAll();
+  }
+  const message: ProgressMessage = {
+    type: 'offline-progress',
+    busy: filling !== undefined || downloads.size > 0,
+    full,
+    stalled: files.filter((f) => stalled.has(f.key) && !failed.has(f.key)).map((f) => f.path),
+    ...progress,
+  };
   for (const client of await self.clients.matchAll({ type: 'window', includeUncontrolled: true })) client.postMessage(message);
 }
 
@@ -56,44 +85,81 @@ function announceSoon(): void {
   }, 200);
 }
 
-async function store(file: PlannedFile, response: Response): Promise<boolean> {
-  if (!usable(file.path, response)) return false;
+/** Keeps a file; rejects when its body breaks off or the storage is full. */
+async function put(file: PlannedFile, response: Response): Promise<void> {
   const cache = await caches.open(CACHE);
   await cache.put(absolute(file.key), response);
   (await cachedKeys()).add(file.key);
   failed.delete(file.key);
+  stalled.delete(file.key);
   announceSoon();
+}
+
+async function store(file: PlannedFile, response: Response): Promise<boolean> {
+  if (!usable(file.path, response)) return false;
+  await put(file, response);
   return true;
 }
 
-/** Puts one file into the cache once, however many ask for it at the same time. */
-function download(file: PlannedFile): Promise<boolean> {
+const portFor = (file: PlannedFile): DownloadPort => ({
+  fetch: (signal) => fetch(file.path, { cache: 'no-cache', credentials: 'same-origin', signal }),
+  usable: (response) => usable(file.path, response),
+  store: (response) => put(file, response),
+  onStall: () => {
+    stalled.add(file.key);
+    announceSoon();
+  },
+  setTimer: (fn, ms) => setTimeout(fn, ms),
+  clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+});
+
+/**
+ * Puts one file into the cache once, however many ask for it at the same time; `fresh` drops a
+ * download under way (a stalled one) and starts a new request at once.
+ */
+function download(file: PlannedFile, fresh = false): Promise<boolean> {
   const running = downloads.get(file.key);
-  if (running) return running;
-  const work = (async () => {
+  if (running && !fresh) return running.done;
+  running?.cancel();
+  const whole = new AbortController();
+  const done = (async () => {
     if ((await cachedKeys()).has(file.key)) return true;
-    try {
-      // a copy an earlier worker kept under the same key saves the download
-      const earlier = await caches.match(absolute(file.key));
-      const response = earlier ?? (await fetch(file.path, { cache: 'no-cache', credentials: 'same-origin' }));
-      if (await store(file, response)) return true;
-    } catch {
-      // offline or refused: counted below, tried again on the next start
+    // a copy an earlier worker kept under the same key saves the download
+    const earlier = await caches.match(absolute(file.key)).catch(() => undefined);
+    if (earlier && (await store(file, earlier).catch(() => false))) return true;
+    if (full || networkGone()) {
+      failed.add(file.key);
+      return false;
     }
+    const outcome = await downloadWithRetries(portFor(file), whole.signal);
+    if (outcome === 'cancelled') return false;
+    unansweredInRow = outcome === 'stalled' || outcome === 'failed' ? unansweredInRow + 1 : 0;
+    if (outcome === 'stored') return true;
+    if (outcome === 'full') full = true;
+    // counted as missing; tried again on the user's retry or the next start
     failed.add(file.key);
     announceSoon();
     return false;
-  })().finally(() => downloads.delete(file.key));
-  downloads.set(file.key, work);
-  return work;
+  })().finally(() => {
+    if (downloads.get(file.key)?.done === done) downloads.delete(file.key);
+  });
+  downloads.set(file.key, { done, cancel: () => whole.abort() });
+  return done;
 }
 
-/** Everything this version lists, the app shell first; what fails is tried again next time. */
+/** Everything this version lists, code first, then pictures, then sounds; what fails is tried again next time. */
 function fillAll(): Promise<void> {
   filling ??= (async () => {
     failed.clear();
-    await eachLimited(shell, LANES, download);
-    await eachLimited(sounds, LANES, download);
+    stalled.clear();
+    full = false;
+    unansweredInRow = 0;
+    await cachedKeys(true);
+    await eachLimited(vital, LANES, download);
+    // one list, pictures ahead: a stalled file holds one lane, the others go on past it
+    await eachLimited([...shell, ...sounds], LANES, download);
+    // a stalled file started afresh by the user may still be on its way
+    while (downloads.size > 0) await Promise.all([...downloads.values()].map((d) => d.done));
   })().finally(() => {
     filling = undefined;
     void announce();
@@ -105,9 +171,10 @@ self.addEventListener('install', (event) => {
   // No skipWaiting: an open page keeps the worker it started with until the user reloads.
   event.waitUntil(
     (async () => {
-      await eachLimited(shell, LANES, download);
-      // Pictures may follow later; without its code this version would not start offline.
-      const missing = shell.filter((file) => file.vital && failed.has(file.key));
+      // The code alone decides: pictures and sounds follow once the worker runs, so a stalled
+      // picture cannot hold the version back.
+      await eachLimited(vital, LANES, download);
+      const missing = vital.filter((file) => failed.has(file.key));
       await announce();
       if (missing.length > 0) throw new Error(`not cached: ${missing.map((f) => f.path).join(', ')}`);
     })(),
@@ -143,7 +210,20 @@ async function cleanUp(): Promise<void> {
 self.addEventListener('message', (event) => {
   const data = event.data as ToWorker | undefined;
   if (data?.type === 'skip-waiting') void self.skipWaiting();
-  else if (data?.type === 'fill') event.waitUntil(fillAll());
+  else if (data?.type === 'fill') {
+    if (data.fresh) {
+      // the user asks again: what stalled gets a new request now, what is missing another try
+      full = false;
+      unansweredInRow = 0;
+      for (const key of stalled) {
+        const file = byKey.get(key);
+        if (file && downloads.has(key)) void download(file, true);
+      }
+      // said again only if the new requests stall too
+      stalled.clear();
+    }
+    event.waitUntil(fillAll());
+  }
   else if (data?.type === 'hello' && event.source && 'id' in event.source) {
     currentPages.set(event.source.id, byPath.has(new URL(data.entry, self.location.origin).pathname));
     event.waitUntil(cleanUp().then(announce));
@@ -178,10 +258,30 @@ registerRoute(
   },
 );
 
+/** Whether a page fetched from the network is this version's app shell (it names a listed entry script). */
+async function isThisShell(response: Response): Promise<boolean> {
+  const entry = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/.exec(await response.text())?.[1];
+  return entry !== undefined && byPath.has(new URL(entry, self.location.origin).pathname);
+}
+
 // Every address is a page of the app: the app shell answers, and the app shows the page (or
-// that there is no such page), online and offline alike.
+// that there is no such page), online and offline alike. A shell fetched because the cache had
+// none is kept, so the next start works offline.
 registerRoute(
-  new NavigationRoute(async ({ request }) => (index && (await match(index))) || fetch(request)),
+  new NavigationRoute(async ({ request, event }) => {
+    const cached = index && (await match(index));
+    if (cached) return cached;
+    const response = await fetch(request);
+    if (index && usable(index.path, response)) {
+      const copy = response.clone();
+      (event as ExtendableEvent).waitUntil(
+        (async () => {
+          if (await isThisShell(copy.clone())) await store(index, copy);
+        })().catch(() => undefined),
+      );
+    }
+    return response;
+  }),
 );
 
 // Files of an older version, asked for by a page that has not reloaded yet.

@@ -18,9 +18,9 @@ import { cardRegionName } from './cardName';
 import { useCardController } from './useCardController';
 import './SignalCard.css';
 
-function CardButton({ icon, label, pressed, onClick }: { icon: IconName; label: string; pressed?: boolean; onClick: () => void }) {
+function CardButton({ icon, label, pressed, busy, onClick }: { icon: IconName; label: string; pressed?: boolean; busy?: boolean; onClick: () => void }) {
   return (
-    <button type="button" className="signal-card__button" aria-label={label} aria-pressed={pressed} onClick={onClick}>
+    <button type="button" className="signal-card__button" aria-label={label} aria-pressed={pressed} aria-busy={busy || undefined} onClick={onClick}>
       <Icon name={icon} size={30} />
     </button>
   );
@@ -72,11 +72,19 @@ export function SignalCard({ card, pageId }: { card: SignalCardData; pageId?: st
         source={{ state: playback.state, position: playback.position, timeline: playback.timeline, livePosition: playback.livePosition, seek }}
       />
       <div className="signal-card__controls">
-        <CardButton icon="play_arrow" label={pick(labels.play, lang)} pressed={playback.state === 'playing'} onClick={playAudio} />
+        <CardButton icon="play_arrow" label={pick(labels.play, lang)} pressed={playback.state === 'playing'} busy={playback.busy} onClick={playAudio} />
         <CardButton icon="pause" label={pick(labels.pause, lang)} pressed={playback.state === 'paused'} onClick={pauseAudio} />
         <CardButton icon="stop" label={pick(labels.stop, lang)} onClick={stopAudio} />
         <CardButton icon="info" label={pick(labels.info, lang)} onClick={() => setInfoOpen(true)} />
       </div>
+      {playback.failed && (
+        <div className="signal-card__fault">
+          <p role="alert">{pick(labels.loadFailed, lang)}</p>
+          <button type="button" className="signal-card__retry" onClick={playAudio}>
+            {pick(labels.retry, lang)}
+          </button>
+        </div>
+      )}
       <div className="signal-card__controls">
         {video && (
           <CardButton icon="screenshot_monitor" label={pick(labels.video, lang)} onClick={() => void openLink(videoLinks[video], PREFIX_DE)} />

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer, PlayerEvent } from '../platform/audioPlayer';
-import { SWITCH_AFTER_MS, createCardController } from './cardController';
+import { BUSY_AFTER_MS, SWITCH_AFTER_MS, createCardController } from './cardController';
 
 // A player whose setSource and resume wait until the test lets them finish, and that
 // records what reached it. "playing" follows what a real element would do with these calls.
@@ -163,6 +163,71 @@ describe('command order on one card', () => {
     void card.playAudio();
     await fake.settleAll();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('what the card shows of a play that waits or fails', () => {
+  const shows = (card: ReturnType<typeof createCardController>) => ({ state: card.state, busy: card.busy, failed: card.failed });
+  /** A card whose first play has waited long enough to be marked busy. */
+  async function loading() {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    void card.playAudio();
+    await vi.advanceTimersByTimeAsync(BUSY_AFTER_MS);
+    return { fake, card };
+  }
+
+  it('marks a slow load busy, a quick one never', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    const changes: boolean[] = [];
+    card.subscribe(() => changes.push(card.busy));
+    void card.playAudio();
+    await fake.next();
+    await fake.next();
+    expect(shows(card)).toEqual({ state: 'playing', busy: false, failed: false });
+    expect(changes).toEqual([false]);
+
+    void card.stopAudio();
+    void card.playAudio();
+    await vi.advanceTimersByTimeAsync(BUSY_AFTER_MS - 1);
+    expect(card.busy).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(card.busy).toBe(true);
+    await fake.settleAll();
+    expect(shows(card)).toEqual({ state: 'playing', busy: false, failed: false });
+  });
+
+  it.each([['source'], ['resume']] as const)('says so when the %s step fails, until the next play or stop', async (failing) => {
+    const { fake, card } = await loading();
+    if (failing === 'resume') await fake.next();
+    await fake.next(false);
+    expect(shows(card)).toEqual({ state: 'idle', busy: false, failed: true });
+    expect(vi.getTimerCount()).toBe(0);
+
+    void card.playAudio();
+    expect(card.failed).toBe(false);
+    await fake.next(false);
+    expect(card.failed).toBe(true);
+    await card.stopAudio();
+    expect(shows(card)).toEqual({ state: 'idle', busy: false, failed: false });
+  });
+
+  it('a pause while it loads takes the busy mark away with the play', async () => {
+    const { fake, card } = await loading();
+    expect(card.busy).toBe(true);
+    await card.pauseAudio();
+    await fake.settleAll();
+    expect(shows(card)).toEqual({ state: 'idle', busy: false, failed: false });
+  });
+
+  it('ignores a seek to a place that is not a number', async () => {
+    const fake = fakePlayer();
+    const card = createCardController(fake.player, [SOUND]);
+    void card.playAudio();
+    await fake.settleAll();
+    for (const s of [Number.NaN, Number.POSITIVE_INFINITY]) card.seek(s);
+    expect(fake.log.filter((l) => l.startsWith('seek'))).toEqual([]);
   });
 });
 

@@ -11,6 +11,9 @@ export const SWITCH_AFTER_MS = SWITCH_AFTER_SECONDS * 1000;
 
 export type CardState = 'idle' | 'playing' | 'paused';
 
+/** A play still loading after this long marks the card busy; a quicker one shows no mark at all. */
+export const BUSY_AFTER_MS = 150;
+
 export interface CardController {
   playAudio(): Promise<void>;
   pauseAudio(): Promise<void>;
@@ -20,6 +23,10 @@ export interface CardController {
   /** Seconds into the card's sound now. */
   position(): number;
   readonly state: CardState;
+  /** A play waits for its sound. */
+  readonly busy: boolean;
+  /** The last play could not load or start its sound; the next play or stop clears it. */
+  readonly failed: boolean;
   readonly timeline: Timeline;
   /** Called on every change of state or position by a command (not as time passes). */
   subscribe(listener: () => void): () => void;
@@ -29,8 +36,8 @@ export interface CardController {
 
 /**
  * sounds: the card's sound, or two (first and second) for the card that switches.
- * Every command resolves; a sound that cannot be loaded leaves the card silent, and the
- * next play tries again from setting the source.
+ * Every command resolves; a sound that cannot be loaded leaves the card silent and `failed`,
+ * and the next play tries again from setting the source.
  */
 export function createCardController(player: AudioPlayer, sounds: readonly string[], now: () => number = () => performance.now()): CardController {
   const timeline = timelineOf(sounds);
@@ -40,6 +47,9 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
   let switchDue = 0; // when the pending switch fires, on the `now` clock
   let ended = false;
   let state: CardState = 'idle';
+  let busy = false;
+  let busyTimer: ReturnType<typeof setTimeout> | undefined;
+  let failed = false;
   let loaded = -1; // the part whose sound the player holds
   let target: { index: number; offset: number } | null = null; // where the next play starts
   const listeners = new Set<() => void>();
@@ -49,6 +59,16 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
   const setState = (next: CardState) => {
     state = next;
     notify();
+  };
+
+  /** Ends the wait of a play; answers whether the card showed it, so that it must show the change. */
+  const settle = (): boolean => {
+    clearTimeout(busyTimer);
+    busyTimer = undefined;
+    const was = busy || failed;
+    busy = false;
+    failed = false;
+    return was;
   };
 
   const cancelSwitch = () => {
@@ -99,6 +119,13 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
     if (!part) return false;
     const mine = ++generation;
     cancelSwitch();
+    const shown = settle();
+    busyTimer = setTimeout(() => {
+      busyTimer = undefined;
+      busy = true;
+      notify();
+    }, BUSY_AFTER_MS);
+    if (shown) notify();
     try {
       await player.setSource(part.sound);
       if (mine !== generation || ended) return false;
@@ -106,12 +133,15 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
       await player.resume(at);
       if (mine !== generation || ended) return false;
       target = null;
+      settle();
       armSwitch(index);
       setState('playing');
       return true;
     } catch {
-      // silent card; the next play loads again
-      if (mine === generation && !ended && state !== 'idle') {
+      // silent card that says so; the next play loads again
+      if (mine === generation && !ended) {
+        settle();
+        failed = true;
         target = null;
         setState('idle');
       }
@@ -144,6 +174,12 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
     get state() {
       return state;
     },
+    get busy() {
+      return busy;
+    },
+    get failed() {
+      return failed;
+    },
     position,
     subscribe(listener) {
       listeners.add(listener);
@@ -165,18 +201,22 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
       // paused in the silence before the second sound: the next play starts that sound
       if (switchTimer !== undefined && player.ended && parts[loaded + 1]) target = { index: loaded + 1, offset: 0 };
       cancelSwitch();
+      const shown = settle();
       if (state === 'playing') setState('paused');
+      else if (shown) notify();
       await quietly(() => player.pause());
     },
     async stopAudio() {
       generation++;
       cancelSwitch();
       target = null;
+      const shown = settle();
       if (state !== 'idle') setState('idle');
+      else if (shown) notify();
       await quietly(() => player.stop());
     },
     seek(seconds) {
-      if (ended) return;
+      if (ended || !Number.isFinite(seconds)) return;
       const at = place(seconds);
       if (state === 'playing' && at.index === loaded && !player.ended) {
         player.seek(at.offset);
@@ -195,6 +235,7 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
       ended = true;
       generation++;
       cancelSwitch();
+      settle();
       listeners.clear();
       void quietly(() => player.stop());
     },

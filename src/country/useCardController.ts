@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SignalCardData } from '../catalogue/types';
+import { usePageId } from '../core/layers';
 import { createAudioPlayer } from '../platform/audioPlayer';
 import { nextStart, publish, withdraw, type PlayingControls } from '../playback/nowPlaying';
 import { timelineOf, type Timeline } from '../playback/timeline';
@@ -15,6 +16,10 @@ export interface CardActions extends PlayingControls {
 export interface CardPlayback {
   readonly actions: CardActions;
   readonly state: CardState;
+  /** A play waits for its sound. */
+  readonly busy: boolean;
+  /** The last play could not load its sound. */
+  readonly failed: boolean;
   /** Where the card is on its line of time as of the last command (read live while playing). */
   readonly position: number;
   readonly timeline: Timeline;
@@ -33,13 +38,19 @@ let nextKey = 1;
  */
 export function useCardController(card: SignalCardData, reveal: () => boolean): CardPlayback {
   const controller = useRef<CardController | null>(null);
+  const layer = usePageId();
   const revealRef = useRef(reveal);
   useLayoutEffect(() => {
     revealRef.current = reveal;
   });
   const key = card.sounds.join('\n');
   const timeline = useMemo(() => timelineOf(key.split('\n')), [key]);
-  const [snapshot, setSnapshot] = useState<{ state: CardState; position: number }>({ state: 'idle', position: 0 });
+  const [snapshot, setSnapshot] = useState<{ state: CardState; position: number; busy: boolean; failed: boolean }>({
+    state: 'idle',
+    position: 0,
+    busy: false,
+    failed: false,
+  });
 
   const actions = useMemo<CardActions>(() => {
     const play = () => void controller.current?.playAudio();
@@ -58,7 +69,7 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
     let was: CardState = 'idle';
     const off = current.subscribe(() => {
       const state = current.state;
-      setSnapshot({ state, position: current.position() });
+      setSnapshot({ state, position: current.position(), busy: current.busy, failed: current.failed });
       if (state === 'idle' || !page) withdraw(entryKey);
       else {
         if (state === 'playing' && was !== 'playing') started = nextStart();
@@ -66,6 +77,7 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
           key: entryKey,
           pageId: page.id,
           cardId: card.id,
+          layer,
           title: card.title,
           country: page.title,
           flag: page.flag,
@@ -85,11 +97,13 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
       withdraw(entryKey);
       if (controller.current === current) controller.current = null;
     };
-  }, [key, card, actions]);
+  }, [key, card, actions, layer]);
 
   return {
     actions,
     state: snapshot.state,
+    busy: snapshot.busy,
+    failed: snapshot.failed,
     position: snapshot.position,
     timeline,
     pageId: pageOf(card)?.id ?? '',

@@ -19,6 +19,8 @@ describe('OfflineLine', () => {
     [{ state: 'ready', percent: 100, usage: 25_500_000, persisted: true }, /Bereit.*Belegter Speicher: 25,5 MB.*dauerhaft/],
     [{ state: 'unsupported' }, /In diesem Browser nicht möglich/],
     [{ state: 'incomplete', percent: 90, failed: ['/assets/audios/austria/L1_Alarm.mp3'] }, /Unvollständig, Dateien fehlen \(1\).*L1_Alarm\.mp3/],
+    [{ state: 'preparing', percent: 97, stalled: ['/assets/audios/austria/L1_Alarm.mp3'] }, /97 %.*Keine Antwort vom Server.*L1_Alarm\.mp3.*Jetzt erneut versuchen/],
+    [{ state: 'full', percent: 40, needed: 12_340_000 }, /Speicher voll – 12,3 MB nötig.*Speicher frei.*Jetzt erneut versuchen/],
   ])('%o reads %s', (status, text) => {
     setOfflineStatus(status);
     render(<OfflineLine />);
@@ -36,9 +38,17 @@ describe('OfflineLine', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('asks the worker to look at its files when it is shown', () => {
+    const check = vi.fn();
+    setOfflineActions({ retry: vi.fn(), check, reload: vi.fn() });
+    setOfflineStatus({ state: 'ready', percent: 100 });
+    render(<OfflineLine />);
+    expect(check).toHaveBeenCalledOnce();
+  });
+
   it('offers to try again when files are missing', async () => {
     const retry = vi.fn();
-    setOfflineActions({ retry, reload: vi.fn() });
+    setOfflineActions({ retry, check: vi.fn(), reload: vi.fn() });
     setOfflineStatus({ state: 'incomplete', failed: ['/a.mp3'] });
     render(<OfflineLine />);
     await userEvent.click(screen.getByRole('button', { name: 'Jetzt erneut versuchen' }));
@@ -49,7 +59,7 @@ describe('OfflineLine', () => {
 describe('UpdatePrompt', () => {
   it('appears only when a version waits, and reloads only on the button', async () => {
     const reload = vi.fn();
-    setOfflineActions({ retry: vi.fn(), reload });
+    setOfflineActions({ retry: vi.fn(), check: vi.fn(), reload });
     render(<UpdatePrompt />);
     expect(screen.queryByText('Neue Version verfügbar')).toBeNull();
     act(() => setOfflineStatus({ updateWaiting: true }));

@@ -74,7 +74,8 @@ async function run(): Promise<void> {
   container.startMessages();
   followUpdates(registration);
   setOfflineActions({
-    retry: () => post(registration.active, { type: 'fill' }),
+    retry: () => post(registration.active, { type: 'fill', fresh: true }),
+    check: () => post(registration.active, { type: 'fill' }),
     reload: () => {
       const waiting = registration.waiting;
       if (!waiting) return location.reload();

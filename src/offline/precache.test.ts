@@ -64,6 +64,7 @@ describe('usable', () => {
 });
 
 describe('progress', () => {
+  const message = (busy: boolean, more: { full?: boolean; stalled?: string[] } = {}) => ({ type: 'offline-progress' as const, busy, full: false, stalled: [], ...more });
   const files = planFiles(manifest);
   const key = (path: string) => files.find((f) => f.path === path)!.key;
   const shell = new Set(files.filter((f) => f.stage === 0).map((f) => f.key));
@@ -72,14 +73,14 @@ describe('progress', () => {
     const p = progressOf(files, shell, new Set());
     expect(p).toMatchObject({ files: 5, cachedFiles: 4, failed: [] });
     expect(percentOf(p)).toBe(23);
-    expect(fromProgress({ type: 'offline-progress', busy: true, ...p })).toMatchObject({ state: 'preparing', percent: 23 });
+    expect(fromProgress({ ...message(true), ...p })).toMatchObject({ state: 'preparing', percent: 23 });
   });
 
   it('reaches 100 only with every file, and then is ready', () => {
     const all = new Set(files.map((f) => f.key));
     const p = progressOf(files, all, new Set());
     expect(percentOf(p)).toBe(100);
-    expect(fromProgress({ type: 'offline-progress', busy: false, ...p }).state).toBe('ready');
+    expect(fromProgress({ ...message(false), ...p }).state).toBe('ready');
     // nearly all bytes, one tiny file missing: still below 100
     const almost = new Set([...all].filter((k) => k !== key('/manifest.webmanifest')));
     expect(percentOf(progressOf(files, almost, new Set()))).toBe(99);
@@ -89,7 +90,17 @@ describe('progress', () => {
     const failed = new Set([key('/assets/audios/austria/L1_Alarm.mp3')]);
     const p = progressOf(files, shell, failed);
     expect(p.failed).toEqual(['/assets/audios/austria/L1_Alarm.mp3']);
-    expect(fromProgress({ type: 'offline-progress', busy: true, ...p }).state).toBe('preparing');
-    expect(fromProgress({ type: 'offline-progress', busy: false, ...p })).toMatchObject({ state: 'incomplete', failed: p.failed });
+    expect(fromProgress({ ...message(true), ...p }).state).toBe('preparing');
+    expect(fromProgress({ ...message(false), ...p })).toMatchObject({ state: 'incomplete', failed: p.failed });
+  });
+
+  it('names a full storage with the bytes still missing, and a stalled file while it is tried again', () => {
+    const p = progressOf(files, shell, new Set());
+    expect(fromProgress({ ...message(true, { full: true }), ...p })).toMatchObject({ state: 'full', needed: 3_000_000 });
+    const waiting = fromProgress({ ...message(true, { stalled: ['/assets/audios/austria/L1_Alarm.mp3'] }), ...p });
+    expect(waiting).toMatchObject({ state: 'preparing', stalled: ['/assets/audios/austria/L1_Alarm.mp3'] });
+    // once all is there, neither is said any more
+    const all = progressOf(files, new Set(files.map((f) => f.key)), new Set());
+    expect(fromProgress({ ...message(false, { full: true, stalled: ['/x.mp3'] }), ...all })).toMatchObject({ state: 'ready', stalled: [], needed: 0 });
   });
 });

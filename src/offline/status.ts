@@ -3,7 +3,8 @@ import { percentOf } from './precache';
 
 // What the app knows about its offline copy and about a waiting update. A small observable
 // store: the offline line and the update prompt follow it.
-export type OfflineState = 'unsupported' | 'preparing' | 'ready' | 'incomplete';
+/** full: the storage quota ran out before every file was kept. */
+export type OfflineState = 'unsupported' | 'preparing' | 'ready' | 'incomplete' | 'full';
 
 export interface OfflineStatus {
   readonly state: OfflineState;
@@ -11,6 +12,10 @@ export interface OfflineStatus {
   readonly percent: number;
   /** files still missing after the last attempt */
   readonly failed: readonly string[];
+  /** files whose request went unanswered for the time limit and is being tried again */
+  readonly stalled: readonly string[];
+  /** bytes still to be stored */
+  readonly needed: number;
   /** bytes this origin stores, when the browser tells */
   readonly usage?: number;
   readonly persisted?: boolean;
@@ -18,7 +23,7 @@ export interface OfflineStatus {
   readonly updateWaiting: boolean;
 }
 
-export const initialStatus: OfflineStatus = { state: 'preparing', percent: 0, failed: [], updateWaiting: false };
+export const initialStatus: OfflineStatus = { state: 'preparing', percent: 0, failed: [], stalled: [], needed: 0, updateWaiting: false };
 
 let status: OfflineStatus = initialStatus;
 const listeners = new Set<() => void>();
@@ -36,22 +41,28 @@ export function subscribeOfflineStatus(listener: () => void): () => void {
 }
 
 /** The state a progress report of the worker stands for. */
-export function fromProgress(message: ProgressMessage): Pick<OfflineStatus, 'state' | 'percent' | 'failed'> {
+export function fromProgress(message: ProgressMessage): Pick<OfflineStatus, 'state' | 'percent' | 'failed' | 'stalled' | 'needed'> {
   const percent = percentOf(message);
-  if (percent === 100) return { state: 'ready', percent, failed: [] };
-  if (!message.busy && message.failed.length > 0) return { state: 'incomplete', percent, failed: message.failed };
-  return { state: 'preparing', percent, failed: message.failed };
+  const needed = Math.max(0, message.bytes - message.cachedBytes);
+  const seen = { percent, failed: message.failed, stalled: message.stalled, needed };
+  if (percent === 100) return { state: 'ready', percent, failed: [], stalled: [], needed: 0 };
+  if (message.full) return { state: 'full', ...seen };
+  if (!message.busy && message.failed.length > 0) return { state: 'incomplete', ...seen };
+  return { state: 'preparing', ...seen };
 }
 
 // What the worker client offers the views; set once it has started.
-let actions: { retry(): void; reload(): void } = { retry: () => undefined, reload: () => location.reload() };
+let actions: { retry(): void; check(): void; reload(): void } = { retry: () => undefined, check: () => undefined, reload: () => location.reload() };
 
 export function setOfflineActions(next: typeof actions): void {
   actions = next;
 }
 
-/** Downloads what is missing again. */
+/** Downloads what is missing again, with a new request for what stalled. */
 export const retryOffline = (): void => actions.retry();
+
+/** Asks the worker to look whether its files are still there (and fetch what is not). */
+export const checkOffline = (): void => actions.check();
 
 /** Switches to the waiting version by reloading the page. */
 export const reloadToUpdate = (): void => actions.reload();

@@ -13,6 +13,14 @@ export const offlineTexts = {
     'Incomplete, files missing ({count}). The next start tries again.',
   ),
   retry: bi('Jetzt erneut versuchen', 'Try again now'),
+  /** the files below are asked for again */
+  stalled: bi('Keine Antwort vom Server, wird erneut versucht:', 'No answer from the server, trying again:'),
+  /** {size} is what the files still missing take */
+  full: bi('Speicher voll – {size} nötig', 'Storage full – {size} needed'),
+  fullHint: bi(
+    'Gib auf dem Gerät Speicher frei oder lösche im Browser die Daten von Websites, die du nicht mehr brauchst. Tippe dann auf „Jetzt erneut versuchen“.',
+    'Free up space on the device, or remove the data of websites you no longer need in the browser. Then tap “Try again now”.',
+  ),
   /** {size} is the storage this app uses */
   storage: bi('Belegter Speicher: {size}', 'Storage used: {size}'),
   persisted: bi('Der Browser behält die Dateien dauerhaft.', 'The browser keeps the files for good.'),

@@ -40,7 +40,8 @@ export function showInSession(info: SessionInfo | null, actions: SessionActions 
   handle(s, 'pause', () => actions.pause());
   handle(s, 'stop', () => actions.stop());
   handle(s, 'seekto', (d) => {
-    if (typeof d.seekTime === 'number') actions.seekTo(d.seekTime);
+    // the lock screen may send NaN or Infinity, which no player can take
+    if (Number.isFinite(d.seekTime)) actions.seekTo(d.seekTime as number);
   });
 }
 
@@ -48,6 +49,7 @@ export function setSessionState(playing: boolean, duration: number, position: nu
   const s = session();
   if (!s) return;
   s.playbackState = playing ? 'playing' : 'paused';
+  if (!Number.isFinite(duration) || !Number.isFinite(position) || duration <= 0) return;
   try {
     s.setPositionState({ duration, position: Math.min(Math.max(0, position), duration), playbackRate: 1 });
   } catch {

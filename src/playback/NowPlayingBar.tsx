@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
-import { useNavigate } from '../core/navigate';
-import { paths } from '../core/paths';
+import { getStack } from '../core/stack';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { Icon } from '../ui/Icon';
 import { startFeel } from './feel';
 import { loadFeelSetting } from './feelSetting';
-import { getPlaying, stopAll, subscribePlaying, type PlayingEntry } from './nowPlaying';
+import { getPlaying, openEntry, stopAll, subscribePlaying, type PlayingEntry } from './nowPlaying';
 import { startSessionSync } from './sessionSync';
 import { barTexts as t } from './texts';
 import { clock, lengthClock } from './timeText';
@@ -35,12 +34,9 @@ const nextSecondIn = (position: number) => Math.round((Math.floor(position) + 1 
 
 function Entry({ entry }: { entry: PlayingEntry }) {
   const lang = useLang();
-  const navigate = useNavigate();
   const title = pick(entry.title, lang);
   const playing = entry.state === 'playing';
-  const open = () => {
-    if (!entry.reveal()) navigate(paths.card(entry.pageId, entry.cardId));
-  };
+  const open = () => openEntry(entry, getStack(), (fn) => requestAnimationFrame(fn));
   return (
     <li className="now-playing__entry">
       <button type="button" className="now-playing__open" aria-label={`${pick(t.open, lang)}: ${title}`} onClick={open}>

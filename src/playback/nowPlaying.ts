@@ -1,3 +1,5 @@
+import type { Layer } from '../core/pageStack';
+import { paths } from '../core/paths';
 import type { Bi } from '../i18n/text';
 import type { Timeline } from './timeline';
 
@@ -16,6 +18,8 @@ export interface PlayingEntry {
   readonly key: number;
   readonly pageId: string;
   readonly cardId: string;
+  /** The page layer the card is shown on, when it is on one. */
+  readonly layer?: number;
   readonly title: Bi | string;
   readonly country: Bi;
   readonly flag: string;
@@ -72,4 +76,35 @@ export function latest(list: readonly PlayingEntry[] = entries): PlayingEntry | 
 
 export function stopAll(): void {
   for (const e of entries) e.controls.stop();
+}
+
+/** What opening an entry needs of the page stack. */
+export interface StackPort {
+  layers(): readonly Layer[];
+  back(): void;
+  push(path: string): boolean;
+}
+
+/** Frames a revealed card waits at most for its page to be uncovered. */
+const REVEAL_FRAMES = 10;
+
+/**
+ * Brings an entry's card into view: when its page lies under others, back steps take away what
+ * covers it (as the user's own back presses would), so the card keeps its one player; only a
+ * card whose page is gone is opened anew.
+ */
+export function openEntry(entry: PlayingEntry, stack: StackPort, nextFrame: (fn: () => void) => void): void {
+  const layers = stack.layers();
+  const at = layers.findIndex((l) => l.kind === 'page' && l.id === entry.layer);
+  if (at < 0) {
+    if (!entry.reveal()) stack.push(paths.card(entry.pageId, entry.cardId));
+    return;
+  }
+  for (let covering = layers.length - 1 - at; covering > 0 && stack.layers().length - 1 > at; covering--) stack.back();
+  // the page shows uncovered once it has rendered again
+  let frames = REVEAL_FRAMES;
+  const tryReveal = () => {
+    if (!entry.reveal() && --frames > 0) nextFrame(tryReveal);
+  };
+  tryReveal();
 }

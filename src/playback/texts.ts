@@ -14,6 +14,8 @@ export const cardTexts = {
   length: bi('Länge', 'Length'),
   copied: bi('Link zum Signal kopiert', 'Link to the signal copied'),
   shareFailed: bi('Teilen ist hier nicht möglich', 'Sharing is not possible here'),
+  loadFailed: bi('Ton konnte nicht geladen werden', 'The sound could not be loaded'),
+  retry: bi('Erneut versuchen', 'Try again'),
 } as const satisfies Record<string, Bi>;
 
 export const barTexts = {

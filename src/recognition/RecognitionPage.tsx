@@ -11,6 +11,7 @@ import { cardsOf, meaningOf, patternWords } from './cards';
 import type { Frame } from './frontEnd';
 import { listen, type EndReason, type ListeningDeps, type Session } from './listening';
 import { PitchTrace, traceSeconds } from './PitchTrace';
+import { SessionEnd } from './SessionEnd';
 import type { Verdict } from './recogniser';
 import { faultTexts, recogniseTexts as t } from './texts';
 import './RecognitionPage.css';
@@ -24,6 +25,7 @@ const deps: ListeningDeps = {
   setInterval: (fn, ms) => window.setInterval(fn, ms),
   clearInterval: (id) => window.clearInterval(id as number),
   document,
+  devices: typeof navigator === 'undefined' ? undefined : navigator.mediaDevices,
 };
 
 type Phase = 'idle' | 'starting' | 'listening';
@@ -133,6 +135,7 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
               )}
             </div>
           )}
+          {ended && !fault && <SessionEnd reason={ended} lang={lang} onRetry={() => void start()} />}
           {(busy || frames.length > 0) && (
             <div className="recognise__live">
               <p className="recognise__elapsed">

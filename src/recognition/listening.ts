@@ -4,7 +4,15 @@ import type { Ranking, RecogniserOptions } from './recogniser';
 // One listening session: microphone → audio worklet → recogniser, a ranking once a second, and
 // every way it ends. Whatever ends it, the microphone's tracks are stopped and the audio dropped.
 
-export type EndReason = 'stop' | 'left' | 'background' | 'limit' | 'nothing' | 'fault';
+/**
+ * `lost`: the microphone's track ended or its sound stopped coming (unplugged, taken by the
+ * system); `device`: the microphone in use left the list of devices; `nothing` only after real
+ * silence.
+ */
+export type EndReason = 'stop' | 'left' | 'background' | 'limit' | 'nothing' | 'fault' | 'lost' | 'device';
+
+/** Seconds without a single block of sound that count as a lost microphone, not as silence. */
+export const quietCaptureSeconds = 2;
 
 export const limitSeconds = 180;
 
@@ -31,6 +39,8 @@ export interface ListeningDeps {
   readonly setInterval: (fn: () => void, ms: number) => unknown;
   readonly clearInterval: (id: unknown) => void;
   readonly document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
+  /** Where a change of the audio devices is heard and the devices are listed (navigator.mediaDevices). */
+  readonly devices?: Pick<MediaDevices, 'addEventListener' | 'removeEventListener' | 'enumerateDevices'>;
 }
 
 export interface Session {
@@ -45,8 +55,30 @@ export async function listen(deps: ListeningDeps, events: ListeningEvents, optio
   let closeCapture = () => {};
   let closeRecogniser = () => {};
   let timer: unknown;
+  let blocks = 0; // blocks heard since the last second's check
+  let quietSeconds = 0;
+  const tracks = stream.getTracks();
   const onVisibility = () => {
     if (deps.document.visibilityState === 'hidden') session.end('background');
+  };
+  const onTrackEnded = () => session.end('lost');
+  // A change elsewhere (a headset plugged in, labels shown after consent) leaves the microphone
+  // in use; only its own removal ends the session.
+  const onDeviceChange = () => {
+    void inputGone().then((gone) => {
+      if (gone) session.end('device');
+    });
+  };
+  const inputGone = async (): Promise<boolean> => {
+    try {
+      const inputs = new Set((await deps.devices?.enumerateDevices())?.filter((d) => d.kind === 'audioinput').map((d) => d.deviceId));
+      return tracks.some((track) => {
+        const id = track.getSettings().deviceId;
+        return id !== undefined && id !== '' && !inputs.has(id);
+      });
+    } catch {
+      return false;
+    }
   };
   const session: Session = {
     end(reason) {
@@ -54,6 +86,8 @@ export async function listen(deps: ListeningDeps, events: ListeningEvents, optio
       ended = true;
       if (timer !== undefined) deps.clearInterval(timer);
       deps.document.removeEventListener('visibilitychange', onVisibility);
+      deps.devices?.removeEventListener('devicechange', onDeviceChange);
+      for (const track of tracks) track.removeEventListener('ended', onTrackEnded);
       closeCapture();
       closeRecogniser();
       deps.closeMicrophone(stream);
@@ -61,12 +95,15 @@ export async function listen(deps: ListeningDeps, events: ListeningEvents, optio
     },
   };
   deps.document.addEventListener('visibilitychange', onVisibility);
+  deps.devices?.addEventListener('devicechange', onDeviceChange);
+  for (const track of tracks) track.addEventListener('ended', onTrackEnded);
   try {
     // eslint-disable-next-line prefer-const -- the capture callback reads it before it is set
     let recogniser: RecogniserLike | undefined;
     const queue: Float32Array[] = [];
     const started = await deps.capture(stream, (block) => {
       if (ended) return;
+      blocks++;
       if (!recogniser) queue.push(block);
       else events.onFrames(recogniser.push(block));
     });
@@ -86,6 +123,13 @@ export async function listen(deps: ListeningDeps, events: ListeningEvents, optio
     const r = recogniser;
     timer = deps.setInterval(() => {
       if (ended) return;
+      // Before the ranking: a microphone that has gone must not be heard as silence.
+      quietSeconds = blocks > 0 ? 0 : quietSeconds + 1;
+      blocks = 0;
+      if (tracks.every((track) => track.readyState === 'ended') || quietSeconds >= quietCaptureSeconds) {
+        session.end('lost');
+        return;
+      }
       const ranking = r.rank();
       events.onRanking(ranking, r.seconds);
       if (ranking.verdict.kind === 'nothing') session.end('nothing');

@@ -1,6 +1,7 @@
 import { pageTitles } from '../core/pageTitles';
 import type { Bi } from '../i18n/text';
 import type { MicFault } from '../platform/microphone';
+import type { EndReason } from './listening';
 
 // Every text of the recognition page and its entry points.
 
@@ -67,5 +68,25 @@ export const faultTexts: Record<MicFault, Bi> = {
   failed: {
     de: 'Das Mikrofon ließ sich nicht öffnen.',
     en: 'The microphone could not be opened.',
+  },
+};
+
+/** Why a session ended by itself, when the user must hear it; "Erneut versuchen" follows each. */
+export const endTexts: Record<Extract<EndReason, 'lost' | 'device' | 'background' | 'fault'>, Bi> = {
+  lost: {
+    de: 'Das Mikrofon ist nicht mehr verbunden, das Zuhören wurde beendet. Schließe es wieder an oder prüfe, ob eine andere App es übernommen hat.',
+    en: 'The microphone is no longer connected, so listening has ended. Connect it again or check whether another app has taken it.',
+  },
+  device: {
+    de: 'Ein Audiogerät wurde an- oder abgesteckt, das Zuhören wurde beendet.',
+    en: 'An audio device was plugged in or out, so listening has ended.',
+  },
+  background: {
+    de: 'Die App war im Hintergrund, dort hört sie nicht zu. Das Zuhören wurde beendet.',
+    en: 'The app was in the background, where it does not listen. Listening has ended.',
+  },
+  fault: {
+    de: 'Das Zuhören wurde durch einen Fehler beendet.',
+    en: 'Listening ended because of an error.',
   },
 };

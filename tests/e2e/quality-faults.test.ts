@@ -2,6 +2,7 @@ import { cardOf, drawer, drawerRows, expect, expectLinkFailedShown, expectNoDial
 import { pageTitles } from '../../src/core/pageTitles';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { contactButtons } from '../../src/info/contact';
+import { cardTexts } from '../../src/playback/texts';
 import { settingsTexts, startTexts } from '../../src/shell/texts';
 
 const themeSwitch = (page: Page) => top(page).getByRole('switch', { name: settingsTexts.theme });
@@ -140,6 +141,7 @@ for (const bad of badSounds) {
     // the player has looked at what came back and given up on it
     await expect.poll(() => page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media.some((m) => m.error !== null || m.networkState === HTMLMediaElement.NETWORK_NO_SOURCE))).toBe(true);
     expect((await media(page)).filter((m) => !m.paused && m.currentTime > 0)).toEqual([]);
+    await expect(card.getByRole('alert')).toHaveText(cardTexts.loadFailed.de);
     // pause, stop, a second play and the info dialog all still answer
     for (const label of ['Pause', 'Stopp', 'Abspielen', 'Stopp']) await card.getByRole('button', { name: label }).click();
     await card.getByRole('button', { name: 'Info' }).click();

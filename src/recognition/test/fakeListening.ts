@@ -6,21 +6,37 @@ import type { Ranking, Verdict } from '../recogniser';
 
 export interface FakeListening {
   readonly deps: ListeningDeps;
-  readonly tracks: { stop: ReturnType<typeof vi.fn>; readyState: string }[];
+  readonly tracks: FakeTrack[];
   readonly captureClosed: () => boolean;
   readonly recogniserClosed: () => boolean;
   /** Sends a block of samples and lets a second pass. */
   tick(): void;
   hide(): void;
+  /** The track ends by itself, as when the microphone is unplugged. */
+  unplug(): void;
+  /** A device is plugged in or out; `keepMicrophone`: the microphone in use stays listed. */
+  changeDevices(keepMicrophone: boolean): Promise<void>;
+  /** Whether the capture sends blocks on each tick (false: it has gone quiet). */
+  capturing: boolean;
   /** What rank() answers from now on. */
   answer(verdict: Verdict): void;
   seconds: number;
   readonly timers: () => number;
 }
 
+/** A track that can end and tell its listeners, as a MediaStreamTrack does. */
+class FakeTrack extends EventTarget {
+  readyState = 'live';
+  readonly stop = vi.fn(() => void (this.readyState = 'ended'));
+  getSettings = () => ({ deviceId: 'mic-1' });
+}
+
 export function fakeListening(options: { fail?: unknown; captureFails?: boolean } = {}): FakeListening {
-  const tracks = [{ stop: vi.fn(), readyState: 'live' }];
-  for (const t of tracks) t.stop.mockImplementation(() => (t.readyState = 'ended'));
+  const tracks = [new FakeTrack()];
+  let inputs = ['mic-1'];
+  const devices = Object.assign(new EventTarget(), {
+    enumerateDevices: () => Promise.resolve(inputs.map((deviceId) => ({ kind: 'audioinput', deviceId }) as MediaDeviceInfo)),
+  });
   let closed = false;
   let recogniserClosed = false;
   let onBlock: ((b: Float32Array) => void) | undefined;
@@ -32,17 +48,30 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
   const fake: FakeListening = {
     tracks,
     seconds: 0,
+    capturing: true,
     captureClosed: () => closed,
     recogniserClosed: () => recogniserClosed,
     timers: () => live,
     tick() {
-      onBlock?.(new Float32Array(128));
+      if (fake.capturing) onBlock?.(new Float32Array(128));
       fake.seconds += 1;
       interval?.();
     },
     hide() {
       doc.visibilityState = 'hidden';
       for (const l of listeners) l();
+    },
+    unplug() {
+      for (const t of tracks) {
+        t.readyState = 'ended';
+        t.dispatchEvent(new Event('ended'));
+      }
+    },
+    async changeDevices(keepMicrophone) {
+      inputs = keepMicrophone ? ['mic-1', 'headset'] : ['headset'];
+      devices.dispatchEvent(new Event('devicechange'));
+      await Promise.resolve();
+      await Promise.resolve();
     },
     answer(verdict) {
       ranking = { verdict, order: [], steps: 0 };
@@ -75,6 +104,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
         interval = undefined;
         live--;
       },
+      devices,
       document: {
         get visibilityState() {
           return doc.visibilityState;
