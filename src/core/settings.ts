@@ -1,6 +1,7 @@
 import type { Lang } from '../i18n/text';
 import { getGlobals, setGlobals, type GlobalState, type ThemeMode } from './globals';
 import { flag, storedValue } from './storedValue';
+import { loadMyCountry } from './myCountry';
 
 // The three stored settings: "1" dark, English, prompt hidden; "0" light, German, prompt offered.
 export const storedTheme = storedValue<ThemeMode>('savedVal', flag('dark', 'light'));
@@ -35,6 +36,8 @@ export function applyStored(theme: string | null, language: string | null, ratin
  * that default, and so does a store that cannot be opened.
  */
 export async function init(): Promise<void> {
+  // the user's country is read beside the flags, so every claim about a test knows it early
+  void loadMyCountry();
   const [theme, lang, ratingHidden] = await Promise.all([storedTheme.read(), storedLanguage.read(), storedRatingHidden.read()]);
   apply(theme, lang, ratingHidden);
 }
