@@ -208,14 +208,14 @@ export const advice = {
   ),
   preAlarm: list(
     {
-      de: ['Voralarm zu dem Signal "Alarm"', 'herrannahende Gefahr'],
+      de: ['Voralarm zu dem Signal "Alarm"', 'herannahende Gefahr'],
       en: ['Pre-alarm for the signal "Alarm"', 'Approaching danger'],
     },
     preAlarmAction,
   ),
   nuclearPreAlarm: list(
     {
-      de: ['Voralarm zu dem Signal "Nuklearalarm"', 'herrannahende Gefahr', 'radioaktive Kontamination in umliegenden Gebiet möglich'],
+      de: ['Voralarm zu dem Signal "Nuklearalarm"', 'herannahende Gefahr', 'radioaktive Kontamination in umliegenden Gebiet möglich'],
       en: ['Pre-alarm for the signal "Nuclear Alert"', 'Approaching danger', 'radioactive contamination possible in surrounding area'],
     },
     preAlarmAction,
@@ -270,12 +270,11 @@ export const advice = {
   attack: list(
     {
       de: [...airRaidUsage.de, 'Extremwetterereignisse oder Naturkatastrophen'],
-      en: [...airRaidUsage.en, 'Extreme wather events or natural disasters'],
+      en: [...airRaidUsage.en, 'Extreme weather events or natural disasters'],
     },
     {
-      // The double space belongs to the German text; tests compare it exactly.
       de: [
-        'Schutzräume  aufsuchen',
+        'Schutzräume aufsuchen',
         'Fenster und Türen schließen',
         'Rundfunkgeräte einschalten',
         'Anweisungen der Behörden befolgen',
