@@ -15,6 +15,7 @@ import type { IconName } from '../ui/icons';
 import { InfoDialog } from '../ui/InfoDialog';
 import { showToast } from '../ui/toast';
 import { cardRegionName } from './cardName';
+import { placeCard } from './placeCard';
 import { useCardController } from './useCardController';
 import './SignalCard.css';
 
@@ -36,7 +37,7 @@ export function SignalCard({ card, pageId }: { card: SignalCardData; pageId?: st
   const reveal = useCallback(() => {
     const el = section.current;
     if (!el || !el.isConnected || isCovered(el)) return false;
-    el.scrollIntoView({ block: 'center' });
+    placeCard(el);
     el.focus({ preventScroll: true });
     return true;
   }, []);
