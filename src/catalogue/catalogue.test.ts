@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { videoLinks } from '../core/links';
 import { adviceLists, firstActions } from './advice';
-import { allCards, countryPages, getCountryPage } from './catalogue';
+import { allCards, countryPages, getCountryPage, parentPage } from './catalogue';
 import { premiumButtons, standardButtons } from './tabs';
-import type { AdviceId, SignalCardData } from './types';
+import type { AdviceId, CountryPageData, SignalCardData } from './types';
 
 const card = (id: string): SignalCardData => {
   const found = allCards().find((c) => c.id === id);
@@ -46,6 +46,17 @@ describe('pages and cards', () => {
 
   it('lets only the Finnish and Luxembourg flags follow the text size', () => {
     expect(countryPages.filter((p) => p.flagScales).map((p) => p.id)).toEqual(['SignalsLuxembourg', 'SignalsFinland']);
+  });
+
+  it('marks exactly the sub-pages with what they hold, each under its parent', () => {
+    const pages: readonly CountryPageData[] = countryPages;
+    const subs = pages.filter((p) => parentPage(p.id));
+    expect(pages.filter((p) => p.kind).map((p) => p.id)).toEqual(subs.map((p) => p.id));
+    expect(Object.fromEntries(subs.map((p) => [p.id, `${p.kind} of ${parentPage(p.id)?.id}`]))).toEqual({
+      SignalsGermany2: 'secondModel of SignalsGermany',
+      SignalsGermany3: 'former of SignalsGermany',
+      SignalsIsrael2: 'secondModel of SignalsIsrael',
+    });
   });
 
   it('answers nothing for an unknown page id', () => {

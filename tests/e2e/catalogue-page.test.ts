@@ -3,8 +3,7 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
-import { adviceLists } from '../../src/catalogue/advice';
-import { chooseLanguage, expect, expectNoDialog, openCountry, pick, pop, push, settled, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
+import { chooseLanguage, expect, expectAdvice, expectNoDialog, openCountry, pick, pop, push, settled, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
 import { expectPlaying, media, serveSounds, watchMediaAndLinks } from './fixtures/media';
 import { languageList } from '../../src/shell/texts';
 import { readFileSync } from 'node:fs';
@@ -147,7 +146,7 @@ test('a page opened after the language changed is all in the new language', asyn
   await expect(view.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(li.cards.map((c) => pick(c.title, 'en')));
   await view.getByRole('button', { name: 'Info' }).click();
   expect(await dialogTitle(page)).toBe(`Signal: ${pick(li.cards[0]!.title, 'en')}`);
-  expect(await topDialog(page).getByRole('paragraph').innerText()).toBe(adviceLists[li.cards[0]!.advice].en);
+  await expectAdvice(page, li.cards[0]!.advice, 'en');
 });
 
 test('an unknown page address shows a short note and the way back', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { startApp } from './fixtures/app';
 import { serveSounds, watchMediaAndLinks } from './fixtures/media';
+import { cardButtonNames, type CardButton } from '../../src/country/texts';
 
 /** The country page on top (the pages below it are inert). */
 export const topPage = (page: Page) => page.locator('.page:not([inert])').filter({ has: page.locator('.country-page') }).last();
@@ -22,7 +23,9 @@ export async function openPage(page: Page, label: string, stored: Record<string,
   await expect(topPage(page).getByRole('region').first()).toBeVisible();
 }
 
-export const control = (page: Page, card: string, name: string, nth = 0) => cardOf(page, card, nth).getByRole('button', { name, exact: true });
+/** A card's button by what it does; its name carries the card's title (the pages here are in English). */
+export const control = (page: Page, card: string, kind: CardButton, nth = 0) =>
+  cardOf(page, card, nth).getByRole('button', { name: cardButtonNames[kind](card).en, exact: true });
 
 /** The player of a sound, as the page's recorded media elements see it. */
 export function player(page: Page, sound: string): Promise<{ paused: boolean; currentTime: number } | undefined> {

@@ -138,6 +138,7 @@ export const signalsGermany2 = {
   ],
   note,
   subPages: [],
+  kind: 'secondModel',
 } as const satisfies CountryPageData;
 
 export const signalsGermany3 = {
@@ -156,4 +157,5 @@ export const signalsGermany3 = {
       'The "ABC-Alarm" signal was used until 1992 to warn of nuclear, biological or chemical dangers. After the end of the Cold War and of the warning service, it was in most cases merged into the "Warning the Population" signal.',
   },
   subPages: [],
+  kind: 'former',
 } as const satisfies CountryPageData;
