@@ -3,11 +3,11 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PICTURE_SCALE } from '../../tools/assets/pictures/pattern';
 import { videoLinks } from '../core/links';
-import { adviceLists } from './advice';
-import { allCards, countryPages, getCountryPage } from './catalogue';
+import { adviceLists, firstActions } from './advice';
+import { allCards, countryPages, getCountryPage, parentPage } from './catalogue';
 import { premiumButtons, standardButtons } from './tabs';
 import { darkPicture } from './patterns/darkPicture';
-import type { AdviceId, SignalCardData } from './types';
+import type { AdviceId, CountryPageData, SignalCardData } from './types';
 
 const card = (id: string): SignalCardData => {
   const found = allCards().find((c) => c.id === id);
@@ -51,6 +51,17 @@ describe('pages and cards', () => {
   it('lets a sub-page’s flag follow the text size exactly where its parent’s does', () => {
     for (const page of countryPages)
       for (const sub of page.subPages) expect([sub.pageId, getCountryPage(sub.pageId)?.flagScales]).toEqual([sub.pageId, page.flagScales]);
+  });
+
+  it('marks exactly the sub-pages with what they hold, each under its parent', () => {
+    const pages: readonly CountryPageData[] = countryPages;
+    const subs = pages.filter((p) => parentPage(p.id));
+    expect(pages.filter((p) => p.kind).map((p) => p.id)).toEqual(subs.map((p) => p.id));
+    expect(Object.fromEntries(subs.map((p) => [p.id, `${p.kind} of ${parentPage(p.id)?.id}`]))).toEqual({
+      SignalsGermany2: 'secondModel of SignalsGermany',
+      SignalsGermany3: 'former of SignalsGermany',
+      SignalsIsrael2: 'secondModel of SignalsIsrael',
+    });
   });
 
   it('answers nothing for an unknown page id', () => {
@@ -112,6 +123,17 @@ describe('advice lists', () => {
     }
     // the Water-alert usage continues its third item on a line of its own
     expect(sections(adviceLists.waterAlert.en).usage[4]).toBe('(If the urgency is high, "Water Alert" is triggered directly)');
+  });
+});
+
+describe('first actions', () => {
+  it('gives every card, in both languages, the first three action items of its list as its text shows them', () => {
+    for (const c of allCards())
+      for (const lang of ['de', 'en'] as const) {
+        const shown = sections(adviceLists[c.advice][lang]).action.slice(1, 4).map((l) => l.replace(/^— /, ''));
+        expect(firstActions(c, lang)).toEqual(shown);
+        expect(firstActions(c, lang).length).toBe(Math.min(3, sections(adviceLists[c.advice][lang]).actionItems));
+      }
   });
 });
 

@@ -53,3 +53,8 @@ export function getCountryPage(id: string): CountryPageData | undefined {
 export function allCards(): readonly SignalCardData[] {
   return countryPages.flatMap((page): readonly SignalCardData[] => page.cards);
 }
+
+/** The page whose sub-page this is; undefined for a main page. */
+export function parentPage(id: string): CountryPageData | undefined {
+  return countryPages.find((page) => page.subPages.some((sub) => sub.pageId === id));
+}

@@ -81,6 +81,9 @@ export interface SubPageLink {
   readonly pageId: string;
 }
 
+/** What a sub-page holds: the same signals on another siren model, or signals no longer in use. */
+export type SubPageKind = 'secondModel' | 'former';
+
 export interface CountryPageData {
   /** The page's name, e.g. "SignalsAustria". */
   readonly id: string;
@@ -92,4 +95,6 @@ export interface CountryPageData {
   readonly models: readonly SirenModelEntry[];
   readonly note: Bi;
   readonly subPages: readonly SubPageLink[];
+  /** Set on the three sub-pages; they show no next-test box of their own. */
+  readonly kind?: SubPageKind;
 }

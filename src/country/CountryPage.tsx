@@ -2,7 +2,7 @@ import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
-import { getCountryPage } from '../catalogue/catalogue';
+import { getCountryPage, parentPage } from '../catalogue/catalogue';
 import type { SirenModelEntry } from '../catalogue/types';
 import { pick } from '../i18n/text';
 import { Icon } from '../ui/Icon';
@@ -11,8 +11,8 @@ import { PageHeader } from '../ui/PageHeader';
 import { ModelDialog } from './ModelDialog';
 import { SignalCard } from './SignalCard';
 import { useCardTarget } from './useCardTarget';
-import { NextTest } from '../schedules/NextTest';
-import { countryTexts } from './texts';
+import { TestBox, type TestBoxHandle } from './TestBox';
+import { countryTexts, subPageTexts } from './texts';
 import './CountryPage.css';
 
 
@@ -32,6 +32,7 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
   const [model, setModel] = useState<SirenModelEntry | null>(null);
   const page = getCountryPage(pageId);
   const body = useRef<HTMLDivElement>(null);
+  const testBox = useRef<TestBoxHandle>(null);
   // The whole page comes in one render: split into a first frame and an interruptible rest, it
   // was ready about 150 ms later at 4x slow-down (React's slices and a second layout).
   useCardTarget(cardId, body);
@@ -48,10 +49,15 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
     );
   }
 
+  // a sub-page has no next-test box: its cards lead to the one on the country's main page
+  const parent = page.kind ? parentPage(page.id) : undefined;
+  const isTest = parent ? () => navigate(paths.country(parent.id)) : () => testBox.current?.show();
+
   return (
     <>
       <PageHeader
         title={pick(page.title, lang)}
+        subtitle={page.kind && pick(subPageTexts[page.kind], lang)}
         actions={
           <button type="button" className="app-bar__button" aria-label={pick(countryTexts.note, lang)} onClick={() => setNoteOpen(true)}>
             <Icon name="view_list_outlined" />
@@ -63,11 +69,11 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
           <p className={page.flagScales ? 'country-page__flag country-page__flag--scales' : 'country-page__flag'} aria-hidden="true">
             {page.flag}
           </p>
-          <NextTest pageId={page.id} />
+          {!page.kind && <TestBox ref={testBox} pageId={page.id} />}
           <hr className="country-page__rule" />
           {page.cards.map((card) => (
             <Fragment key={card.id}>
-              <SignalCard card={card} />
+              <SignalCard card={card} onIsTest={isTest} />
               <hr className="country-page__thin-rule" />
             </Fragment>
           ))}

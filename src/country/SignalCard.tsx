@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { links, videoLinks } from '../core/links';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
-import { adviceLists } from '../catalogue/advice';
+import { firstActions } from '../catalogue/advice';
 import { cardColours, type SignalCardData } from '../catalogue/types';
-import { pick } from '../i18n/text';
+import { pick, type Lang } from '../i18n/text';
 import { PREFIX_DE } from '../platform/launcher';
 import { shareLink } from '../platform/share';
 import { openLink } from '../ui/openLink';
@@ -13,15 +13,31 @@ import { cardTexts as labels } from '../playback/texts';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
 import { InfoDialog } from '../ui/InfoDialog';
+import { firstActionTexts } from '../ui/texts';
 import { showToast } from '../ui/toast';
+import { AdviceBody } from './AdviceBody';
 import { cardRegionName } from './cardName';
+import { placeCard } from './placeCard';
+import { cardButtonLabels, cardButtonNames, isTestTexts, type CardButton as ButtonKind } from './texts';
 import { useCardController } from './useCardController';
 import './SignalCard.css';
 
-function CardButton({ icon, label, pressed, busy, onClick }: { icon: IconName; label: string; pressed?: boolean; busy?: boolean; onClick: () => void }) {
+interface CardButtonProps {
+  kind: ButtonKind;
+  icon: IconName;
+  title: string;
+  lang: Lang;
+  pressed?: boolean;
+  busy?: boolean;
+  onClick: () => void;
+}
+
+/** An icon with its word under it; its name adds the signal's, so a list of buttons tells the cards apart. */
+function CardButton({ kind, icon, title, lang, pressed, busy, onClick }: CardButtonProps) {
   return (
-    <button type="button" className="signal-card__button" aria-label={label} aria-pressed={pressed} aria-busy={busy || undefined} onClick={onClick}>
+    <button type="button" className="signal-card__button" aria-label={pick(cardButtonNames[kind](title), lang)} aria-pressed={pressed} aria-busy={busy || undefined} onClick={onClick}>
       <Icon name={icon} size={30} />
+      <span className="signal-card__button-label">{pick(cardButtonLabels[kind], lang)}</span>
     </button>
   );
 }
@@ -29,14 +45,21 @@ function CardButton({ icon, label, pressed, busy, onClick }: { icon: IconName; l
 /** The page a card lives on, seen from the card: hidden or inert when another page covers it. */
 const isCovered = (el: HTMLElement) => !!el.closest('[inert], [aria-hidden="true"], [hidden]');
 
-/** One signal: title, colour bar, description, tone-pattern picture and its own player. */
-export function SignalCard({ card, pageId }: { card: SignalCardData; pageId?: string }) {
+interface SignalCardProps {
+  card: SignalCardData;
+  pageId?: string;
+  /** Leads to the country's next test ("Ist es ein Test?"). */
+  onIsTest?: () => void;
+}
+
+/** One signal: title, colour bar, description, what to do, tone-pattern picture and its own player. */
+export function SignalCard({ card, pageId, onIsTest }: SignalCardProps) {
   const lang = useLang();
   const section = useRef<HTMLElement | null>(null);
   const reveal = useCallback(() => {
     const el = section.current;
     if (!el || !el.isConnected || isCovered(el)) return false;
-    el.scrollIntoView({ block: 'center' });
+    placeCard(el);
     el.focus({ preventScroll: true });
     return true;
   }, []);
@@ -48,6 +71,7 @@ export function SignalCard({ card, pageId }: { card: SignalCardData; pageId?: st
   const meaning = description.split('\n')[0] ?? '';
   const video = card.video;
   const headingId = `card-${card.id}`;
+  const button = { title, lang };
 
   const share = async () => {
     const page = pageId ?? playback.pageId;
@@ -63,6 +87,22 @@ export function SignalCard({ card, pageId }: { card: SignalCardData; pageId?: st
       <h2 id={headingId} className="signal-card__title">{title}</h2>
       <div className="signal-card__bar" style={{ background: cardColours[card.colour] }} />
       <p className="signal-card__description">{description}</p>
+      <div className="signal-card__todo">
+        <h3 className="signal-card__todo-title">{pick(firstActionTexts.heading, lang)}</h3>
+        <ul className="signal-card__todo-list">
+          {firstActions(card, lang).map((action) => (
+            <li key={action}>{action}</li>
+          ))}
+        </ul>
+        <button type="button" className="signal-card__more" aria-label={pick(cardButtonNames.more(title), lang)} onClick={() => setInfoOpen(true)}>
+          {pick(firstActionTexts.more, lang)}
+        </button>
+      </div>
+      {onIsTest && (
+        <button type="button" className="signal-card__is-test" onClick={onIsTest}>
+          <span className="signal-card__is-test-question">{pick(isTestTexts.question, lang)}</span> {pick(isTestTexts.hint, lang)}
+        </button>
+      )}
       <PatternProgress
         pictures={card.pictures}
         alt={`${pick(labels.pattern, lang)}: ${title}`}
@@ -72,10 +112,10 @@ export function SignalCard({ card, pageId }: { card: SignalCardData; pageId?: st
         source={{ state: playback.state, position: playback.position, timeline: playback.timeline, livePosition: playback.livePosition, seek }}
       />
       <div className="signal-card__controls">
-        <CardButton icon="play_arrow" label={pick(labels.play, lang)} pressed={playback.state === 'playing'} busy={playback.busy} onClick={playAudio} />
-        <CardButton icon="pause" label={pick(labels.pause, lang)} pressed={playback.state === 'paused'} onClick={pauseAudio} />
-        <CardButton icon="stop" label={pick(labels.stop, lang)} onClick={stopAudio} />
-        <CardButton icon="info" label={pick(labels.info, lang)} onClick={() => setInfoOpen(true)} />
+        <CardButton kind="play" icon="play_arrow" {...button} pressed={playback.state === 'playing'} busy={playback.busy} onClick={playAudio} />
+        <CardButton kind="pause" icon="pause" {...button} pressed={playback.state === 'paused'} onClick={pauseAudio} />
+        <CardButton kind="stop" icon="stop" {...button} onClick={stopAudio} />
+        <CardButton kind="info" icon="info" {...button} onClick={() => setInfoOpen(true)} />
       </div>
       {playback.failed && (
         <div className="signal-card__fault">
@@ -86,12 +126,16 @@ export function SignalCard({ card, pageId }: { card: SignalCardData; pageId?: st
         </div>
       )}
       <div className="signal-card__controls">
-        {video && (
-          <CardButton icon="screenshot_monitor" label={pick(labels.video, lang)} onClick={() => void openLink(videoLinks[video], PREFIX_DE)} />
-        )}
-        <CardButton icon="share" label={pick(labels.share, lang)} onClick={() => void share()} />
+        {video && <CardButton kind="video" icon="screenshot_monitor" {...button} onClick={() => void openLink(videoLinks[video], PREFIX_DE)} />}
+        <CardButton kind="share" icon="share" {...button} onClick={() => void share()} />
       </div>
-      <InfoDialog isOpen={infoOpen} title={`Signal: ${title}`} body={pick(adviceLists[card.advice], lang)} onClose={() => setInfoOpen(false)} />
+      <InfoDialog
+        isOpen={infoOpen}
+        title={`Signal: ${title}`}
+        body={<AdviceBody id={card.advice} lang={lang} />}
+        onClose={() => setInfoOpen(false)}
+        className="advice-dialog"
+      />
     </section>
   );
 }

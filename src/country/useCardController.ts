@@ -4,7 +4,11 @@ import { usePageId } from '../core/layers';
 import { createAudioPlayer } from '../platform/audioPlayer';
 import { nextStart, publish, withdraw, type PlayingControls } from '../playback/nowPlaying';
 import { timelineOf, type Timeline } from '../playback/timeline';
+import { getGlobals } from '../core/globals';
+import { pick } from '../i18n/text';
+import { announce } from '../ui/toast';
 import { pageOf } from './cardPage';
+import { playbackNews } from './texts';
 import { createCardController, type CardController, type CardState } from './cardController';
 
 export interface CardActions extends PlayingControls {
@@ -88,6 +92,10 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
           controls: actions,
           reveal: () => revealRef.current(),
         });
+      }
+      if (state !== was) {
+        const { lang } = getGlobals();
+        announce(pick(playbackNews[state](pick(card.title, lang)), lang));
       }
       was = state;
     });

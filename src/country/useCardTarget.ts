@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { prefersReducedMotion } from '../platform/motion';
+import { placeCard } from './placeCard';
 
 // A card address (/country/<page>/<card>) opens its page at that card: scrolled to it, focused,
 // briefly highlighted. Until the page has settled (its scroll area is up, the pictures above the
@@ -30,7 +31,7 @@ export function useCardTarget(cardId: string | undefined, container: RefObject<H
     // where the card stands and how tall the page is: a change in either calls for placing it again
     // (a browser's scroll anchoring can keep the card still while the page grows under a short scroll)
     const layout = () => `${card.getBoundingClientRect().top}|${root.offsetHeight}`;
-    const place = () => card.scrollIntoView({ block: 'start', behavior: 'instant' });
+    const place = () => placeCard(card);
     let frame = 0;
     let focused = false;
     let last = '';

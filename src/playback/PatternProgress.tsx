@@ -9,6 +9,7 @@ import { axesOf, playheadBox, timeAtX } from './axes';
 import { captionAt } from './captions';
 import { pulsesOf } from './feel';
 import { isFeelOn, subscribeFeel } from './feelSetting';
+import { loadSeekHint, markSought, seekHintDue, subscribeSeekHint } from './PatternProgressHint';
 import { isOn } from './pulses';
 import { cardTexts as t } from './texts';
 import { clock, lengthClock, positionWords } from './timeText';
@@ -73,7 +74,7 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
   const dark = useGlobals().theme === 'dark';
   const [frameLive, setFrameLive] = useState<Live | null>(null);
   const heads = useRef<(HTMLSpanElement | null)[]>([]);
-  const fill = useRef<HTMLSpanElement | null>(null);
+  const track = useRef<HTMLDivElement | null>(null);
   const dragging = useRef<number | null>(null);
   const active = state !== 'idle' || source.position > 0;
 
@@ -90,7 +91,7 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
       head.style.bottom = `${(1 - box.bottom) * 100}%`;
       head.hidden = position < part.start || position > part.start + part.seconds;
     });
-    fill.current?.style.setProperty('--progress', String(total > 0 ? Math.min(1, position / total) : 0));
+    track.current?.style.setProperty('--progress', String(total > 0 ? Math.min(1, position / total) : 0));
   };
 
   const describe = (position: number) => ({
@@ -130,9 +131,21 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
   const position = live ? live.second : Math.floor(source.position);
   const seekTo = (seconds: number) => {
     source.seek(Math.min(total, Math.max(0, seconds)));
+    markSought();
   };
+  const hintDue = useSyncExternalStore(subscribeSeekHint, seekHintDue, seekHintDue);
+  const playing = state !== 'idle';
+  useEffect(() => {
+    if (playing) void loadSeekHint();
+  }, [playing]);
 
-  const timeFromPointer = (e: PointerEvent<HTMLElement>, index: number): number | undefined => {
+  /** A place on the slider: its width is the whole line of time. */
+  const timeOnTrack = (e: PointerEvent<HTMLElement>): number => {
+    const rect = e.currentTarget.getBoundingClientRect();
+    return rect.width > 0 ? ((e.clientX - rect.left) / rect.width) * total : 0;
+  };
+  const timeFromPointer = (e: PointerEvent<HTMLElement>, index: number | 'track'): number | undefined => {
+    if (index === 'track') return timeOnTrack(e);
     const picture = pictures[index];
     const part = timeline.parts[index] ?? timeline.parts[0];
     const a = picture && axesOf(picture.path);
@@ -141,14 +154,14 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
     return part.start + timeAtX(a, (e.clientX - rect.left) / rect.width);
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLElement>, index: number) => {
+  const onPointerDown = (e: PointerEvent<HTMLElement>, index: number | 'track') => {
     const time = timeFromPointer(e, index);
     if (time === undefined) return;
     dragging.current = e.pointerId;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     seekTo(time);
   };
-  const onPointerMove = (e: PointerEvent<HTMLElement>, index: number) => {
+  const onPointerMove = (e: PointerEvent<HTMLElement>, index: number | 'track') => {
     if (dragging.current !== e.pointerId) return;
     const time = timeFromPointer(e, index);
     if (time !== undefined) {
@@ -221,6 +234,7 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
         {state !== 'idle' && live ? live.caption : ''}
       </p>
       <div
+        ref={track}
         className="pattern-progress__track"
         role="slider"
         tabIndex={0}
@@ -230,9 +244,19 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
         aria-valuenow={position}
         aria-valuetext={pick(positionWords(position, total), lang)}
         onKeyDown={onKeyDown}
+        onPointerDown={(e) => onPointerDown(e, 'track')}
+        onPointerMove={(e) => onPointerMove(e, 'track')}
+        onPointerUp={endDrag}
+        onPointerCancel={endDrag}
       >
-        <span ref={fill} className="pattern-progress__rail" />
+        <span className="pattern-progress__rail" />
+        {active && (
+          <span className="pattern-progress__knob" aria-hidden="true">
+            <span />
+          </span>
+        )}
       </div>
+      {playing && hintDue && <p className="pattern-progress__hint">{pick(t.seekHint, lang)}</p>}
       <p className="pattern-progress__time">
         {active ? (
           `${clock(position)} / ${lengthClock(total)}`

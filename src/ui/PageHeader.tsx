@@ -8,12 +8,14 @@ import './PageHeader.css';
 
 interface PageHeaderProps {
   title: string;
+  /** A line under the title that says what sets this page apart from others of that title. */
+  subtitle?: string | undefined;
   /** Icon buttons at the end of the bar. */
   actions?: ReactNode;
 }
 
 /** The blue-grey app bar with the back arrow that every pushed page has. */
-export function PageHeader({ title, actions }: PageHeaderProps) {
+export function PageHeader({ title, subtitle, actions }: PageHeaderProps) {
   const lang = useLang();
   const back = useBackArrow();
   return (
@@ -21,7 +23,14 @@ export function PageHeader({ title, actions }: PageHeaderProps) {
       <button type="button" className="app-bar__button" aria-label={pick(t.back, lang)} onClick={back}>
         <Icon name="arrow_back" />
       </button>
-      <h1 className="app-bar__title">{title}</h1>
+      {subtitle ? (
+        <div className="app-bar__titles">
+          <h1 className="app-bar__title">{title}</h1>
+          <p className="app-bar__subtitle">{subtitle}</p>
+        </div>
+      ) : (
+        <h1 className="app-bar__title">{title}</h1>
+      )}
       {actions && <div className="app-bar__actions">{actions}</div>}
     </header>
   );

@@ -8,7 +8,7 @@ export function ToastRegion() {
   return (
     <div className="toast-region" role="status" aria-live="polite">
       {toast && (
-        <p key={toast.id} className="toast-region__message">
+        <p key={toast.id} className={toast.quiet ? 'toast-region__quiet' : 'toast-region__message'}>
           {toast.text}
         </p>
       )}

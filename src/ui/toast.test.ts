@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getToast, showToast, subscribeToast } from './toast';
+import { announce, getToast, showToast, subscribeToast } from './toast';
 
 describe('toast', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -17,5 +17,18 @@ describe('toast', () => {
     expect(getToast()).toBeNull();
     expect(seen).toEqual(['Link kopiert', 'Could not open the link', undefined]);
     stop();
+  });
+
+  it('says news quietly, never over a message on screen, and gives way to a new message', () => {
+    vi.advanceTimersByTime(4000);
+    announce('ALARM playing');
+    expect(getToast()).toMatchObject({ text: 'ALARM playing', quiet: true });
+    showToast('Link copied');
+    announce('ALARM stopped');
+    expect(getToast()).toMatchObject({ text: 'Link copied' });
+    expect(getToast()?.quiet).toBeUndefined();
+    vi.advanceTimersByTime(4000);
+    announce('ALARM playing');
+    expect(getToast()?.text).toBe('ALARM playing');
   });
 });

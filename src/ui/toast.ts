@@ -3,6 +3,8 @@
 export interface Toast {
   readonly id: number;
   readonly text: string;
+  /** For screen readers only: news the screen already shows (a sound that starts or stops). */
+  readonly quiet?: boolean;
 }
 
 const shownMs = 4000;
@@ -17,7 +19,18 @@ function emit(): void {
 
 /** Shows `text` for a few seconds; a newer message replaces an older one. */
 export function showToast(text: string): void {
-  current = { id: nextId++, text };
+  put({ id: nextId++, text });
+}
+
+/** Says `text` to a screen reader through the same region, without showing it. */
+export function announce(text: string): void {
+  // a message on screen stays until its time is up; news that would replace it waits for none
+  if (current && !current.quiet) return;
+  put({ id: nextId++, text, quiet: true });
+}
+
+function put(toast: Toast): void {
+  current = toast;
   clearTimeout(timer);
   timer = setTimeout(() => {
     current = null;

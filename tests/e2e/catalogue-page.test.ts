@@ -1,9 +1,8 @@
-import { cardOf, chooseLanguage, expect, expectNoDialog, expectPlaying, type Lang, type Locator, media, openCountry, type Page, pick, pop, push, serveSounds, settled, startApp, storedFor, test, topDialog, topPage, ui, watchMediaAndLinks } from './fixtures';
+import { cardOf, chooseLanguage, expect, expectAdvice, expectNoDialog, expectPlaying, type Lang, type Locator, media, openCountry, type Page, pick, pop, push, serveSounds, settled, startApp, storedFor, test, topDialog, topPage, ui, watchMediaAndLinks } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
-import { adviceLists } from '../../src/catalogue/advice';
 import { languageList } from '../../src/shell/texts';
 import { readFileSync } from 'node:fs';
 
@@ -145,7 +144,7 @@ test('a page opened after the language changed is all in the new language', asyn
   await expect(view.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(li.cards.map((c) => pick(c.title, 'en')));
   await view.getByRole('button', { name: 'Info' }).click();
   expect(await dialogTitle(page)).toBe(`Signal: ${pick(li.cards[0]!.title, 'en')}`);
-  expect(await topDialog(page).getByRole('paragraph').innerText()).toBe(adviceLists[li.cards[0]!.advice].en);
+  await expectAdvice(page, li.cards[0]!.advice, 'en');
 });
 
 test('an unknown page address shows a short note and the way back', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { cardOf, expect, expectLinkFailedShown, expectNoDialog, expectPlaying, frames, linkLog, media, openCountry, openedLinks, type Page, pop, push, serveSounds, soundOf, test, topDialog, topPage, watchLinks, watchMediaAndLinks } from './fixtures';
+import { cardOf, expect, expectAdvice, expectLinkFailedShown, expectNoDialog, expectPlaying, frames, linkLog, media, openCountry, openedLinks, type Page, pop, push, serveSounds, soundOf, test, topDialog, topPage, watchLinks, watchMediaAndLinks } from './fixtures';
 import { videoLinks } from '../../src/core/links';
-import { adviceLists } from '../../src/catalogue/advice';
+import { cardButtonNames, type CardButton } from '../../src/country/texts';
 
 const ALARM = 'audios/austria/L1_Alarm.mp3';
 const WARNING = 'audios/austria/L1_Warnung.mp3';
@@ -11,7 +11,8 @@ async function austria(page: Page, delayMs = 0) {
   await openCountry(page, 'Austria 🇦🇹', 'Standard', 'en');
 }
 
-const button = (page: Page, card: string, name: string) => cardOf(page, card).getByRole('button', { name, exact: true });
+/** A card's button by what it does; its name carries the card's title. */
+const button = (page: Page, card: string, kind: CardButton) => cardOf(page, card).getByRole('button', { name: cardButtonNames[kind](card).en, exact: true });
 
 test('a card plays its own sound; pause holds, play goes on, stop resets, play after stop starts again', async ({ page }) => {
   const requested: string[] = [];
@@ -20,50 +21,48 @@ test('a card plays its own sound; pause holds, play goes on, stop resets, play a
   await expect(topPage(page).getByRole('region')).toHaveCount(7);
   expect(requested).toEqual([]); // a new card loads nothing
 
-  await button(page, 'ALARM', 'Play').click();
+  await button(page, 'ALARM', 'play').click();
   await expectPlaying(page, ALARM, 0.5);
   expect((await media(page)).map((m) => new URL(m.src).pathname)).toEqual([`/assets/${ALARM}`]);
 
-  await button(page, 'ALARM', 'Pause').click();
+  await button(page, 'ALARM', 'pause').click();
   await expect.poll(async () => (await soundOf(page, ALARM)).paused).toBe(true);
   const held = (await soundOf(page, ALARM)).currentTime;
   // another card's sound runs on meanwhile: time has passed, the held one stays where it was
-  await button(page, 'WARNING', 'Play').click();
+  await button(page, 'WARNING', 'play').click();
   await expectPlaying(page, WARNING, 0.7);
   expect((await soundOf(page, ALARM)).currentTime).toBe(held);
-  await button(page, 'WARNING', 'Stop').click();
+  await button(page, 'WARNING', 'stop').click();
 
-  await button(page, 'ALARM', 'Play').click();
+  await button(page, 'ALARM', 'play').click();
   await expectPlaying(page, ALARM, held + 0.3); // on from where it was held
   await expectPlaying(page, ALARM, 1.5);
 
-  await button(page, 'ALARM', 'Stop').click();
+  await button(page, 'ALARM', 'stop').click();
   await expect.poll(async () => soundOf(page, ALARM)).toMatchObject({ paused: true, currentTime: 0 });
 
-  await button(page, 'ALARM', 'Play').click();
+  await button(page, 'ALARM', 'play').click();
   await expect.poll(async () => (await soundOf(page, ALARM)).paused).toBe(false);
   expect((await soundOf(page, ALARM)).currentTime).toBeLessThan(1);
 });
 
 test('two cards sound together; stop on one leaves the other; the info dialog leaves both alone', async ({ page }) => {
   await austria(page);
-  await button(page, 'ALARM', 'Play').click();
-  await button(page, 'WARNING', 'Play').click();
+  await button(page, 'ALARM', 'play').click();
+  await button(page, 'WARNING', 'play').click();
   await expectPlaying(page, ALARM);
   await expectPlaying(page, WARNING);
 
-  await button(page, 'ALARM', 'Info').click();
+  await button(page, 'ALARM', 'info').click();
   const dialog = topDialog(page);
   await expect(dialog.getByRole('heading')).toHaveText('Signal: ALARM');
-  expect(await dialog.getByRole('paragraph').evaluate((p) => p.textContent)).toBe(adviceLists.danger.en);
-  // shown with its line breaks
-  expect(await dialog.getByRole('paragraph').innerText()).toBe(adviceLists.danger.en);
+  await expectAdvice(page, 'danger', 'en');
   const before = (await soundOf(page, ALARM)).currentTime;
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expectNoDialog(page);
   await expectPlaying(page, ALARM, before + 0.3);
 
-  await button(page, 'ALARM', 'Stop').click();
+  await button(page, 'ALARM', 'stop').click();
   await expect.poll(async () => (await soundOf(page, ALARM)).paused).toBe(true);
   const warning = (await soundOf(page, WARNING)).currentTime;
   await expectPlaying(page, WARNING, warning + 0.3);
@@ -71,8 +70,8 @@ test('two cards sound together; stop on one leaves the other; the info dialog le
 
 test('leaving the page silences its cards', async ({ page }) => {
   await austria(page);
-  await button(page, 'ALARM', 'Play').click();
-  await button(page, 'FIRE', 'Play').click();
+  await button(page, 'ALARM', 'play').click();
+  await button(page, 'FIRE', 'play').click();
   await expectPlaying(page, ALARM);
   await expectPlaying(page, 'audios/austria/L1_Feuer.mp3');
   await pop(page, 'en');
@@ -80,19 +79,19 @@ test('leaving the page silences its cards', async ({ page }) => {
   await expect.poll(async () => (await media(page)).map((m) => m.paused)).toEqual([true, true]);
 });
 
-for (const command of ['Stop', 'Pause']) {
+for (const [command, kind] of [['Stop', 'stop'], ['Pause', 'pause']] as const) {
   test(`${command} pressed while the sound is still loading leaves the card silent`, async ({ page }) => {
     await austria(page, 1_500);
     const isAlarm = (r: import('@playwright/test').Request) => r.url().endsWith(`/assets/${ALARM}`);
     const arrived = Promise.race([page.waitForEvent('requestfinished', isAlarm), page.waitForEvent('requestfailed', isAlarm)]);
-    await button(page, 'ALARM', 'Play').click();
-    await button(page, 'ALARM', command).click();
+    await button(page, 'ALARM', 'play').click();
+    await button(page, 'ALARM', kind).click();
     await arrived; // the sound has arrived (or was given up)
     await frames(page);
     const alarm = await soundOf(page, ALARM);
     expect(alarm).toMatchObject({ paused: true, currentTime: 0 });
     // and the card still plays on the next press
-    await button(page, 'ALARM', 'Play').click();
+    await button(page, 'ALARM', 'play').click();
     await expectPlaying(page, ALARM);
   });
 }
@@ -103,22 +102,22 @@ test('a sound that cannot be loaded leaves the card silent and usable; the next 
   await watchMediaAndLinks(page);
   await page.route('**/assets/audios/**', (route) => route.fulfill({ status: 404, body: '' }));
   await openCountry(page, 'Austria 🇦🇹', 'Standard', 'en');
-  await button(page, 'ALARM', 'Play').click();
+  await button(page, 'ALARM', 'play').click();
   // the player has given up on the file: nothing can play from it
   await expect.poll(async () => (await page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media[0]?.error?.code)) ?? 0).toBeGreaterThan(0);
   expect((await soundOf(page, ALARM)).currentTime).toBe(0); // silent
   await page.unroute('**/assets/audios/**');
   await serveSounds(page);
-  await button(page, 'ALARM', 'Play').click();
+  await button(page, 'ALARM', 'play').click();
   await expectPlaying(page, ALARM);
   expect(errors).toEqual([]);
 });
 
 test('the video button hands the card’s link to the launcher; a link not opened fails with its prefix', async ({ page }) => {
   await austria(page);
-  await button(page, 'ALARM', 'Video').click();
+  await button(page, 'ALARM', 'video').click();
   await expect.poll(() => openedLinks(page)).toEqual([videoLinks.AustriaAlarm]);
-  await button(page, 'TIDAL WAVE ALERT', 'Video').click(); // the first of the two
+  await button(page, 'TIDAL WAVE ALERT', 'video').click(); // the first of the two
   await expect.poll(() => openedLinks(page)).toEqual([videoLinks.AustriaAlarm, videoLinks.AustriaDamfailure]);
 });
 
@@ -128,13 +127,13 @@ test('a video link the launcher does not open is told in the current language an
   await watchMediaAndLinks(page, false);
   await watchLinks(page, 'refuse');
   await openCountry(page, 'Switzerland 🇨🇭', 'Standard', 'en');
-  await button(page, 'WATER ALERT', 'Video').click();
+  await button(page, 'WATER ALERT', 'video').click();
   await expectLinkFailedShown(page, 'en');
   await expect.poll(async () => (await linkLog(page)).warned).toEqual([`Konnte nicht geladen werden: ${videoLinks.SwitzerlandWateralarm}`]);
   // the card goes on: it plays and stops
-  await button(page, 'WATER ALERT', 'Play').click();
+  await button(page, 'WATER ALERT', 'play').click();
   await expect.poll(async () => (await media(page)).some((m) => !m.paused)).toBe(true);
-  await button(page, 'WATER ALERT', 'Stop').click();
+  await button(page, 'WATER ALERT', 'stop').click();
   await expect.poll(async () => (await media(page)).every((m) => m.paused)).toBe(true);
   expect((await linkLog(page)).unhandled).toEqual([]);
   expect(errors).toEqual([]);

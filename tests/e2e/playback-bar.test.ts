@@ -10,7 +10,7 @@ const entries = (page: Page) => bar(page).getByRole('listitem');
 test('the bar appears when a card plays, stays while another page is pushed and popped, and stops the covered sound', async ({ page }) => {
   await openPage(page, 'Germany 🇩🇪');
   await expect(bar(page)).toHaveCount(0);
-  await control(page, 'WARNING OF THE POPULATION', 'Play').click();
+  await control(page, 'WARNING OF THE POPULATION', 'play').click();
   await expect(entries(page)).toHaveCount(1);
   await expect(entries(page)).toContainText('🇩🇪');
   await expect(entries(page)).toContainText('WARNING OF THE POPULATION');
@@ -25,7 +25,7 @@ test('the bar appears when a card plays, stays while another page is pushed and 
   await sub.click();
   await expect(topPage(page).getByRole('heading', { name: 'ALL CLEAR', exact: true })).toBeVisible();
   await expect(entries(page)).toHaveCount(1);
-  await control(page, 'ALL CLEAR', 'Play').click();
+  await control(page, 'ALL CLEAR', 'play').click();
   await expect(entries(page)).toHaveCount(2);
 
   // the first sound belongs to the page underneath: only the bar reaches it
@@ -42,20 +42,20 @@ test('the bar appears when a card plays, stays while another page is pushed and 
 
 test('the bar pauses and resumes one entry, stops one and all, and goes when nothing plays', async ({ page }) => {
   await openPage(page, 'Austria 🇦🇹');
-  await control(page, 'ALARM', 'Play').click();
-  await control(page, 'WARNING', 'Play').click();
+  await control(page, 'ALARM', 'play').click();
+  await control(page, 'WARNING', 'play').click();
   await expect(entries(page)).toHaveCount(2);
 
   await bar(page).getByRole('button', { name: 'Pause: ALARM' }).click();
   await expect.poll(async () => (await player(page, ALARM))?.paused).toBe(true);
-  await expect(control(page, 'ALARM', 'Pause')).toHaveAttribute('aria-pressed', 'true');
+  await expect(control(page, 'ALARM', 'pause')).toHaveAttribute('aria-pressed', 'true');
   await bar(page).getByRole('button', { name: 'Resume: ALARM' }).click();
   await expect.poll(async () => (await player(page, ALARM))?.paused).toBe(false);
 
   await bar(page).getByRole('button', { name: 'Stop: WARNING' }).click();
   await expect(entries(page)).toHaveCount(1);
   await expect.poll(async () => (await player(page, WARNING))?.paused).toBe(true);
-  await control(page, 'WARNING', 'Play').click();
+  await control(page, 'WARNING', 'play').click();
   await expect(entries(page)).toHaveCount(2);
 
   await bar(page).getByRole('button', { name: 'Stop all' }).click();
@@ -69,16 +69,16 @@ test('a sound that ends by itself leaves the bar', async ({ page }) => {
   await slider.focus();
   await page.keyboard.press('End');
   await page.keyboard.press('ArrowLeft'); // the last 5 s of the tail
-  await control(page, 'ALARM', 'Play').click();
+  await control(page, 'ALARM', 'play').click();
   await expect(entries(page)).toHaveCount(1);
   await expect(bar(page)).toHaveCount(0, { timeout: 15_000 });
-  await expect(control(page, 'ALARM', 'Play')).toHaveAttribute('aria-pressed', 'false');
+  await expect(control(page, 'ALARM', 'play')).toHaveAttribute('aria-pressed', 'false');
   await expect(slider).toHaveAttribute('aria-valuenow', '0');
 });
 
 test('tapping an entry brings its card back into view', async ({ page }) => {
   await openPage(page, 'Austria 🇦🇹');
-  await control(page, 'WARNING', 'Play').click();
+  await control(page, 'WARNING', 'play').click();
   await cardOf(page, 'TIDAL WAVE ALERT', 1).scrollIntoViewIfNeeded();
   await expect(cardOf(page, 'WARNING')).not.toBeInViewport();
   await bar(page).getByRole('button', { name: 'Go to the card: WARNING' }).click();
@@ -103,8 +103,8 @@ test('the lock screen shows the latest sound and its pause and stop act on its c
     };
   });
   await openPage(page, 'Austria 🇦🇹');
-  await control(page, 'WARNING', 'Play').click();
-  await control(page, 'ALARM', 'Play').click();
+  await control(page, 'WARNING', 'play').click();
+  await control(page, 'ALARM', 'play').click();
   await expect(entries(page)).toHaveCount(2);
   const metadata = () =>
     page.evaluate(() => {
@@ -142,7 +142,7 @@ test('the lock screen shows the latest sound and its pause and stop act on its c
 
 test("the bar's time turns with the card's, not up to a tick later", async ({ page }) => {
   await openPage(page, 'Austria 🇦🇹');
-  await control(page, 'WARNING', 'Play').click();
+  await control(page, 'WARNING', 'play').click();
   await expect(entries(page)).toHaveCount(1);
   // in the page, on every frame: each time the card shows a new second, how long until the bar shows it too
   const lags = await page.evaluate(async () => {

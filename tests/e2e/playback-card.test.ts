@@ -23,16 +23,16 @@ test('every card shows its length before anything loads, short and long', async 
 
 test('while a card plays its time and playhead move with the sound, and stop on pause', async ({ page }) => {
   await openPage(page, 'Austria 🇦🇹');
-  await control(page, 'ALARM', 'Play').click();
-  await expect(control(page, 'ALARM', 'Play')).toHaveAttribute('aria-pressed', 'true');
+  await control(page, 'ALARM', 'play').click();
+  await expect(control(page, 'ALARM', 'play')).toHaveAttribute('aria-pressed', 'true');
   await expect(cardOf(page, 'ALARM').getByText(/^0:0[2-9] \/ 1:25$/)).toBeVisible();
   const early = await playheadLeft(page, 'ALARM');
   expect(early).toBeGreaterThan((alarmAxes.plotLeft / alarmAxes.width) * 100);
   await expect.poll(() => playheadLeft(page, 'ALARM')).toBeGreaterThan(early);
 
-  await control(page, 'ALARM', 'Pause').click();
-  await expect(control(page, 'ALARM', 'Pause')).toHaveAttribute('aria-pressed', 'true');
-  await expect(control(page, 'ALARM', 'Play')).toHaveAttribute('aria-pressed', 'false');
+  await control(page, 'ALARM', 'pause').click();
+  await expect(control(page, 'ALARM', 'pause')).toHaveAttribute('aria-pressed', 'true');
+  await expect(control(page, 'ALARM', 'play')).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(async () => (await player(page, ALARM))?.paused).toBe(true);
   const held = await playheadLeft(page, 'ALARM');
   const at = (await player(page, ALARM))?.currentTime ?? 0;
@@ -40,7 +40,7 @@ test('while a card plays its time and playhead move with the sound, and stop on 
   const expected = ((alarmAxes.plotLeft + (at / alarmAxes.seconds) * (alarmAxes.plotRight - alarmAxes.plotLeft)) / alarmAxes.width) * 100;
   expect(held).toBeCloseTo(expected, 0);
   // another card plays on meanwhile; when it has moved on, the held card has not
-  await control(page, 'FIRE', 'Play').click();
+  await control(page, 'FIRE', 'play').click();
   await expect(cardOf(page, 'FIRE').getByText(/^0:0[2-9] \/ /)).toBeVisible();
   expect(await playheadLeft(page, 'ALARM')).toBe(held);
   await expect(cardOf(page, 'ALARM').getByText(`0:0${Math.floor(at)} / 1:25`)).toBeVisible();
@@ -56,7 +56,7 @@ test('a tap on the picture moves the sound there; the slider takes arrows, Home 
   const xAt = (seconds: number) => (box.width * (alarmAxes.plotLeft + (seconds / alarmAxes.seconds) * (alarmAxes.plotRight - alarmAxes.plotLeft))) / alarmAxes.width;
   await picture.click({ position: { x: xAt(30), y: box.height / 2 } });
   await expect(slider(page, 'ALARM')).toHaveAttribute('aria-valuenow', /^(29|30)$/);
-  await control(page, 'ALARM', 'Play').click();
+  await control(page, 'ALARM', 'play').click();
   await expect.poll(async () => (await player(page, ALARM))?.currentTime ?? 0).toBeGreaterThan(29);
 
   // the keyboard
@@ -70,7 +70,7 @@ test('a tap on the picture moves the sound there; the slider takes arrows, Home 
   await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuetext', '10 seconds of 1 minute 25 seconds');
   await page.keyboard.press('ArrowLeft');
   await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuenow', '5');
-  await control(page, 'FIRE', 'Play').click();
+  await control(page, 'FIRE', 'play').click();
   await expect.poll(async () => (await player(page, FIRE))?.currentTime ?? 0).toBeGreaterThan(5);
   // a playing card seeks in place
   await slider(page, 'FIRE').focus();
@@ -91,7 +91,7 @@ test('the caption names the segment and changes at its boundary, in one polite l
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuenow', '10');
-  await control(page, 'FIRE', 'Play').click();
+  await control(page, 'FIRE', 'play').click();
   await expect
     .poll(async () => {
       await page.clock.runFor(100);
@@ -122,7 +122,7 @@ test('the card region names are unique on a page', async ({ page }) => {
 for (const theme of ['dark', 'light'] as const) {
   test(`a playing card, ${theme} theme (screenshot)`, async ({ page }, info) => {
     await openPage(page, 'Austria 🇦🇹', { feelPlayback: '1' }, theme);
-    await control(page, 'ALARM', 'Play').click();
+    await control(page, 'ALARM', 'play').click();
     await expect(cardOf(page, 'ALARM').getByText(/^0:0[3-9] \/ 1:25$/)).toBeVisible();
     await cardOf(page, 'ALARM').scrollIntoViewIfNeeded();
     // the theme's own variant, drawn at the size its axes were measured on

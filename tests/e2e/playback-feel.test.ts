@@ -26,7 +26,7 @@ const band = (page: Page, card: string) => cardOf(page, card).locator('.pattern-
 test('off by default: a playing card neither vibrates nor shows the light band', async ({ page }) => {
   await recordVibration(page);
   await openPage(page, 'Austria 🇦🇹');
-  await control(page, 'FIRE', 'Play').click();
+  await control(page, 'FIRE', 'play').click();
   await expect.poll(async () => (await player(page, FIRE))?.currentTime ?? 0).toBeGreaterThan(1);
   await expect(band(page, 'FIRE')).toHaveCount(0);
   expect(await vibrations(page)).toEqual([]);
@@ -35,7 +35,7 @@ test('off by default: a playing card neither vibrates nor shows the light band',
 test('on: the device vibrates with the pattern, pause and stop cancel it at once', async ({ page }) => {
   await recordVibration(page);
   await openPage(page, 'Austria 🇦🇹', ON);
-  await control(page, 'FIRE', 'Play').click();
+  await control(page, 'FIRE', 'play').click();
   await expect.poll(async () => (await vibrations(page)).length).toBeGreaterThan(0);
   const [first] = await vibrations(page);
   if (!Array.isArray(first)) throw new Error('a pattern was expected');
@@ -47,14 +47,14 @@ test('on: the device vibrates with the pattern, pause and stop cancel it at once
   expect(Math.abs((first[2] ?? 0) - 5_000)).toBeLessThan(1_500); // it starts where the sound is
   await expect(band(page, 'FIRE')).toHaveClass(/--lit/);
 
-  await control(page, 'FIRE', 'Pause').click();
+  await control(page, 'FIRE', 'pause').click();
   await expect.poll(async () => (await vibrations(page)).at(-1)).toBe(0);
   await expect(band(page, 'FIRE')).not.toHaveClass(/--lit/);
   const calls = (await vibrations(page)).length;
-  await control(page, 'FIRE', 'Play').click();
+  await control(page, 'FIRE', 'play').click();
   await expect.poll(async () => (await vibrations(page)).length).toBeGreaterThan(calls);
   expect(Array.isArray((await vibrations(page)).at(-1))).toBe(true);
-  await control(page, 'FIRE', 'Stop').click();
+  await control(page, 'FIRE', 'stop').click();
   await expect.poll(async () => (await vibrations(page)).at(-1)).toBe(0);
 });
 
@@ -63,7 +63,7 @@ test('a seek into a pause vibrates first nothing, then the next tone; the band i
   await openPage(page, 'Austria 🇦🇹', ON);
   await cardOf(page, 'FIRE').getByRole('slider').focus();
   for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight'); // 15 s: the first pause
-  await control(page, 'FIRE', 'Play').click();
+  await control(page, 'FIRE', 'play').click();
   await expect.poll(async () => (await vibrations(page)).length).toBeGreaterThan(0);
   const [first] = await vibrations(page);
   expect(Array.isArray(first) && first[0]).toBe(0);
@@ -77,7 +77,7 @@ test('under reduced motion the band glows steadily, in the pauses too', async ({
   await openPage(page, 'Austria 🇦🇹', ON);
   await cardOf(page, 'FIRE').getByRole('slider').focus();
   for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
-  await control(page, 'FIRE', 'Play').click();
+  await control(page, 'FIRE', 'play').click();
   await expect.poll(async () => (await player(page, FIRE))?.currentTime ?? 0).toBeGreaterThan(15.5);
   await expect(band(page, 'FIRE')).toHaveClass(/--lit/);
   await expect(band(page, 'FIRE')).toHaveClass(/--steady/);

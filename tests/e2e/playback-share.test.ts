@@ -26,7 +26,7 @@ const address = new URL('country/SignalsAustria/AustriaAlarm', links.publicSite)
 test('the share button hands the sheet the card’s title, meaning and public address', async ({ page }) => {
   await recordShare(page, true);
   await openPage(page, 'Austria 🇦🇹');
-  await control(page, 'ALARM', 'Share signal').click();
+  await control(page, 'ALARM', 'share').click();
   await expect.poll(async () => (await recorded(page)).shared).toEqual([{ title: 'ALARM', text: 'ALARM: Acute danger for the population', url: address }]);
   expect((await recorded(page)).copied).toEqual([]);
 });
@@ -34,7 +34,7 @@ test('the share button hands the sheet the card’s title, meaning and public ad
 test('without a share sheet the card’s text and address go to the clipboard, with a short confirmation', async ({ page }) => {
   await recordShare(page, false);
   await openPage(page, 'Austria 🇦🇹');
-  await control(page, 'ALARM', 'Share signal').click();
+  await control(page, 'ALARM', 'share').click();
   await expect.poll(async () => (await recorded(page)).copied).toEqual([`ALARM: Acute danger for the population\n${address}`]);
   // the update prompt is a status region too: the confirmation is the one that speaks
   await expect(page.getByRole('status').filter({ hasText: cardTexts.copied.en })).toHaveText(cardTexts.copied.en);

@@ -10,7 +10,7 @@ export const signalsAustria = {
       id: 'AustriaWarning',
       title: { de: 'WARNUNG', en: 'WARNING' },
       colour: 'yellow',
-      description: { de: 'Herrannahende Gefahr\nGleichbleibender Dauerton\n3 Minuten', en: 'Approaching danger\nContinuous tone\n3 minutes' },
+      description: { de: 'Herannahende Gefahr\nGleichbleibender Dauerton\n3 Minuten', en: 'Approaching danger\nContinuous tone\n3 minutes' },
       pictures: [{ path: 'assets/images/austria/Signal_WarnungAT.png', width: 350 }],
       sounds: ['audios/austria/L1_Warnung.mp3'],
       video: 'AustriaWarning',

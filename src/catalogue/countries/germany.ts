@@ -84,7 +84,7 @@ const germany3Cards = [
     colour: 'yellow',
     description: {
       de: 'Gefahr durch ABC-Stoffe\nAuf- und abschwellender Heulton, 2-mal unterbrochen\n1 Min., 30 Sek. Pause, 1 Min.',
-      en: 'Danger from NBC substances\nRising and falling tone, interrupted twice\n1 min., 30 sec. break, 1 Min.',
+      en: 'Danger from NBC substances\nRising and falling tone, interrupted twice\n1 min., 30 sec. break, 1 min.',
     },
     pictures: [{ path: 'assets/images/germany/Signal_ABC.png', width: 350 }],
     sounds: ['audios/germany/E57_ABC.mp3'],
@@ -96,7 +96,7 @@ const germany3Cards = [
     colour: 'deepOrange',
     description: {
       de: 'Akute Gefahr für die Bevölkerung\nKombination aus Feueralarm + Entwarnung\n1 Min., 12 Sek. Pause, 1 Min.',
-      en: 'Acute danger for the population\nCombination of Fire Alarm + All Clear\n1 min., 12 sec. break, 1 Min.',
+      en: 'Acute danger for the population\nCombination of Fire Alarm + All Clear\n1 min., 12 sec. break, 1 min.',
     },
     pictures: [
       { path: 'assets/images/germany/Signal_Feueralarm.png', width: 350 },
@@ -138,6 +138,7 @@ export const signalsGermany2 = {
   ],
   note,
   subPages: [],
+  kind: 'secondModel',
 } as const satisfies CountryPageData;
 
 export const signalsGermany3 = {
@@ -156,4 +157,5 @@ export const signalsGermany3 = {
       'The "ABC-Alarm" signal was used until 1992 to warn of nuclear, biological or chemical dangers. After the end of the Cold War and of the warning service, it was in most cases merged into the "Warning the Population" signal.',
   },
   subPages: [],
+  kind: 'former',
 } as const satisfies CountryPageData;

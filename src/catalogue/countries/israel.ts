@@ -57,4 +57,5 @@ export const signalsIsrael2 = {
   ],
   note,
   subPages: [],
+  kind: 'secondModel',
 } as const satisfies CountryPageData;

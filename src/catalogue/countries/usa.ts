@@ -10,7 +10,7 @@ export const signalsUsa = {
       id: 'UsaAlert',
       title: { de: 'ALARM', en: 'ALERT' },
       colour: 'yellow',
-      description: { de: 'Herrannahende Gefahr\nGleichbleibender Dauerton\n3 Minuten', en: 'Approaching danger\nContinuous tone\n3 minutes' },
+      description: { de: 'Herannahende Gefahr\nGleichbleibender Dauerton\n3 Minuten', en: 'Approaching danger\nContinuous tone\n3 minutes' },
       pictures: [{ path: 'assets/images/usa/Signal_AlertUS.png', width: 350 }],
       sounds: ['audios/usa/Tbolt_Alert.mp3'],
       advice: 'alert',
