@@ -82,7 +82,7 @@ export function stopAll(): void {
 export interface StackPort {
   layers(): readonly Layer[];
   back(): void;
-  push(path: string): boolean;
+  push(path: string): unknown;
 }
 
 /** Frames a revealed card waits at most for its page to be uncovered. */

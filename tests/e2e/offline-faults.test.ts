@@ -1,11 +1,8 @@
 import { resolve } from 'node:path';
-import { drawer, drawerRows, expect, openDrawer, pop, test } from './fixtures/app';
+import { cachedPaths, drawer, drawerRows, expect, listedFiles, offlineLine, openDrawer, pop, startSwitchableServer, type SwitchableServer, test, visitUntilReady } from './fixtures';
 import { paths } from '../../src/core/paths';
 import { ATTEMPTS, RETRY_AFTER_MS, STALL_MS } from '../../src/offline/download';
 import { offlineTexts } from '../../src/offline/texts';
-import { cachedPaths, listedFiles, offlineLine, visitUntilReady } from './offline-helpers';
-import { startSwitchableServer, type SwitchableServer } from './offline-server';
-
 // The offline copy when its downloads go wrong: a server that never answers, storage that runs
 // full, a cache emptied while the worker lives. Each test has a server (and so an origin) of its own.
 test.use({ serviceWorkers: 'allow' });

@@ -1,9 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { pageErrors } from './fixtures/app';
-import { media } from './fixtures/media';
+import { bar, cardOf, control, expect, media, openPage, type Page, pageErrors, test, topPage } from './fixtures';
 import { cardTexts } from '../../src/playback/texts';
-import { bar, cardOf, control, openPage, topPage } from './playback-helpers';
-
 // What a user meets when playback goes wrong: a bar entry whose page is covered, a sound that
 // cannot load, a lock screen sending odd numbers.
 
@@ -15,7 +11,7 @@ const playersOf = async (page: Page, sound: string) => (await media(page)).filte
 
 test('"Go to the card" from a covered page goes back to the playing page: no copy, no second player', async ({ page }) => {
   await openPage(page, 'Germany 🇩🇪');
-  await control(page, 'WARNING OF THE POPULATION', 'Play').click();
+  await control(page, 'WARNING OF THE POPULATION', 'play').click();
   await expect(bar(page).getByRole('listitem')).toHaveCount(1);
   await topPage(page).getByRole('button', { name: 'Another siren model 🔊' }).click();
   await expect(topPage(page).getByRole('heading', { name: 'ALL CLEAR', exact: true })).toBeVisible();
@@ -26,7 +22,7 @@ test('"Go to the card" from a covered page goes back to the playing page: no cop
   await expect(countryPages(page)).toHaveCount(1);
   await expect(cardOf(page, 'WARNING OF THE POPULATION')).toBeInViewport();
   await expect(cardOf(page, 'WARNING OF THE POPULATION')).toBeFocused();
-  await expect(control(page, 'WARNING OF THE POPULATION', 'Play')).toHaveAttribute('aria-pressed', 'true');
+  await expect(control(page, 'WARNING OF THE POPULATION', 'play')).toHaveAttribute('aria-pressed', 'true');
   await expect(bar(page).getByRole('listitem')).toHaveCount(1);
   expect((await playersOf(page, WARNING_DE)).map((m) => m.paused)).toEqual([false]);
 
@@ -46,7 +42,7 @@ test('a sound served as a web page says so on its card, and "Try again" plays it
     if (broken) return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Start</title><p>Start</p>' });
     return route.fallback();
   });
-  const play = control(page, 'ALARM', 'Play');
+  const play = control(page, 'ALARM', 'play');
   await play.click();
   // while the sound loads the play button is marked busy
   await expect(play).toHaveAttribute('aria-busy', 'true');
@@ -76,7 +72,7 @@ test('lock-screen seeks with a number that is not finite change nothing and thro
   });
   const errors = pageErrors(page);
   await openPage(page, 'Austria 🇦🇹');
-  await control(page, 'ALARM', 'Play').click();
+  await control(page, 'ALARM', 'play').click();
   await expect.poll(() => page.evaluate(() => typeof (window as unknown as { __handlers: Record<string, unknown> }).__handlers.seekto)).toBe('function');
   // as the browser calls a handler: from a task of its own, where a throw goes uncaught
   await page.evaluate(async () => {
@@ -89,7 +85,7 @@ test('lock-screen seeks with a number that is not finite change nothing and thro
     }
     await new Promise((done) => setTimeout(done, 0));
   });
-  await expect(control(page, 'ALARM', 'Play')).toHaveAttribute('aria-pressed', 'true');
+  await expect(control(page, 'ALARM', 'play')).toHaveAttribute('aria-pressed', 'true');
   expect((await playersOf(page, ALARM)).map((m) => !m.paused && Number.isFinite(m.currentTime))).toEqual([true]);
   expect(errors).toEqual([]);
 });

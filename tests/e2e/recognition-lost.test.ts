@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, fakeMicrophone, launchWith, liveTracks, noiseWav, openRecognition, type Page, test, watchStreams } from './fixtures';
 import { endTexts, recogniseTexts as t } from '../../src/recognition/texts';
-import { launchWith } from './recognition-args';
-import { fakeMicrophone, liveTracks, noiseWav, openRecognition, watchStreams } from './recognition-helpers';
-
 // A microphone that goes away in the middle of a session: each way says so, with a way on.
 const wav = noiseWav(10);
 test.use({ permissions: ['microphone'], launchOptions: launchWith(fakeMicrophone(wav)) });

@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
+import { bar, control, expect, type Lang, openPage, type Page, pick, player, settled, startApp, storedFor, test, topPage } from './fixtures';
 import { frameTexts } from '../../src/app/texts';
 import { pageTitles } from '../../src/core/pageTitles';
 import { routeTable } from '../../src/core/routeTable';
 import { appName, startTexts } from '../../src/shell/texts';
-import { expect, pick, settled, startApp, storedFor, test, topPage, type Lang } from './fixtures/app';
-import { bar, control, openPage, player } from './playback-helpers';
-
 // What the page frame does around every page: the focus on a push and a pop, the document's
 // title, and pieces of code that do not load.
 
