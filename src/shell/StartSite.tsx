@@ -53,18 +53,36 @@ export function StartSite() {
     <>
       <div className="start-site__main" inert={drawer.open}>
         <header className="app-bar start-site__bar">
-          <button ref={menuButton} type="button" className="app-bar__button" aria-label={pick(t.openMenu, lang)} aria-expanded={drawer.open} onClick={() => drawer.show()}>
+          <button
+            ref={menuButton}
+            type="button"
+            className="app-bar__button start-site__bar-button"
+            aria-label={pick(t.openMenu, lang)}
+            aria-expanded={drawer.open}
+            onClick={() => drawer.show()}
+          >
             <Icon name="menu" />
+            <span className="start-site__bar-label">{pick(t.menuLabel, lang)}</span>
           </button>
           <h1 className="app-bar__title start-site__title">{pick(appName, lang)}</h1>
-          <button type="button" className="app-bar__button" aria-label={pick(pageTitles.recognise, lang)} onClick={() => navigate(paths.recognise)}>
-            <Icon name="hearing" />
-          </button>
-          <button type="button" className="app-bar__button" aria-label={pick(pageTitles.sirenTypes, lang)} onClick={() => navigate(paths.sirenTypes)}>
-            <Icon name="lan_outlined" />
-          </button>
+          <div className="start-site__bar-actions">
+            <button type="button" className="app-bar__button start-site__bar-button" aria-label={pick(pageTitles.recognise, lang)} onClick={() => navigate(paths.recognise)}>
+              <Icon name="hearing" />
+              <span className="start-site__bar-label">{pick(t.recogniseLabel, lang)}</span>
+            </button>
+            <button type="button" className="app-bar__button start-site__bar-button" onClick={() => navigate(paths.sirenTypes)}>
+              <Icon name="lan_outlined" />
+              <span className="start-site__bar-label">{pick(pageTitles.sirenTypes, lang)}</span>
+            </button>
+          </div>
         </header>
         <main className="page-content start-site__body">
+          <div className="start-site__quick">
+            <button type="button" className="start-site__identify" onClick={() => navigate(paths.recognise)}>
+              <Icon name="hearing" />
+              <span>{pick(pageTitles.recognise, lang)}</span>
+            </button>
+          </div>
           <TestBannerSlot />
           <StartSearch />
           <div role="tabpanel" id={`${ids}-panel`} aria-labelledby={`${ids}-tab-${selectedIndex}`}>

@@ -47,6 +47,9 @@ export const homeTexts = {
 
 export const startTexts = {
   openMenu: bi('Menü öffnen', 'Open menu'),
+  // the short labels under the app bar's icons: each is part of its button's name
+  menuLabel: bi('Menü', 'Menu'),
+  recogniseLabel: bi('Erkennen', 'Identify'),
   tabs: bi('Länderlisten', 'Country lists'),
   rateTitle: bi('BITTE APP BEWERTEN', 'PLEASE RATE APP'),
   hidePrompt: bi('Pop-up in Zukunft ausblenden:', 'Hide pop-up in future:'),

@@ -69,9 +69,11 @@ export async function openRecognition(page: Page): Promise<void> {
   await watchTaps(page);
   await startApp(page);
   await page.getByRole('button', { name: 'START' }).click();
-  await page.getByRole('button', { name: recogniseTexts.title.de }).waitFor();
+  // the app bar's button (the start site's body has one of the same name)
+  const action = page.getByRole('banner').getByRole('button', { name: recogniseTexts.title.de });
+  await action.waitFor();
   await pastTwinWindow(page);
-  await page.getByRole('button', { name: recogniseTexts.title.de }).click();
+  await action.click();
   await page.getByRole('button', { name: recogniseTexts.listen.de, exact: true }).waitFor();
   // the test's next tap is one of its own, not the pushing tap's twin
   await pastTwinWindow(page);
