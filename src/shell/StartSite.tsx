@@ -2,9 +2,11 @@ import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { pageTitles } from '../core/pageTitles';
 import { getGlobals } from '../core/globals';
 import { useOverlay } from '../core/layers';
+import { regionNames, useMyCountry } from '../core/myCountry';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
+import { premiumButtons, standardButtons } from '../catalogue/tabs';
 import { PremiumSite } from '../country/PremiumSite';
 import { StandardSite } from '../country/StandardSite';
 import { pick } from '../i18n/text';
@@ -16,6 +18,8 @@ import { TestBannerSlot } from '../schedules/TestBannerSlot';
 import { RatingPopup } from './RatingPopup';
 import { appName, startTexts as t } from './texts';
 import './StartSite.css';
+
+const countryButtons = [...standardButtons, ...premiumButtons];
 
 const tabs: readonly { label: string; icon: IconName }[] = [
   { label: 'Standard', icon: 'window' },
@@ -32,6 +36,8 @@ export function StartSite() {
   const [rating, setRating] = useState(false);
   const ids = useId();
   const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
+  const mine = useMyCountry();
+  const myButton = mine && countryButtons.find((b) => b.pageId === mine.country);
 
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
@@ -78,13 +84,26 @@ export function StartSite() {
         </header>
         <main className="page-content start-site__body">
           <div className="start-site__quick">
+            {myButton && (
+              <button type="button" className="start-site__mine" onClick={() => navigate(paths.country(myButton.pageId))}>
+                <span>
+                  {pick(t.myCountry, lang)} {pick(myButton.label, lang)}
+                </span>
+                {mine.region && (
+                  <>
+                    {' '}
+                    <span className="start-site__region">({pick(regionNames[mine.region], lang)})</span>
+                  </>
+                )}
+              </button>
+            )}
             <button type="button" className="start-site__identify" onClick={() => navigate(paths.recognise)}>
               <Icon name="hearing" />
               <span>{pick(pageTitles.recognise, lang)}</span>
             </button>
           </div>
           <TestBannerSlot />
-          <StartSearch />
+          <StartSearch preferredCountry={mine?.country} />
           <div role="tabpanel" id={`${ids}-panel`} aria-labelledby={`${ids}-tab-${selectedIndex}`}>
             {selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}
           </div>

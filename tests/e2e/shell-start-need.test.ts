@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { pageTitles } from '../../src/core/pageTitles';
+import { KEY_MY_COUNTRY, formatMyCountry, type MyCountry } from '../../src/core/myCountry';
 import { lengthChips, soundChips } from '../../src/search/chips';
 import { searchTexts } from '../../src/search/texts';
 import { startTexts } from '../../src/shell/texts';
-import { expect, openStart, pick, push, test, topPage, type Lang } from './fixtures/app';
+import { expect, openStart, openStartSite, pick, push, startApp, storedFor, test, topPage, type Lang } from './fixtures/app';
 
 // What a reader in need meets on the start site: a way to identify the siren, named buttons,
 // and every filter on screen, at any width and text size.
@@ -37,6 +38,49 @@ const sideways = (page: Page) =>
     }
     return found;
   });
+
+/** The start site for a user who chose this country. */
+async function startWith(page: Page, lang: Lang, mine: MyCountry | null) {
+  await startApp(page, { ...storedFor(lang), ...(mine ? { [KEY_MY_COUNTRY]: formatMyCountry(mine) } : {}) });
+  await openStartSite(page);
+}
+
+const myButton = (page: Page, lang: Lang) => topPage(page).getByRole('main').getByRole('button', { name: new RegExp(`^${pick(startTexts.myCountry, lang)} `) });
+
+for (const [lang, mine, label] of [
+  ['de', { country: 'SignalsAustria', region: 'AT-9' }, 'Mein Land: Österreich 🇦🇹 (Wien)'],
+  ['en', { country: 'SignalsUsa' }, 'My country: USA 🇺🇸'],
+] as const) {
+  test(`the user's own country is the start site's first button, and its signals come first in search and chips (${lang})`, async ({ page }) => {
+    await startWith(page, lang, mine);
+    const button = myButton(page, lang);
+    await expect(button).toHaveText(label);
+    await expect(button).toBeInViewport();
+    // first in the body, above the other ways in
+    const first = await topPage(page).getByRole('main').evaluate((main) => main.querySelector('button, input, a')?.textContent);
+    expect(first).toBe(label);
+
+    const country = lang === 'de' ? 'Österreich' : 'USA';
+    const search = topPage(page).getByRole('search');
+    const results = search.getByRole('list', { name: searchTexts.results[lang] }).getByRole('link');
+    // a signal many countries have: the own country's first
+    await search.getByRole('searchbox').fill(lang === 'de' ? 'Entwarnung' : 'fire');
+    await expect(results.first()).toContainText(country);
+    await search.getByRole('searchbox').fill('');
+    // a chip alone lists the cards in catalogue order, the own country's first
+    await search.getByRole('button', { name: pick(lang === 'de' ? soundChips[0].label : soundChips[3].label, lang) }).click();
+    await expect(results.first()).toContainText(country);
+
+    await push(page, () => button.click());
+    await expect(page).toHaveURL(new RegExp(`/country/${mine.country}$`));
+  });
+}
+
+test('without a chosen country there is no such button', async ({ page }) => {
+  await startWith(page, 'de', null);
+  await expect(topPage(page).getByRole('main').getByRole('button', { name: pick(pageTitles.recognise, 'de'), exact: true })).toBeVisible();
+  await expect(myButton(page, 'de')).toHaveCount(0);
+});
 
 for (const lang of ['de', 'en'] as Lang[]) {
   test(`a large button identifies a siren from the start site's body, and the app bar's one too (${lang})`, async ({ page }) => {
