@@ -5,8 +5,8 @@ import type { SearchResult } from './rank';
 export const searchTexts = {
   label: { de: 'Signal suchen', en: 'Find a signal' },
   hint: {
-    de: 'Name, Land, Bedeutung oder Sirenenmodell eingeben, in Deutsch oder Englisch – oder wählen, was du hörst.',
-    en: 'Type a name, country, meaning or siren model, in English or German – or choose what you hear.',
+    de: 'Name, Land, Bedeutung, Klang oder Sirenenmodell eingeben, in Deutsch oder Englisch, dazu "was tun" für die ersten Schritte – oder wählen, was du hörst.',
+    en: 'Type a name, country, meaning, sound or siren model, in English or German, and "what to do" for the first steps – or choose what you hear.',
   },
   sound: { de: 'Wie es klingt', en: 'How it sounds' },
   length: { de: 'Wie lange es dauert', en: 'How long it lasts' },
