@@ -85,7 +85,7 @@ export function StartSite() {
         <main className="page-content start-site__body">
           <div className="start-site__quick">
             {myButton && (
-              <button type="button" className="start-site__mine" onClick={() => navigate(paths.country(myButton.pageId))}>
+              <button type="button" className="country-buttons__button start-site__mine" onClick={() => navigate(paths.country(myButton.pageId))}>
                 <span>
                   {pick(t.myCountry, lang)} {pick(myButton.label, lang)}
                 </span>
