@@ -3,6 +3,8 @@ import { firstActions } from '../catalogue/advice';
 import { allCards } from '../catalogue/catalogue';
 import type { Lang } from '../i18n/text';
 import type { ChipId } from './chips';
+import { searchLanguages, type ConceptId } from './languages';
+import { queryWords } from './normalise';
 import { parseQuery } from './query';
 import { search, type Marked, type SearchResult } from './rank';
 import { buildIndex } from './searchIndex';
@@ -152,6 +154,21 @@ describe('reading a query', () => {
     ['entwarnung entwarnung all clear', false, ['entwarnung']], // one concept asked for once
   ])('"%s": asks what to do %s, groups %j', (query, asks, typed) => {
     expect(read(query)).toEqual({ asksAdvice: asks, typed });
+  });
+
+  it("reads every language's words back as what they stand for", () => {
+    const concepts = Object.values(searchLanguages).flatMap((l) => Object.entries(l.concepts) as [ConceptId, readonly string[]][]);
+    const wordsOf = (concept: ConceptId) => new Set(concepts.filter(([c]) => c === concept).flatMap(([, list]) => list.map((p) => queryWords(p).join(' '))));
+    for (const [concept, list] of concepts) {
+      for (const phrase of list) {
+        const { groups, asksAdvice } = parseQuery(phrase);
+        expect(asksAdvice, phrase).toBe(false);
+        expect(groups, phrase).toHaveLength(1);
+        // one group holding every word for the concept, in every language
+        expect(new Set(groups[0]?.alternatives.map((a) => a.words.join(' '))), phrase).toEqual(wordsOf(concept));
+      }
+    }
+    for (const phrase of Object.values(searchLanguages).flatMap((l) => l.askAdvice)) expect(parseQuery(phrase), phrase).toEqual({ groups: [], asksAdvice: true });
   });
 
   it('reads a word as a typo of a concept only when no text has it as typed', () => {

@@ -15,8 +15,8 @@ const outDir = join(root, 'public', 'assets', 'icons', 'manualPics');
 const port = Number(process.env.SHOTS_PORT ?? 4203);
 const base = `http://127.0.0.1:${port}`;
 
-// German, dark theme, rating prompt hidden: the app as a returning user sees it.
-const stored = { savedVal: '1', savedVal2: '0', savedVal3: '1' };
+// German, dark theme, rating prompt hidden, Germany chosen as "Mein Land": the app as a returning user sees it.
+const stored = { savedVal: '1', savedVal2: '0', savedVal3: '1', myCountry: JSON.stringify({ country: 'SignalsGermany' }) };
 /** A Tuesday morning in March without a siren test in any country, so no banner covers the start site. */
 const clock = new Date('2027-03-09T10:00:00+01:00');
 const timezoneId = 'Europe/Berlin';
