@@ -6,7 +6,8 @@ export interface ManualPage {
   readonly text: Bi;
 }
 
-// The pictures are not in file order: page 2 shows 03, page 3 shows 02, and so on.
+// The pictures are not in file order: page 2 shows 03, page 3 shows 02, and so on. The last page
+// tells of what the app offers a reader who hears a siren: search, recognition and test dates.
 export const manualPages = [
   {
     picture: 'assets/icons/manualPics/01.jpg',
@@ -46,6 +47,14 @@ export const manualPages = [
     text: {
       de: 'Unter dem Menüpunkt "Einstellungen" können Optionen, wie der ThemeMode oder die Sprache angepasst werden.',
       en: 'Under the menu item "Settings" options such as the theme mode or the language can be adjusted.',
+    },
+  },
+  {
+    picture: 'assets/icons/manualPics/06.jpg',
+    title: { de: 'Suchen, erkennen, Testtermine', en: 'Search, identify, test dates' },
+    text: {
+      de: 'Das Suchfeld auf der Startseite findet Signale nach Name, Land, Bedeutung oder Klang, in beiden Sprachen und auch mit einem Tippfehler. Mit "was tun" stehen unter jedem Treffer die ersten Schritte; die Filter darunter wählen nach dem, was zu hören ist. Ist "Mein Land" gewählt, stehen seine Signale zuerst, und die Startseite führt mit einem großen Button dorthin.\n"Sirene erkennen" hört über das Mikrofon zu und nennt die Signale, die am besten dazu passen.\nUnter "Sirenentests" stehen die nächsten Sirenentests der Länder, nach den Regeln der Behörden geplant.',
+      en: 'The search field on the start page finds signals by name, country, meaning or sound, in either language and even with a typo. With "what to do", the first steps stand under each result; the filters below choose by what can be heard. With "My country" chosen, its signals come first, and a large button on the start page leads there.\n"Identify a siren" listens through the microphone and names the signals that fit best.\n"Siren tests" lists the countries\' next siren tests, planned by the authorities\' rules.',
     },
   },
 ] as const satisfies readonly ManualPage[];

@@ -3,19 +3,21 @@ import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
+import { firstActionTexts } from '../ui/texts';
 import { lengthChips, soundChips, type Chip, type ChipId } from './chips';
 import { loadIndex, type Finder } from './loadIndex';
 import { Marks } from './Marks';
-import { countText, noResultHint, searchTexts as t } from './texts';
+import { foundText, noResultHint, searchTexts as t } from './texts';
 import './StartSearch.css';
 
 type Load = 'idle' | 'loading' | 'failed';
 
 /**
  * The search above the country buttons. The index (the whole catalogue) loads on the first
- * focus, keystroke or chip, so the start site's first screen does without it.
+ * focus, keystroke or chip, so the start site's first screen does without it. The reader's own
+ * country (its first page) ranks first.
  */
-export function StartSearch() {
+export function StartSearch({ preferredCountry }: { preferredCountry?: string | undefined }) {
   const lang = useLang();
   const navigate = useNavigate();
   const id = useId();
@@ -47,15 +49,18 @@ export function StartSearch() {
   };
 
   const asked = query.trim() !== '' || chosen.size > 0;
-  const results = useMemo(() => (find ? find(query, chosen, lang) : []), [find, query, chosen, lang]);
+  const results = useMemo(() => (find ? find(query, chosen, lang, { preferredCountry }) : []), [find, query, chosen, lang, preferredCountry]);
 
   let status = '';
   if (asked && load === 'failed') status = pick(t.failed, lang);
   else if (asked && !find) status = pick(t.loading, lang);
-  else if (asked) status = countText(results.length, lang);
+  else if (asked) status = foundText(results, lang);
 
-  const chipRow = (chips: readonly Chip[], label: string) => (
-    <div className="start-search__chips" role="group" aria-label={label}>
+  const chipRow = (chips: readonly Chip[], label: string, key: string) => (
+    <div className="start-search__chips" role="group" aria-labelledby={`${id}-${key}`}>
+      <span id={`${id}-${key}`} className="start-search__group">
+        {label}
+      </span>
       {chips.map((chip) => (
         <button key={chip.id} type="button" className="start-search__chip" aria-pressed={chosen.has(chip.id)} onClick={() => toggle(chip.id)}>
           {pick(chip.label, lang)}
@@ -88,8 +93,8 @@ export function StartSearch() {
           setQuery(event.target.value);
         }}
       />
-      {chipRow(soundChips, pick(t.sound, lang))}
-      {chipRow(lengthChips, pick(t.length, lang))}
+      {chipRow(soundChips, pick(t.sound, lang), 'sound')}
+      {chipRow(lengthChips, pick(t.length, lang), 'length')}
       {/* the empty state: what to type, while the field is empty and in use */}
       <p id={`${id}-hint`} className="start-search__hint" hidden={asked || !focused}>
         {pick(t.hint, lang)}
@@ -127,6 +132,18 @@ export function StartSearch() {
                     </span>
                   )}
                 </a>
+                {r.actions && r.actions.length > 0 && (
+                  <div className="start-search__actions">
+                    <p id={`${id}-${r.entry.cardId}-actions`} className="start-search__actions-heading">
+                      {pick(firstActionTexts.heading, lang)}
+                    </p>
+                    <ul aria-labelledby={`${id}-${r.entry.cardId}-actions`}>
+                      {r.actions.map((action) => (
+                        <li key={action}>{action}</li>
+                      ))}
+                    </ul>
+                  </div>
+                )}
               </li>
             );
           })}

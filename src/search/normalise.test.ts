@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fold, indexWords, queryTerms, words } from './normalise';
+import { fold, indexWords, oneTypoApart, queryTerms, queryWords, startsWithOneTypo, words } from './normalise';
 
 describe('fold', () => {
   it.each([
@@ -41,4 +41,36 @@ describe('words', () => {
     expect(queryTerms('  All  clear! all ')).toEqual(['all', 'clear']);
     expect(queryTerms(' – ? ')).toEqual([]);
   });
+});
+
+describe('one typo', () => {
+  it.each<[string, string, boolean]>([
+    ['heulton', 'heulton', true],
+    ['heultn', 'heulton', true], // a letter missing
+    ['heullton', 'heulton', true], // a letter added
+    ['heulzon', 'heulton', true], // a letter wrong
+    ['huelton', 'heulton', true], // two neighbours swapped
+    ['hueltn', 'heulton', false], // two typos
+    ['hultn', 'heulton', false],
+    ['heulton', 'heultonen', false],
+    ['ab', 'ba', true],
+    ['abc', 'cba', false],
+  ])('%s and %s: %s', (a, b, apart) => {
+    expect(oneTypoApart(a, b)).toBe(apart);
+    expect(oneTypoApart(b, a)).toBe(apart);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['entwarnung', 'entwran', true],
+    ['entwarnung', 'entwarnu', true],
+    ['entwarnung', 'entwaarn', true],
+    ['entwarnung', 'entwrnung', true],
+    ['entwarnung', 'etnwrna', false],
+  ])('%s starts with %s but for one typo: %s', (word, term, starts) => {
+    expect(startsWithOneTypo(word, term)).toBe(starts);
+  });
+});
+
+it('keeps the order of the words typed, for phrases', () => {
+  expect(queryWords('What to do – what?')).toEqual(['what', 'to', 'do', 'what']);
 });

@@ -1,5 +1,8 @@
-// Folding for search: case, accents and the German spellings without umlauts all meet in one form,
+import { searchLanguages } from './languages';
+
+// Folding for search: case, accents and each language's other spellings all meet in one form,
 // so "Österreich", "oesterreich" and "osterreich" are the same word, as are "Straße" and "strasse".
+// Index and query fold alike, with the rules of every language.
 
 /** One word of a text: where it stands and its folded form. */
 export interface Word {
@@ -8,15 +11,18 @@ export interface Word {
   readonly folded: string;
 }
 
-/** The folded form of a piece of text: lower case, no accents, ß as ss, ae/oe/ue as a/o/u. */
+const rules = Object.values(searchLanguages);
+const letters = rules.flatMap((r) => r.letters);
+const spellings = rules.flatMap((r) => r.spellings);
+const replaceAll = (text: string, pairs: readonly (readonly [string, string])[]) =>
+  pairs.reduce((t, [from, to]) => (t.includes(from) ? t.split(from).join(to) : t), text);
+
+/** The folded form of a piece of text: lower case, no accents, each language's letters and spellings in one form. */
 export function fold(text: string): string {
   const lower = text.toLowerCase();
   // most words are plain ASCII and need no decomposing
-  const plain = !/[^\p{ASCII}]/u.test(lower) ? lower : lower.replace(/ß/g, 'ss').normalize('NFD').replace(/\p{M}/gu, '');
-  return plain
-    .replace(/ae/g, 'a')
-    .replace(/oe/g, 'o')
-    .replace(/ue/g, 'u');
+  const plain = !/[^\p{ASCII}]/u.test(lower) ? lower : replaceAll(lower, letters).normalize('NFD').replace(/\p{M}/gu, '');
+  return replaceAll(plain, spellings);
 }
 
 const wordPattern = /[\p{L}\p{N}]+/gu;
@@ -37,7 +43,41 @@ export function indexWords(text: string): Word[] {
   return [...words(text), ...[...text.matchAll(hyphenated)].map(found)];
 }
 
+/** The folded words a user typed, in order (a phrase needs its order). */
+export function queryWords(query: string): string[] {
+  return words(query)
+    .map((w) => w.folded)
+    .filter((t) => t.length > 0);
+}
+
 /** The folded words a user typed, each once. */
 export function queryTerms(query: string): string[] {
-  return [...new Set(words(query).map((w) => w.folded))].filter((t) => t.length > 0);
+  return [...new Set(queryWords(query))];
+}
+
+/**
+ * Whether two words are at most one typo apart: one letter wrong, missing, added, or two
+ * neighbours swapped.
+ */
+export function oneTypoApart(a: string, b: string): boolean {
+  if (a === b) return true;
+  const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+  if (long.length - short.length > 1) return false;
+  let i = 0;
+  while (i < short.length && short[i] === long[i]) i++;
+  if (short.length === long.length) {
+    // one letter wrong, or this one and the next swapped
+    if (short.slice(i + 1) === long.slice(i + 1)) return true;
+    return short[i] === long[i + 1] && short[i + 1] === long[i] && short.slice(i + 2) === long.slice(i + 2);
+  }
+  // one letter missing from the shorter
+  return short.slice(i) === long.slice(i + 1);
+}
+
+/** Whether a word starts with the term but for one typo ("entwran" → "entwarnung"). */
+export function startsWithOneTypo(word: string, term: string): boolean {
+  for (const length of [term.length - 1, term.length, term.length + 1]) {
+    if (length > 0 && length <= word.length && oneTypoApart(word.slice(0, length), term)) return true;
+  }
+  return false;
 }

@@ -48,10 +48,10 @@ describe('search over the catalogue', () => {
     expect(result?.country.text).toBe('Austria');
     expect(result?.title.text).toBe('FIRE');
     expect(result?.meaning.text).toBe('Alerting of the fire brigade');
-    // the German words are not on show in English: the line they matched is
-    expect(marked(result?.title)).toEqual([]);
-    expect(result?.match?.text).toBe('FEUER');
-    expect(marked(result?.match)).toEqual(['FEUER']);
+    // the German words are not on show in English: their English versions are marked
+    expect(marked(result?.country)).toEqual(['Austria']);
+    expect(marked(result?.title)).toEqual(['FIRE']);
+    expect(result?.match).toBeUndefined();
   });
 
   it('marks the words as written, umlauts and all', () => {
@@ -87,6 +87,7 @@ describe('search over the catalogue', () => {
 describe('ranking', () => {
   const entry = (cardId: string, lines: ReturnType<typeof line>[], title = cardId): IndexEntry => ({
     pageId: 'P',
+    countryPageId: 'P',
     cardId,
     flag: '🏳️',
     country: { de: 'Land', en: 'Country' },
@@ -94,6 +95,7 @@ describe('ranking', () => {
     meaning: { de: '', en: '' },
     lines: [line('title', title), ...lines],
     features: new Set<ChipId>(['steady', 'short']),
+    actions: { de: [], en: [] },
   });
   const fixture = [
     entry('InAdvice', [line('advice', 'Straße räumen')]),
@@ -113,6 +115,16 @@ describe('ranking', () => {
     expect(order('strasse räumen')).toEqual(['InAdvice']);
   });
 
+  it('lets a word that no text has as typed carry one typo', () => {
+    const typo = [entry('Heulton', [line('description', 'Auf- und abschwellender Heulton')]), entry('Test', [], 'TEST'), entry('Rest', [], 'REST')];
+    const found = (query: string) => search(typo, query, new Set(), 'de').map((r) => r.entry.cardId);
+    for (const query of ['heultn', 'huelton', 'heulzon', 'heullton', 'heulto']) expect(found(query), query).toEqual(['Heulton']);
+    expect(found('hultn')).toEqual([]); // two typos
+    expect(found('test')).toEqual(['Test']); // found as typed: "rest" is no typo of it
+    expect(found('tst')).toEqual([]); // too short to carry one
+    expect(found('tset')).toEqual(['Test']);
+  });
+
   it('matches a short word only at the start of a word', () => {
     expect(order('ss')).toEqual([]);
     expect(order('st')).toEqual(['InTitle', 'WholeTitle', 'InMeaning', 'InDescription', 'InAdvice']);
@@ -124,6 +136,8 @@ describe('the advice texts', () => {
     expect(search(index, 'usage', new Set(), 'en')).toEqual([]);
     // only the fire brigade's cards, through a word of their advice, not through the heading "Einsatz:"
     expect(new Set(search(index, 'einsatz', new Set(), 'de').map((r) => r.match?.text))).toEqual(new Set(['auf Einsatzfahrzeuge achten']));
-    expect(first('rundfunkgeräte', 'en')?.match?.text).toBe('Rundfunkgeräte einschalten');
+    // a German advice line found from the English app is shown in English
+    expect(first('rundfunkgeräte', 'en')?.match).toEqual({ text: 'Turn on radios', marks: [[0, 14]] });
+    expect(first('rundfunkgeräte', 'de')?.match).toEqual({ text: 'Rundfunkgeräte einschalten', marks: [[0, 14]] });
   });
 });

@@ -1,70 +1,82 @@
-import { adviceLists } from '../catalogue/advice';
+import { advice, firstActions, type BiLines } from '../catalogue/advice';
 import { countryPages } from '../catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../catalogue/tabs';
 import type { CountryPageData } from '../catalogue/types';
-import type { Bi } from '../i18n/text';
+import type { Bi, Lang } from '../i18n/text';
 import { cardFeatures } from './features';
+import { searchLangs } from './languages';
 import { line, type IndexEntry, type IndexedLine, type LineRole } from './rank';
 
 // The search index over the whole catalogue. Loaded on demand (its own chunk): the start site's
 // first screen does not carry the catalogue.
 
-const both = (text: Bi | string): string[] => (typeof text === 'string' ? [text] : [...new Set([text.de, text.en])]);
 /** A label without the flag or symbol at its end ("Österreich 🇦🇹" → "Österreich"). */
 const bare = (label: string): string => label.replace(/[^\p{L}\p{N})]+$/u, '');
-const bareBi = (text: Bi): Bi => ({ de: bare(text.de), en: bare(text.en) });
+const perLang = <T>(make: (lang: Lang) => T) => Object.fromEntries(searchLangs.map((l) => [l, make(l)])) as { [L in Lang]: T };
+const bareBi = (text: Bi): Bi => perLang((l) => bare(text[l]));
 
-function countryNames(): Map<string, Bi> {
-  const names = new Map<string, Bi>([...standardButtons, ...premiumButtons].map((b) => [b.pageId, bareBi(b.label)]));
+/** One indexed line per distinct language version of a text, each knowing the text it is a version of. */
+const versions = (role: LineRole, source: Bi | string): IndexedLine[] =>
+  typeof source === 'string' ? [line(role, source)] : [...new Set(searchLangs.map((l) => source[l]))].map((t) => line(role, t, source));
+
+/** Items written the same number in every language, paired by place. */
+const pairs = (items: BiLines): Bi[] => items[searchLangs[0] ?? 'de'].map((_, i) => perLang((l) => items[l][i] ?? ''));
+
+/** The lines of a multi-line text, paired by place. */
+const splitLines = (text: Bi): Bi[] => pairs(perLang((l) => text[l].split('\n')));
+
+interface Country {
+  readonly name: Bi;
+  readonly firstPage: string;
+}
+
+function countries(): Map<string, Country> {
+  const found = new Map<string, Country>([...standardButtons, ...premiumButtons].map((b) => [b.pageId, { name: bareBi(b.label), firstPage: b.pageId }]));
   // a further page of a country reads as its country and the button that leads there
   for (const page of countryPages) {
-    const parent = names.get(page.id);
+    const parent = found.get(page.id);
     if (!parent) continue;
     for (const sub of page.subPages) {
       const label = bareBi(sub.label);
-      names.set(sub.pageId, { de: `${parent.de} – ${label.de}`, en: `${parent.en} – ${label.en}` });
+      found.set(sub.pageId, { name: perLang((l) => `${parent.name[l]} – ${label[l]}`), firstPage: page.id });
     }
   }
-  return names;
+  return found;
 }
 
-/** Advice lines that every list has (the headings) tell no card apart. */
-function adviceLines(): (text: Bi) => string[] {
-  const split = (text: string) => text.split('\n').map((l) => l.replace(/^— /, '').trim()).filter(Boolean);
-  const inEvery = (lists: string[][]) => lists[0]?.filter((l) => lists.every((list) => list.includes(l))) ?? [];
-  const all = Object.values(adviceLists);
-  const common = new Set([...inEvery(all.map((a) => split(a.de))), ...inEvery(all.map((a) => split(a.en)))]);
-  return (text) => [...new Set([...split(text.de), ...split(text.en)])].filter((l) => !common.has(l));
+function adviceLines(id: keyof typeof advice): IndexedLine[] {
+  const list = advice[id];
+  return [...pairs(list.usage), ...pairs(list.actions), ...(list.note ? [list.note] : [])].flatMap((item) => versions('advice', item));
 }
 
 export function buildIndex(pages: readonly CountryPageData[] = countryPages): IndexEntry[] {
-  const names = countryNames();
-  const advice = adviceLines();
+  const known = countries();
   return pages.flatMap((page) => {
-    const country = names.get(page.id) ?? page.title;
+    const country = known.get(page.id) ?? { name: page.title, firstPage: page.id };
     const pageLines: IndexedLine[] = [
-      ...[...both(country), ...both(page.title)].map((t) => line('country', t)),
-      ...page.models.flatMap((m) => both(m.name)).map((t) => line('model', t)),
+      ...versions('country', country.name),
+      ...versions('country', page.title),
+      ...page.models.flatMap((m) => versions('model', m.name)),
     ];
     return page.cards.map((card): IndexEntry => {
-      const [meaningDe = '', ...restDe] = card.description.de.split('\n');
-      const [meaningEn = '', ...restEn] = card.description.en.split('\n');
-      const lines = (role: LineRole, texts: string[]) => [...new Set(texts)].map((t) => line(role, t));
+      const [meaning = perLang(() => ''), ...rest] = splitLines(card.description);
       return {
         pageId: page.id,
+        countryPageId: country.firstPage,
         cardId: card.id,
         flag: page.flag,
-        country,
+        country: country.name,
         title: card.title,
-        meaning: { de: meaningDe, en: meaningEn },
+        meaning,
         lines: [
-          ...lines('title', both(card.title)),
-          ...lines('meaning', [meaningDe, meaningEn]),
-          ...lines('description', [...restDe, ...restEn]),
+          ...versions('title', card.title),
+          ...versions('meaning', meaning),
+          ...rest.flatMap((l) => versions('description', l)),
           ...pageLines,
-          ...lines('advice', advice(adviceLists[card.advice])),
+          ...adviceLines(card.advice),
         ],
         features: cardFeatures(card),
+        actions: perLang((l) => firstActions(card, l)),
       };
     });
   });

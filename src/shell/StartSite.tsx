@@ -2,9 +2,11 @@ import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { pageTitles } from '../core/pageTitles';
 import { getGlobals } from '../core/globals';
 import { useOverlay } from '../core/layers';
+import { regionNames, useMyCountry } from '../core/myCountry';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
+import { premiumButtons, standardButtons } from '../catalogue/tabs';
 import { PremiumSite } from '../country/PremiumSite';
 import { StandardSite } from '../country/StandardSite';
 import { pick } from '../i18n/text';
@@ -16,6 +18,8 @@ import { TestBannerSlot } from '../schedules/TestBannerSlot';
 import { RatingPopup } from './RatingPopup';
 import { appName, startTexts as t } from './texts';
 import './StartSite.css';
+
+const countryButtons = [...standardButtons, ...premiumButtons];
 
 const tabs: readonly { label: string; icon: IconName }[] = [
   { label: 'Standard', icon: 'window' },
@@ -32,6 +36,8 @@ export function StartSite() {
   const [rating, setRating] = useState(false);
   const ids = useId();
   const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
+  const mine = useMyCountry();
+  const myButton = mine && countryButtons.find((b) => b.pageId === mine.country);
 
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
@@ -53,20 +59,51 @@ export function StartSite() {
     <>
       <div className="start-site__main" inert={drawer.open}>
         <header className="app-bar start-site__bar">
-          <button ref={menuButton} type="button" className="app-bar__button" aria-label={pick(t.openMenu, lang)} aria-expanded={drawer.open} onClick={() => drawer.show()}>
+          <button
+            ref={menuButton}
+            type="button"
+            className="app-bar__button start-site__bar-button"
+            aria-label={pick(t.openMenu, lang)}
+            aria-expanded={drawer.open}
+            onClick={() => drawer.show()}
+          >
             <Icon name="menu" />
+            <span className="start-site__bar-label">{pick(t.menuLabel, lang)}</span>
           </button>
           <h1 className="app-bar__title start-site__title">{pick(appName, lang)}</h1>
-          <button type="button" className="app-bar__button" aria-label={pick(pageTitles.recognise, lang)} onClick={() => navigate(paths.recognise)}>
-            <Icon name="hearing" />
-          </button>
-          <button type="button" className="app-bar__button" aria-label={pick(pageTitles.sirenTypes, lang)} onClick={() => navigate(paths.sirenTypes)}>
-            <Icon name="lan_outlined" />
-          </button>
+          <div className="start-site__bar-actions">
+            <button type="button" className="app-bar__button start-site__bar-button" aria-label={pick(pageTitles.recognise, lang)} onClick={() => navigate(paths.recognise)}>
+              <Icon name="hearing" />
+              <span className="start-site__bar-label">{pick(t.recogniseLabel, lang)}</span>
+            </button>
+            <button type="button" className="app-bar__button start-site__bar-button" onClick={() => navigate(paths.sirenTypes)}>
+              <Icon name="lan_outlined" />
+              <span className="start-site__bar-label">{pick(pageTitles.sirenTypes, lang)}</span>
+            </button>
+          </div>
         </header>
         <main className="page-content start-site__body">
+          <div className="start-site__quick">
+            {myButton && (
+              <button type="button" className="country-buttons__button start-site__mine" onClick={() => navigate(paths.country(myButton.pageId))}>
+                <span>
+                  {pick(t.myCountry, lang)} {pick(myButton.label, lang)}
+                </span>
+                {mine.region && (
+                  <>
+                    {' '}
+                    <span className="start-site__region">({pick(regionNames[mine.region], lang)})</span>
+                  </>
+                )}
+              </button>
+            )}
+            <button type="button" className="start-site__identify" onClick={() => navigate(paths.recognise)}>
+              <Icon name="hearing" />
+              <span>{pick(pageTitles.recognise, lang)}</span>
+            </button>
+          </div>
           <TestBannerSlot />
-          <StartSearch />
+          <StartSearch preferredCountry={mine?.country} />
           <div role="tabpanel" id={`${ids}-panel`} aria-labelledby={`${ids}-tab-${selectedIndex}`}>
             {selectedIndex === 0 ? <StandardSite /> : <PremiumSite />}
           </div>

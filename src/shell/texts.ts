@@ -48,6 +48,11 @@ export const homeTexts = {
 
 export const startTexts = {
   openMenu: bi('Menü öffnen', 'Open menu'),
+  // the short labels under the app bar's icons: each is part of its button's name
+  menuLabel: bi('Menü', 'Menu'),
+  recogniseLabel: bi('Erkennen', 'Identify'),
+  /** Before the user's own country on the start site's first button. */
+  myCountry: bi('Mein Land:', 'My country:'),
   tabs: bi('Länderlisten', 'Country lists'),
   rateTitle: bi('BITTE APP BEWERTEN', 'PLEASE RATE APP'),
   hidePrompt: bi('Pop-up in Zukunft ausblenden:', 'Hide pop-up in future:'),

@@ -35,7 +35,7 @@ test('leaving the page stops every microphone track', async ({ page }) => {
   const recogniserWorkers = () => page.workers().filter((w) => w.url().includes('recogniserWorker')).length;
   await expect.poll(recogniserWorkers).toBe(1);
   await page.goBack();
-  await expect(page.getByRole('button', { name: t.title.de })).toBeVisible();
+  await expect(page.getByRole('banner').getByRole('button', { name: t.title.de })).toBeVisible();
   await expect.poll(() => liveTracks(page)).toBe(0);
   await expect.poll(recogniserWorkers).toBe(0);
 });

@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { cardOf, expect, type Lang, openStart, results, searchField, seedStore, storedFor, test } from './fixtures';
 import { soundChips } from '../../src/search/chips';
 import { paths } from '../../src/core/paths';
+import { firstActionTexts } from '../../src/ui/texts';
+import { card, openStartSite, results, searchField, seedSettings, type Lang } from './search-helpers';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -11,10 +13,13 @@ for (const [lang, theme] of [
 ] as [Lang, 'dark' | 'light'][]) {
   test(`the search with results, a chosen chip and marks passes the WCAG 2.2 AA checks (${lang}, ${theme})`, async ({ page }) => {
     await openStart(page, lang, theme);
+  test(`the search with results, their first actions, a chosen chip and marks passes the WCAG 2.2 AA checks (${lang}, ${theme})`, async ({ page }) => {
+    await openStartSite(page, lang, theme);
     await expect(page.locator('html')).toHaveClass(theme === 'dark' ? /theme-dark/ : /^(?!.*theme-dark)/);
     await page.getByRole('button', { name: soundChips[0].label[lang] }).click();
-    await searchField(page, lang).fill(lang === 'de' ? 'all clear' : 'entwarnung');
+    await searchField(page, lang).fill(lang === 'de' ? 'all clear was tun' : 'entwarnung what to do');
     await expect(results(page, lang).first().locator('mark').first()).toBeVisible();
+    await expect(page.getByText(firstActionTexts.heading[lang]).first()).toBeVisible();
     const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });

@@ -1,0 +1,94 @@
+import type { Lang } from '../i18n/text';
+import type { ChipId } from './chips';
+
+// What each language brings to the search: how its spellings fold, how its speakers ask what to
+// do, and the words they use for a signal. Every text is searched with the data of every
+// language, as a reader may type in either; a further language is one more block here.
+
+/** A thing people name in many ways: every word for it finds the cards that speak of it. */
+export type ConceptId = 'airRaid' | 'allClear' | 'test' | 'howl' | 'hilo' | 'steady' | 'interrupted' | 'fire' | 'flood' | 'radiation';
+
+/** Concepts that name a sound: they also find the cards whose pattern sounds so, whatever their texts say. */
+export const conceptSounds: Partial<Record<ConceptId, ChipId>> = {
+  howl: 'howl',
+  hilo: 'hilo',
+  steady: 'steady',
+  interrupted: 'interrupted',
+};
+
+export interface LanguageSearchData {
+  /** Letters written out before accents are dropped ("ß" → "ss"). */
+  readonly letters: readonly (readonly [from: string, to: string])[];
+  /** Spellings that meet in one form once accents are gone ("ae" → "a", so "Daenemark" is "Dänemark"). */
+  readonly spellings: readonly (readonly [from: string, to: string])[];
+  /** Ways of asking what to do: they lead to each card's actions, and their words match no text. */
+  readonly askAdvice: readonly string[];
+  /** The words and phrases for each concept, as written (a phrase is its words in that order). */
+  readonly concepts: Readonly<Record<ConceptId, readonly string[]>>;
+}
+
+export const searchLanguages: Readonly<Record<Lang, LanguageSearchData>> = {
+  de: {
+    letters: [['ß', 'ss']],
+    spellings: [
+      ['ae', 'a'],
+      ['oe', 'o'],
+      ['ue', 'u'],
+    ],
+    askAdvice: [
+      'was tun',
+      'was ist zu tun',
+      'was soll ich tun',
+      'was muss ich tun',
+      'was sollen wir tun',
+      'was mache ich',
+      'was machen',
+      'wie verhalten',
+      'verhalten',
+      'verhaltensregeln',
+      'verhaltenshinweise',
+    ],
+    concepts: {
+      airRaid: ['fliegeralarm', 'luftalarm', 'luftangriff', 'luftangriffe', 'luftschutzalarm'],
+      allClear: ['entwarnung', 'gefahr vorbei', 'ende der gefahr'],
+      test: ['probe', 'probealarm', 'test', 'sirenentest', 'sirenenprobe', 'warntag', 'kontrolle'],
+      howl: ['heulton', 'heulen', 'auf und abschwellend', 'auf und ab', 'an und abschwellend', 'jaulen'],
+      hilo: ['hoch tief', 'hochtief', 'zweiton', 'zweitonfolge', 'tatütata'],
+      steady: ['dauerton', 'gleichbleibend', 'durchgehend'],
+      interrupted: ['unterbrochen', 'intervall', 'stoßweise'],
+      fire: ['feuer', 'feueralarm', 'feuerwehr', 'brand'],
+      flood: ['flutwelle', 'hochwasser', 'überflutung', 'überschwemmung', 'dammbruch', 'stausee'],
+      radiation: ['radioaktiv', 'strahlung', 'atomalarm', 'nuklear', 'abc alarm'],
+    },
+  },
+  en: {
+    letters: [],
+    spellings: [],
+    askAdvice: [
+      'what to do',
+      'what do i do',
+      'what should i do',
+      'what must i do',
+      'what do we do',
+      'what now',
+      'how to act',
+      'how to behave',
+      'advice',
+    ],
+    concepts: {
+      airRaid: ['air raid', 'airraid', 'air alarm', 'air attack', 'air strike', 'airstrike'],
+      allClear: ['all clear', 'allclear', 'danger is over', 'end of danger'],
+      test: ['test', 'siren test', 'testing', 'drill', 'check'],
+      howl: ['wail', 'wailing', 'howl', 'howling', 'rising and falling', 'up and down'],
+      hilo: ['hi lo', 'hilo', 'high low', 'two tone', 'twotone', 'hee haw'],
+      steady: ['steady', 'continuous', 'constant', 'long tone'],
+      interrupted: ['interrupted', 'intermittent', 'pulsed', 'pulsing'],
+      fire: ['fire', 'fire alarm', 'fire brigade', 'fire department', 'firefighters'],
+      flood: ['tidal wave', 'flood', 'flooding', 'dam', 'dam failure', 'reservoir'],
+      radiation: ['radioactive', 'radiation', 'nuclear', 'nbc'],
+    },
+  },
+};
+
+/** The languages the search reads, in a fixed order. */
+export const searchLangs = Object.keys(searchLanguages) as Lang[];
