@@ -5,6 +5,8 @@ export interface PitchEstimate {
   readonly hz: number;
   /** 1 − the normalised difference at the chosen lag: near 1 for a clean tone, low for noise. */
   readonly clarity: number;
+  /** Other readings of the same frame (the first dip, a divisor, a common period), in Hz. */
+  readonly alternatives?: readonly number[];
 }
 
 export interface YinOptions {
@@ -72,10 +74,12 @@ export class Yin {
     const clarity = Math.max(0, 1 - (d[best] as number));
     const exact = this.exactLag(best);
     const divisor = this.louderTone(exact);
-    if (divisor > 1) return { hz: (divisor * sampleRate) / exact, clarity };
     // A second tone bends the dip of the louder one; where both repeat together the dip is true.
     const [times, lag] = this.commonPeriod(best, exact);
-    return { hz: (times * sampleRate) / lag, clarity };
+    const common = (times * sampleRate) / lag;
+    const first = sampleRate / exact;
+    if (divisor > 1) return { hz: (divisor * sampleRate) / exact, clarity, alternatives: [common, first] };
+    return { hz: common, clarity, alternatives: [first, ...[2, 3].filter((k) => exact / k >= this.minLag).map((k) => (k * sampleRate) / exact)] };
   }
 
   /** The lag between samples at the bottom of the dip at `lag`, by a parabola through three points. */

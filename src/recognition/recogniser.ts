@@ -45,8 +45,8 @@ const shareSteps = 12;
 const likelyShare = 0.55;
 const shownShare = 0.06;
 const maxShown = 4;
-/** Seconds of unbroken tone needed before any signal is considered (the shortest tone of a signal lasts 4 s). */
-const minToneRun = 2.5;
+/** Seconds of unbroken tone needed before any signal is considered (the shortest tone of a signal lasts 4 s; a car's horn sounds shorter). */
+const minToneRun = 3.5;
 /** Most a siren's pitch typically moves in a tenth of a second (octaves): a fast howl glides about 0.03. */
 const maxRoughness = 0.05;
 /** Octaves apart at which two frames of one step are not the same tone. */
@@ -81,7 +81,8 @@ export class Recogniser {
     this.silence = options.silenceSeconds ?? 20;
     this.window = options.windowSeconds ?? 36;
     this.first = options.firstAnswerSeconds ?? 3;
-    this.matcher = new Matcher(Math.ceil(Math.max(this.window, finalSeconds) * matchRate * 1.1) + 2);
+    // Room for the fastest speed tried (a long howl 25 % off its model).
+    this.matcher = new Matcher(Math.ceil(Math.max(this.window, finalSeconds) * matchRate * 1.3) + 2);
   }
 
   get groups(): readonly SoundGroup[] {
@@ -200,9 +201,8 @@ export class Recogniser {
     for (const t of this.set.templates) perGroup[t.group]?.push(this.matcher.score(heard, t));
     const order = this.set.groups
       .map((group, i) => {
-        const s = perGroup[i] ?? [];
-        const top = Math.max(...s);
-        return { group, score: top + Math.log(s.reduce((sum, v) => sum + Math.exp(v - top), 0) / s.length) };
+        // The sound and siren that fit best: a group of many sounds is no less likely for the ones that fit worse.
+        return { group, score: Math.max(...(perGroup[i] ?? [])) };
       })
       .sort((a, b) => b.score - a.score);
     const other = -otherCost * n;
