@@ -1,22 +1,38 @@
-import type { Bi } from '../i18n/text';
+import type { Bi, Lang } from '../i18n/text';
 import type { AdviceId } from './types';
 
-// The bodies of the cards' info dialogs. Several lists share their pieces, so they are
-// composed here once: a usage block, an action block and, on three, a closing note.
-
-const usageHead: Bi = { de: 'Einsatz:', en: 'Usage:' };
-const actionHead: Bi = { de: 'Was ist zu tun?:', en: 'What is to do?:' };
+// The bodies of the cards' info dialogs, as items: when the signal is used, what to do and, on
+// three, a closing note. Several lists share their pieces, so they are composed here once; the
+// text form (headings, "— " items) is built from the items.
 
 type Lines = readonly string[];
+/** The items of one section in both languages, the same number in the same order. */
+export interface BiLines {
+  readonly de: Lines;
+  readonly en: Lines;
+}
 
-const items = (lines: Lines): string => lines.map((line) => (line.startsWith('(') ? line : `— ${line}`)).join('\n');
+export interface AdviceList {
+  readonly usage: BiLines;
+  readonly actions: BiLines;
+  readonly note?: Bi;
+}
 
-function list(usage: { de: Lines; en: Lines }, action: { de: Lines; en: Lines }, note?: Bi): Bi {
-  const one = (lang: 'de' | 'en') => {
-    const body = `${usageHead[lang]}\n${items(usage[lang])}\n\n${actionHead[lang]}\n${items(action[lang])}`;
-    return note ? `${body}\n\n${note[lang]}` : body;
-  };
-  return { de: one('de'), en: one('en') };
+export const adviceHeadings = {
+  usage: { de: 'Einsatz:', en: 'Usage:' },
+  actions: { de: 'Was ist zu tun?:', en: 'What is to do?:' },
+} as const satisfies Record<string, Bi>;
+
+/** A line in parentheses continues the item above it and carries no item mark. */
+export const continuesItem = (line: string): boolean => line.startsWith('(');
+
+const items = (lines: Lines): string => lines.map((line) => (continuesItem(line) ? line : `— ${line}`)).join('\n');
+
+const list = (usage: BiLines, actions: BiLines, note?: Bi): AdviceList => (note ? { usage, actions, note } : { usage, actions });
+
+function asText({ usage, actions, note }: AdviceList, lang: Lang): string {
+  const body = `${adviceHeadings.usage[lang]}\n${items(usage[lang])}\n\n${adviceHeadings.actions[lang]}\n${items(actions[lang])}`;
+  return note ? `${body}\n\n${note[lang]}` : body;
 }
 
 const fireUsage = { de: ['Alarmierung der Feuerwehr'], en: ['Alerting of the fire brigade'] };
@@ -52,7 +68,7 @@ const airRaidUsage = {
   en: ['Airstrikes', 'Terrorist attack', 'Danger from nuclear weapons', 'Danger from radioactive fallout'],
 };
 
-export const adviceLists = {
+export const advice = {
   danger: list(
     {
       de: ['Terroranschlag', 'Amoklauf', 'Hochwasser', 'starkes Unwetter', 'Großbrand', 'Erdbeben', 'Chemieunfall', 'Störfall in Kernkraftwerken'],
@@ -280,4 +296,19 @@ export const adviceLists = {
       ],
     },
   ),
-} as const satisfies Record<AdviceId, Bi>;
+} as const satisfies Record<AdviceId, AdviceList>;
+
+const ids = Object.keys(advice) as AdviceId[];
+
+/** Each list as the one text its dialog and search read: headings, "— " items, the note. */
+export const adviceLists = Object.fromEntries(
+  ids.map((id) => [id, { de: asText(advice[id], 'de'), en: asText(advice[id], 'en') }]),
+) as Record<AdviceId, Bi>;
+
+/** How many actions a card shows under its meaning. */
+export const FIRST_ACTIONS = 3;
+
+/** The first actions of the card's advice list, in order, in that language. */
+export function firstActions(card: { readonly advice: AdviceId }, lang: Lang, count: number = FIRST_ACTIONS): readonly string[] {
+  return advice[card.advice].actions[lang].slice(0, count);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { videoLinks } from '../core/links';
-import { adviceLists } from './advice';
+import { adviceLists, firstActions } from './advice';
 import { allCards, countryPages, getCountryPage } from './catalogue';
 import { premiumButtons, standardButtons } from './tabs';
 import type { AdviceId, SignalCardData } from './types';
@@ -107,6 +107,17 @@ describe('advice lists', () => {
     }
     // the Water-alert usage continues its third item on a line of its own
     expect(sections(adviceLists.waterAlert.en).usage[4]).toBe('(If the urgency is high, "Water Alert" is triggered directly)');
+  });
+});
+
+describe('first actions', () => {
+  it('gives every card, in both languages, the first three action items of its list as its text shows them', () => {
+    for (const c of allCards())
+      for (const lang of ['de', 'en'] as const) {
+        const shown = sections(adviceLists[c.advice][lang]).action.slice(1, 4).map((l) => l.replace(/^— /, ''));
+        expect(firstActions(c, lang)).toEqual(shown);
+        expect(firstActions(c, lang).length).toBe(Math.min(3, sections(adviceLists[c.advice][lang]).actionItems));
+      }
   });
 });
 
