@@ -1,6 +1,7 @@
 import { openPreferences, type PreferenceStore } from '../platform/preferences';
 import type { Lang } from '../i18n/text';
 import { getGlobals, setGlobals, type GlobalState, type ThemeMode } from './globals';
+import { loadMyCountry } from './myCountry';
 
 export const KEY_THEME = 'savedVal';
 export const KEY_LANGUAGE = 'savedVal2';
@@ -38,6 +39,8 @@ export function applyStored(theme: string | null, language: string | null, ratin
  * keeps the user's value. A store that cannot be opened changes nothing.
  */
 export async function init(): Promise<void> {
+  // the user's country is read beside the flags, so every claim about a test knows it early
+  void loadMyCountry();
   try {
     store = await openPreferences();
     const [theme, language, rating] = await Promise.all([

@@ -1,52 +1,65 @@
 import { useState } from 'react';
+import { loadMyCountry, myCountryLoaded, readMyCountry, useMyCountry } from '../core/myCountry';
 import { paths } from '../core/paths';
 import { useNavigate } from '../core/navigate';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
-import { bannerEvents, closedOn, closeFor } from './banner';
+import { bannerState, closedOn, closeFor } from './banner';
 import { isoDate, localDateIn } from './calendar';
-import { fill, formatTime, testPhrase, userZone } from './format';
+import { describeState } from './claimText';
+import { fill, userZone } from './format';
 import { scheduleTexts as t } from './texts';
 import { useNow } from './useNow';
 import './TestBanner.css';
 
 /** Works out today's tests ahead, so the start site's first frame does not (kept until they change). */
 export function prepareBanner(): void {
-  bannerEvents(Date.now(), userZone());
+  void loadMyCountry().then(() => bannerState(Date.now(), userZone(), readMyCountry()));
 }
 
-/** Above the country buttons on a test day: today's tests, and "under way" while one runs. */
+/**
+ * Above the country buttons on a test day: the user's own country's test with what sounds and a
+ * caveat, and tests elsewhere today in plain words, without any reassurance.
+ */
 export function TestBanner() {
   const lang = useLang();
   const navigate = useNavigate();
   const now = useNow();
+  const mine = useMyCountry();
   const zone = userZone();
   const day = isoDate(localDateIn(now, zone));
   const [closedDay, setClosedDay] = useState<string | null>(null);
   if (closedDay === day || closedOn(day)) return null;
-  const events = bannerEvents(now, zone);
-  if (!events.length) return null;
+  const { mine: own, others } = bannerState(now, zone, mine);
+  if (!own && !others.length) return null;
+  const words = own && describeState(own, zone, lang);
 
   return (
     <aside className="test-banner" aria-label={pick(t.bannerLabel, lang)}>
       <ul className="test-banner__list">
-        {events.map(({ schedule, occurrence, running }) => {
-          const what = testPhrase(schedule, occurrence.rule, lang);
-          const text = running
-            ? fill(pick(t.underWay, lang), { what })
-            : fill(pick(t.todayAt, lang), { time: formatTime(occurrence.start, occurrence.zone, lang), what });
-          return (
-            <li key={schedule.key}>
-              <button
-                type="button"
-                className={running ? 'test-banner__event test-banner__event--running' : 'test-banner__event'}
-                onClick={() => navigate(paths.country(schedule.pageId))}
-              >
-                {text}
-              </button>
-            </li>
-          );
-        })}
+        {own && words && (
+          <li className={own.kind === 'underWay' ? 'test-banner__mine test-banner__mine--running' : 'test-banner__mine'}>
+            <button type="button" className="test-banner__event" onClick={() => navigate(paths.country(own.schedule.pageId))}>
+              {words.headline}
+            </button>
+            <p className="test-banner__signals">{words.signals}</p>
+            <p className="test-banner__caveat">{words.caveat}</p>
+          </li>
+        )}
+        {others.map(({ schedule }) => (
+          <li key={schedule.key}>
+            <button type="button" className="test-banner__event test-banner__event--other" onClick={() => navigate(paths.country(schedule.pageId))}>
+              {fill(pick(own ? t.alsoToday : t.elsewhereToday, lang), { where: pick(schedule.inCountry, lang) })}
+            </button>
+          </li>
+        ))}
+        {!mine && myCountryLoaded() && (
+          <li>
+            <button type="button" className="test-banner__event test-banner__event--other" onClick={() => navigate(paths.settings)}>
+              {pick(t.chooseCountry, lang)}
+            </button>
+          </li>
+        )}
       </ul>
       <button
         type="button"

@@ -1,59 +1,42 @@
-import { addDays, isoDate, localDateIn, localToInstant, nextOccurrences, ruleDatesInMonth, sameDate, underWayAt, underWayFor, type LocalDate, type Occurrence } from './calendar';
-import { schedules, type CountrySchedule } from './rules';
+import { formatMyCountry, type MyCountry } from '../core/myCountry';
+import { addDays, localDateIn, localToInstant } from './calendar';
+import { otherTestsToday, testClaim, type OtherTest, type TestState } from './claim';
 
-// What the start site announces: tests today on the user's clock, and a test under way.
+// What the start site's banner says: the user's own test (under way or later today) and,
+// neutrally, tests elsewhere today.
 
-export interface BannerEvent {
-  readonly schedule: CountrySchedule;
-  readonly occurrence: Occurrence;
-  readonly running: boolean;
+export interface BannerState {
+  /** The user's own country's test; undefined when there is none today or no country is chosen. */
+  readonly mine?: TestState;
+  readonly others: readonly OtherTest[];
 }
 
-/**
- * Whether a rule gives a day within one of the user's today: date arithmetic only, so on the
- * many days without a test the start site asks no time zone anything.
- */
-function mayTestAround(schedule: CountrySchedule, today: LocalDate): boolean {
-  return [-1, 0, 1].some((offset) => {
-    const day = addDays(today, offset);
-    return schedule.rules.some((rule) => ruleDatesInMonth(rule, day.year, day.month, schedule.holidays).some((d) => sameDate(d, day)));
-  });
-}
-
-/**
- * The events at `now`, and until when they stay the same: the next local midnight, the next
- * start of a test that may come today, or the end of a test under way, whichever is first.
- */
-export function computeBannerEvents(now: number, zone: string, limit = 2): { events: BannerEvent[]; until: number } {
-  const todayDate = localDateIn(now, zone);
-  const today = isoDate(todayDate);
-  let until = localToInstant(addDays(todayDate, 1), '00:00', zone);
-  const events: BannerEvent[] = [];
-  for (const schedule of schedules) {
-    if (!mayTestAround(schedule, todayDate)) continue;
-    const running = underWayAt(schedule, now, zone);
-    if (running) {
-      events.push({ schedule, occurrence: running, running: true });
-      until = Math.min(until, running.end + underWayFor);
-      continue;
-    }
-    const [next] = nextOccurrences(schedule, now, 1, zone);
-    if (!next) continue;
-    until = Math.min(until, next.start);
-    if (isoDate(localDateIn(next.start, zone)) === today) events.push({ schedule, occurrence: next, running: false });
+/** The state at `now`, and until when it stays the same: the next local midnight or the next change of a test's state. */
+export function computeBanner(now: number, zone: string, mine: MyCountry | null): { state: BannerState; until: number } {
+  let until = localToInstant(addDays(localDateIn(now, zone), 1), '00:00', zone);
+  const claim = testClaim(now, mine, zone);
+  const others = otherTestsToday(now, mine, zone);
+  const later = (t: number) => {
+    if (t > now) until = Math.min(until, t);
+  };
+  if (claim.kind !== 'none') {
+    later(claim.from);
+    later(claim.to);
+    for (const step of claim.occurrence.steps) later(step.to);
   }
-  return { events: events.sort((a, b) => a.occurrence.start - b.occurrence.start).slice(0, limit), until };
+  for (const other of others) later(other.occurrence.end);
+  return { state: { mine: claim.kind === 'none' ? undefined : claim, others }, until };
 }
 
 // The start site asks on every render and every 15 s; the answer is worked out again only when it can have changed.
-let kept: { zone: string; limit: number; from: number; until: number; events: BannerEvent[] } | undefined;
+let kept: { zone: string; mine: string; from: number; until: number; state: BannerState } | undefined;
 
-/** At most `limit` events, soonest first: tests under way now, and tests later today. */
-export function bannerEvents(now: number, zone: string, limit = 2): readonly BannerEvent[] {
-  if (kept && kept.zone === zone && kept.limit === limit && now >= kept.from && now < kept.until) return kept.events;
-  const { events, until } = computeBannerEvents(now, zone, limit);
-  kept = { zone, limit, from: now, until, events };
-  return events;
+export function bannerState(now: number, zone: string, mine: MyCountry | null): BannerState {
+  const key = formatMyCountry(mine);
+  if (kept && kept.zone === zone && kept.mine === key && now >= kept.from && now < kept.until) return kept.state;
+  const { state, until } = computeBanner(now, zone, mine);
+  kept = { zone, mine: key, from: now, until, state };
+  return state;
 }
 
 const closedKey = 'klaxoren.sirenTestBannerClosed';

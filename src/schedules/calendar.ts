@@ -1,5 +1,6 @@
 import type { CardId } from '../catalogue/catalogue';
-import type { CountrySchedule, Holidays, Rule, Weekday } from './rules';
+import type { RegionId } from '../core/myCountry';
+import type { CountrySchedule, Holidays, Rule, Slot, Weekday } from './rules';
 
 // Dates of the tests, computed from the rules. Every function takes the instant it works from;
 // none reads the clock. Zones go through Intl, so the platform's own time-zone data decides.
@@ -13,8 +14,6 @@ export interface LocalDate {
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
-/** How long after its last signal a test counts as under way. */
-export const underWayFor = 30 * MINUTE;
 
 const utcNoon = (d: LocalDate) => Date.UTC(d.year, d.month - 1, d.day, 12);
 const fromUtc = (t: number): LocalDate => {
@@ -74,21 +73,60 @@ export function isHoliday(date: LocalDate, holidays: Holidays | undefined): bool
   return holidays.easter.some((offset) => sameDate(addDays(easter, offset), date));
 }
 
-/** The days a rule gives in one month, after its holiday rule. */
-export function ruleDatesInMonth(rule: Rule, year: number, month: number, holidays?: Holidays): LocalDate[] {
+/** A day a rule gives, after its holiday rule. */
+export interface RuleDay {
+  readonly date: LocalDate;
+  /** Whether the app may count on it: false for a likely move or a holiday nobody confirmed. */
+  readonly confirmed: boolean;
+  /** Why it differs from the plain rule. */
+  readonly reason?: 'moved' | 'likelyMove' | 'nextWeek' | 'holiday';
+  /** The rule's own date, where the test moved away from it. */
+  readonly ruleDate?: LocalDate;
+}
+
+const parseIso = (iso: string): LocalDate => {
+  const [year = 0, month = 1, day = 1] = iso.split('-').map(Number);
+  return { year, month, day };
+};
+
+/** The plain dates of a rule in one month, before any holiday rule. */
+export function plainDatesInMonth(rule: Rule, year: number, month: number): LocalDate[] {
   if (rule.kind === 'weekly') return weekdaysOfMonth(year, month, rule.weekday);
+  if (rule.kind === 'fixedDate') return rule.month === month ? [{ year, month, day: rule.day }] : [];
   if (rule.months !== 'every' && !(rule.months as readonly number[]).includes(month)) return [];
-  if (rule.onHoliday === 'workingDay') {
-    const working = weekdaysOfMonth(year, month, rule.weekday).filter((d) => !isHoliday(d, holidays));
-    return working[rule.nth - 1] ? [working[rule.nth - 1]!] : [];
+  const date = nthWeekday(year, month, rule.weekday, rule.nth);
+  return date ? [date] : [];
+}
+
+/** The next day after `date`, a whole number of weeks on, that is no holiday. */
+function sameWeekdayAfter(date: LocalDate, holidays: Holidays | undefined): LocalDate {
+  let next = addDays(date, 7);
+  while (isHoliday(next, holidays)) next = addDays(next, 7);
+  return next;
+}
+
+/** The days a rule gives for the plain dates of one month (a moved day may fall in the next). */
+export function ruleDaysInMonth(rule: Rule, year: number, month: number, holidays?: Holidays): RuleDay[] {
+  const days: RuleDay[] = [];
+  for (const date of plainDatesInMonth(rule, year, month)) {
+    const move = rule.moves?.[isoDate(date)];
+    if (move) days.push({ date: parseIso(move), confirmed: true, reason: 'moved', ruleDate: date });
+    else if (!rule.onHoliday || !isHoliday(date, holidays)) days.push({ date, confirmed: true });
+    else if (rule.onHoliday === 'unconfirmed') days.push({ date, confirmed: false, reason: 'holiday' });
+    else if (rule.onHoliday === 'nextWeek') days.push({ date: sameWeekdayAfter(date, holidays), confirmed: false, reason: 'nextWeek', ruleDate: date });
+    else if (rule.onHoliday === 'moved') days.push({ date: sameWeekdayAfter(date, holidays), confirmed: false, reason: 'likelyMove', ruleDate: date });
   }
-  let date = nthWeekday(year, month, rule.weekday, rule.nth);
-  if (!date) return [];
-  if (isHoliday(date, holidays)) {
-    if (rule.onHoliday === 'skip') return [];
-    if (rule.onHoliday === 'nextDay') while (isHoliday(date, holidays)) date = addDays(date, 1);
-  }
-  return [date];
+  return days;
+}
+
+/** Where in a country: a region with rules of its own, the rest of the country, or anywhere (a reader of the whole country). */
+export type Area = RegionId | 'rest' | 'any';
+
+/** Whether a rule is held in that area; for 'any', every rule counts. */
+export function ruleApplies(rule: Rule, area: Area): boolean {
+  if (area === 'any') return true;
+  if (rule.only && !(area !== 'rest' && rule.only.includes(area))) return false;
+  return !(area !== 'rest' && rule.except?.includes(area));
 }
 
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -140,58 +178,127 @@ export function localToInstant(date: LocalDate, time: string, zone: string): num
   return candidates.find((t) => t + zoneOffset(t, zone) === wall) ?? Math.max(first, second);
 }
 
-export interface Occurrence {
-  readonly date: LocalDate;
+/** Whom the dates are for: the user's zone, and the area of the country (anywhere unless given). */
+export interface Where {
+  readonly zone: string;
+  readonly area?: Area;
+}
+
+export interface OccurrenceStep {
+  readonly card: CardId;
+  /** Its scheduled start; none when it follows the step before. */
+  readonly at?: number;
+  /** From when until when this signal may sound, margins included. */
+  readonly from: number;
+  readonly to: number;
+}
+
+export interface Occurrence extends RuleDay {
   readonly ruleIndex: number;
   readonly rule: Rule;
-  /** The zone the times are in (for a regional schedule: the one it was computed for). */
+  /** The zone the times are in (for a regional schedule: the user's, and then the day counts, not the time). */
   readonly zone: string;
+  /** The scheduled start of the first signal. */
+  readonly at: number;
+  /** The window in which a siren may be this test: the earliest slot to the last signal's end and margin. */
   readonly start: number;
-  /** The start of the last signal with a time of its own. */
   readonly end: number;
-  readonly steps: readonly { readonly card: CardId; readonly at?: number }[];
+  readonly steps: readonly OccurrenceStep[];
+  /** Date only: no clock time is known (Russia, by region). */
+  readonly allDay: boolean;
 }
 
-/** The zone a schedule's times are read in; a regional schedule runs on the user's own clock. */
+/** The zone a schedule's dates are read in; a regional schedule's dates are read on the user's own clock. */
 export const scheduleZone = (schedule: CountrySchedule, userZone: string) => (schedule.zone === 'regional' ? userZone : schedule.zone);
 
-function occurrenceOn(schedule: CountrySchedule, ruleIndex: number, date: LocalDate, zone: string): Occurrence {
-  const rule = schedule.rules[ruleIndex]!;
-  const steps = rule.steps.map((step) => ({ card: step.card, at: step.time ? localToInstant(date, step.time, zone) : undefined }));
-  const timed = steps.filter((s) => s.at !== undefined).map((s) => s.at!);
-  return { date, ruleIndex, rule, zone, start: timed[0]!, end: timed[timed.length - 1]!, steps };
+const minutesOf = (time: string) => {
+  const [h = 0, m = 0] = time.split(':').map(Number);
+  return h * 60 + m;
+};
+
+/** The slot of the first signal for a region: its own, else the rule's, else the scheduled time. */
+function slotFor(rule: Rule, area: Area): Slot {
+  const own = area !== 'any' && area !== 'rest' ? rule.regionSlots?.[area] : undefined;
+  if (own) return own;
+  if (area === 'any' && rule.regionSlots) {
+    // a reader of the whole country: from the earliest slot anywhere to the latest
+    const all = [rule.slot ?? { from: rule.steps[0].time }, ...Object.values(rule.regionSlots)];
+    const from = all.map((s) => s.from).sort()[0]!;
+    const until = all.map((s) => s.until ?? s.from).sort().at(-1)!;
+    return { from, until };
+  }
+  return rule.slot ?? { from: rule.steps[0].time };
 }
 
-/** All of a schedule's occurrences in one month, in date order; a day two rules share goes to the earlier rule. */
-export function occurrencesInMonth(schedule: CountrySchedule, year: number, month: number, zone: string): Occurrence[] {
+export function occurrenceOn(schedule: CountrySchedule, ruleIndex: number, day: RuleDay, where: Where): Occurrence {
+  const rule = schedule.rules[ruleIndex]!;
+  const zone = scheduleZone(schedule, where.zone);
+  const { date } = day;
+  if (rule.daytime) {
+    const start = localToInstant(date, '00:00', zone);
+    const end = localToInstant(addDays(date, 1), '00:00', zone);
+    return { ...day, ruleIndex, rule, zone, at: start, start, end, allDay: true, steps: rule.steps.map((s) => ({ card: s.card, from: start, to: end })) };
+  }
+  const first = rule.steps[0].time;
+  const slot = slotFor(rule, where.area ?? 'any');
+  // a later start of the first signal shifts every later one by as much
+  const late = minutesOf(slot.until ?? slot.from) - minutesOf(first);
+  const early = Math.min(0, minutesOf(slot.from) - minutesOf(first));
+  const margin = rule.margin * MINUTE;
+  const timed = rule.steps.map((s) => (s.time ? localToInstant(date, s.time, zone) : undefined));
+  const last = rule.steps.at(-1)!;
+  const lastAt = timed.filter((t): t is number => t !== undefined).at(-1)!;
+  const untilEnd = rule.until ? localToInstant(date, rule.until, zone) : 0;
+  const end = Math.max(lastAt + Math.max(0, late) * MINUTE + last.seconds * 1000, untilEnd) + margin;
+  const steps = rule.steps.map((step, i): OccurrenceStep => {
+    const at = timed[i];
+    if (at === undefined) return { card: step.card, from: timed[i - 1] ?? timed[0]!, to: end };
+    const from = at + (i === 0 ? early : -1) * MINUTE;
+    const to = (timed.slice(i + 1).some((t) => t !== undefined) ? at + Math.max(0, late) * MINUTE + step.seconds * 1000 + margin : end);
+    return { card: step.card, at, from, to };
+  });
+  return { ...day, ruleIndex, rule, zone, at: timed[0]!, start: steps[0]!.from, end, allDay: false, steps };
+}
+
+/** All of a schedule's occurrences for the plain dates of one month, in time order; a day two rules share goes to the earlier rule. */
+export function occurrencesInMonth(schedule: CountrySchedule, year: number, month: number, where: Where): Occurrence[] {
   const byDate = new Map<string, Occurrence>();
   schedule.rules.forEach((rule, index) => {
-    for (const date of ruleDatesInMonth(rule, year, month, schedule.holidays)) {
-      const key = isoDate(date);
-      if (!byDate.has(key)) byDate.set(key, occurrenceOn(schedule, index, date, zone));
+    if (!ruleApplies(rule, where.area ?? 'any')) return;
+    for (const day of ruleDaysInMonth(rule, year, month, schedule.holidays)) {
+      const key = isoDate(day.date);
+      if (!byDate.has(key)) byDate.set(key, occurrenceOn(schedule, index, day, where));
     }
   });
   return [...byDate.values()].sort((a, b) => a.start - b.start);
 }
 
-/** The next `count` occurrences that start at or after `from`; none for a country without rules. */
-export function nextOccurrences(schedule: CountrySchedule, from: number, count: number, userZone: string): Occurrence[] {
+/** The occurrences whose window ends after `from`, in time order, at most `count`. */
+export function occurrencesFrom(schedule: CountrySchedule, from: number, count: number, where: Where): Occurrence[] {
   if (!schedule.rules.length || count <= 0) return [];
-  const zone = scheduleZone(schedule, userZone);
+  const zone = scheduleZone(schedule, where.zone);
+  // from the month before: a moved test can fall into the month after its rule's date
   const today = localDateIn(from, zone);
   const found: Occurrence[] = [];
   // ten years ahead is far beyond any yearly rule; the loop ends long before for monthly ones
-  for (let i = 0; i < 120 && found.length < count; i++) {
+  for (let i = -1; i < 120 && found.length < count; i++) {
     const month0 = today.month - 1 + i;
     const year = today.year + Math.floor(month0 / 12);
-    for (const occurrence of occurrencesInMonth(schedule, year, (month0 % 12) + 1, zone)) {
-      if (occurrence.start >= from && found.length < count) found.push(occurrence);
-    }
+    const month = (((month0 % 12) + 12) % 12) + 1;
+    for (const occurrence of occurrencesInMonth(schedule, year, month, where)) if (occurrence.end > from && found.length < count) found.push(occurrence);
   }
-  return found;
+  return found.sort((a, b) => a.start - b.start);
 }
 
-/** The test running at `now`: from its start until `underWayFor` after its last signal. */
-export function underWayAt(schedule: CountrySchedule, now: number, userZone: string): Occurrence | undefined {
-  return nextOccurrences(schedule, now - underWayFor - DAY, 3, userZone).find((o) => o.start <= now && now < o.end + underWayFor);
+/** The next `count` occurrences whose window opens at or after `from`. */
+export function nextOccurrences(schedule: CountrySchedule, from: number, count: number, where: Where): Occurrence[] {
+  return occurrencesFrom(schedule, from, count + 2, where)
+    .filter((o) => o.start >= from)
+    .slice(0, count);
+}
+
+/** The test whose window holds `now`, whether or not it is confirmed. */
+export function inWindowAt(schedule: CountrySchedule, now: number, where: Where): Occurrence | undefined {
+  const [first] = occurrencesFrom(schedule, now, 1, where);
+  return first && first.start <= now ? first : undefined;
 }

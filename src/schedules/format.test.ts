@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nextOccurrences } from './calendar';
-import { fill, formatChecked, formatDateTime, formatDistance, ruleInWords, userTimeIfDifferent } from './format';
+import { fill, formatChecked, formatDateTime, formatDistance, formatWindow, occurrenceDate, ruleInWords, userTimeIfDifferent } from './format';
 import { scheduleByKey } from './rules';
 import { scheduleTexts } from './texts';
 
@@ -24,9 +24,26 @@ describe('dates in words', () => {
   });
 
   it('adds the user’s own time only when their clock differs', () => {
-    const [next] = nextOccurrences(france, at('2026-12-20T00:00Z'), 1, 'Europe/Berlin');
+    const [next] = nextOccurrences(france, at('2026-12-20T00:00Z'), 1, { zone: 'Europe/Berlin' });
     expect(userTimeIfDifferent(next!, 'Europe/Berlin', 'en')).toBeUndefined();
-    expect(userTimeIfDifferent(next!, 'America/New_York', 'en')).toBe('your time: Wed, 6 Jan 2027, 06:00');
+    expect(userTimeIfDifferent(next!, 'America/New_York', 'en')).toBe('your time: Wed, 6 Jan 2027, 06:00 GMT-5');
+  });
+
+  it('writes a window on the user’s clock, naming the zone only where it differs', () => {
+    const from = at('2027-01-06T10:45Z');
+    const to = at('2027-01-06T11:19:41Z');
+    expect(formatWindow(from, to, 'Europe/Paris', 'Europe/Paris', 'de')).toBe('11:45 bis 12:20');
+    expect(formatWindow(from, to, 'Europe/Berlin', 'Europe/Paris', 'de')).toBe('11:45 bis 12:20');
+    expect(formatWindow(from, to, 'Europe/London', 'Europe/Paris', 'en')).toBe('10:45 to 11:20 GMT');
+  });
+
+  it('marks a date that is not confirmed, and gives Russia no time', () => {
+    const [likely] = nextOccurrences(france, at('2028-11-02T00:00Z'), 1, { zone: 'Europe/Paris' });
+    expect(occurrenceDate(likely!, 'de')).toBe('wahrscheinlich Mi., 8. Nov. 2028, 12:00 (noch nicht bestätigt)');
+    const [moved] = nextOccurrences(france, at('2025-01-02T00:00Z'), 1, { zone: 'Europe/Paris' });
+    expect(occurrenceDate(moved!, 'en')).toBe('Wed, 8 Jan 2025, 12:00 (moved from Wed, 1 Jan 2025)');
+    const [russia] = nextOccurrences(scheduleByKey('russia')!, at('2026-01-01T00:00Z'), 1, { zone: 'Europe/Berlin' });
+    expect(occurrenceDate(russia!, 'de')).toBe('Mi., 4. März 2026, tagsüber, je nach Region');
   });
 
   it('says when the rule was checked', () => {
@@ -35,14 +52,16 @@ describe('dates in words', () => {
   });
 
   it.each([
-    ['france', 'de', 'Jeden ersten Mittwoch im Monat um 12:00; fällt der Tag auf einen Feiertag, am nächsten Tag'],
+    ['france', 'de', 'Jeden ersten Mittwoch im Monat um 12:00; an einem Feiertag legt das Ministerium einen neuen Tag fest, meist eine Woche später'],
     ['germany', 'en', 'On the second Thursday of September at 11:00'],
-    ['russia', 'de', 'Am ersten Mittwoch im März und Oktober um 10:40'],
+    ['russia', 'de', 'Am ersten Mittwoch im März und Oktober tagsüber'],
+    ['poland', 'en', 'Every year on 1 August at 17:00'],
   ] as const)('%s reads in words', (key, lang, words) => {
     expect(ruleInWords(scheduleByKey(key)!.rules[0]!, lang)).toBe(words);
   });
 
   it('writes the weekly rule', () => {
-    expect(ruleInWords(scheduleByKey('austria')!.rules[1]!, 'en')).toBe('Every Saturday at 12:00');
+    expect(ruleInWords(scheduleByKey('austria')!.rules[1]!, 'en')).toBe('Every Saturday at 12:00 (not Vienna)');
+    expect(ruleInWords(scheduleByKey('germany')!.rules[1]!, 'de')).toBe('Am zweiten Donnerstag im März um 11:00 (nur Nordrhein-Westfalen)');
   });
 });

@@ -1,5 +1,6 @@
 import { pick, type Lang } from '../i18n/text';
-import { daysBetween, localDateIn, type Occurrence } from './calendar';
+import { regionNames } from '../core/myCountry';
+import { daysBetween, localDateIn, zoneOffset, type Occurrence } from './calendar';
 import type { CountrySchedule, Rule } from './rules';
 import { ordinals, ruleWords, scheduleTexts as t, weekdayNames } from './texts';
 
@@ -55,12 +56,48 @@ export function formatDistance(now: number, instant: number, zone: string, lang:
   return fill(pick(t.inDays, lang), { n: days });
 }
 
+/** "GMT", "MEZ": the short name of a zone at an instant, in the user's language. */
+export function zoneName(instant: number, zone: string, lang: Lang): string {
+  const part = formatter(locale(lang), { timeZone: zone, timeZoneName: 'short' })
+    .formatToParts(instant)
+    .find((p) => p.type === 'timeZoneName');
+  return part?.value ?? zone;
+}
+
+/** Whether the user's clock shows another time than the country's at that instant. */
+export const clockDiffers = (instant: number, zone: string, countryZone: string) => zone !== countryZone && zoneOffset(instant, zone) !== zoneOffset(instant, countryZone);
+
+/** "11:45 bis 12:20" on the user's clock, with the zone's name when it is not the country's: "10:45 bis 11:20 GMT". */
+export function formatWindow(from: number, to: number, zone: string, countryZone: string, lang: Lang): string {
+  // the end is shown as the minute by which the window has closed
+  const range = fill(pick(t.windowRange, lang), { from: formatTime(from, zone, lang), to: formatTime(Math.ceil(to / 60_000) * 60_000, zone, lang) });
+  return clockDiffers(from, zone, countryZone) ? `${range} ${zoneName(from, zone, lang)}` : range;
+}
+
 /** The user's own date and time of a test, or undefined when their clock shows the same. */
 export function userTimeIfDifferent(occurrence: Occurrence, zone: string, lang: Lang): string | undefined {
-  if (occurrence.zone === zone) return undefined;
-  const theirs = formatDateTime(occurrence.start, occurrence.zone, lang);
-  const mine = formatDateTime(occurrence.start, zone, lang);
-  return theirs === mine ? undefined : fill(pick(t.yourTime, lang), { time: mine });
+  if (occurrence.allDay || !clockDiffers(occurrence.at, zone, occurrence.zone)) return undefined;
+  return fill(pick(t.yourTime, lang), { time: `${formatDateTime(occurrence.at, zone, lang)} ${zoneName(occurrence.at, zone, lang)}` });
+}
+
+const formatDate = (instant: number, zone: string, lang: Lang) =>
+  formatter(locale(lang), { timeZone: zone, weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(instant);
+
+/** The date of a test as the app may state it: a likely move or a holiday is marked as not confirmed; Russia has no time. */
+export function occurrenceDate(o: Occurrence, lang: Lang): string {
+  const date = o.allDay ? fill(pick(t.dayOnly, lang), { date: formatDate(o.start, o.zone, lang) }) : formatDateTime(o.at, o.zone, lang);
+  switch (o.reason) {
+    case 'likelyMove':
+      return fill(pick(t.likelyDate, lang), { date });
+    case 'holiday':
+      return fill(pick(t.holidayDate, lang), { date });
+    case 'nextWeek':
+      return fill(pick(t.nextWeekDate, lang), { date });
+    case 'moved':
+      return fill(pick(t.movedDate, lang), { date, from: o.ruleDate ? formatDate(Date.UTC(o.ruleDate.year, o.ruleDate.month - 1, o.ruleDate.day, 12), 'UTC', lang) : '' });
+    default:
+      return date;
+  }
 }
 
 /** "monatlicher Sirenentest in Frankreich" */
@@ -74,19 +111,27 @@ export function formatChecked(checked: string, lang: Lang): string {
   return fill(pick(t.checked, lang), { month: `${monthName(month ?? 1, lang)} ${year}` });
 }
 
-/** The rule in words: "jeden ersten Mittwoch im Monat um 12:00; fällt der Tag …" */
+const regionList = (ids: readonly (keyof typeof regionNames)[], lang: Lang) => ids.map((id) => pick(regionNames[id], lang)).join(pick(ruleWords.and, lang));
+
+/** The rule in words: "Jeden ersten Mittwoch im Monat um 12:00; fällt der Tag …" */
 export function ruleInWords(rule: Rule, lang: Lang): string {
-  const time = rule.steps[0].time;
-  const weekday = pick(weekdayNames[rule.weekday]!, lang);
+  const time = rule.daytime ? pick(ruleWords.daytime, lang) : rule.steps[0].time;
+  const at = (text: string) => (rule.daytime ? text.replace(/ (um|at) \{time\}/, ' {time}') : text);
   let words: string;
-  if (rule.kind === 'weekly') words = fill(pick(ruleWords.weekly, lang), { weekday, time });
+  if (rule.kind === 'fixedDate') {
+    const date = formatter(locale(lang), { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, rule.month - 1, rule.day, 12));
+    words = fill(at(pick(ruleWords.fixedDate, lang)), { date, time });
+  } else if (rule.kind === 'weekly') words = fill(at(pick(ruleWords.weekly, lang)), { weekday: pick(weekdayNames[rule.weekday]!, lang), time });
   else {
+    const weekday = pick(weekdayNames[rule.weekday]!, lang);
     const nth = pick(ordinals[rule.nth - 1]!, lang);
     words =
       rule.months === 'every'
-        ? fill(pick(ruleWords.everyMonth, lang), { nth, weekday, time })
-        : fill(pick(ruleWords.inMonths, lang), { nth, weekday, time, months: rule.months.map((m) => monthName(m, lang)).join(pick(ruleWords.and, lang)) });
+        ? fill(at(pick(ruleWords.everyMonth, lang)), { nth, weekday, time })
+        : fill(at(pick(ruleWords.inMonths, lang)), { nth, weekday, time, months: rule.months.map((m) => monthName(m, lang)).join(pick(ruleWords.and, lang)) });
   }
+  if (rule.only) words += ` (${fill(pick(t.onlyIn, lang), { regions: regionList(rule.only, lang) })})`;
+  if (rule.except) words += ` (${fill(pick(t.notIn, lang), { regions: regionList(rule.except, lang) })})`;
   if (rule.onHoliday) words += `; ${pick(ruleWords[rule.onHoliday], lang)}`;
   return words.charAt(0).toUpperCase() + words.slice(1);
 }

@@ -40,16 +40,25 @@ describe('reminders', () => {
   it('come 15 minutes before each of the next tests, in the language asked for', () => {
     const list = remindersFor(france, now, 'Europe/Berlin', 'en');
     expect(list).toHaveLength(8);
-    expect(new Date(list[0]!.at).toISOString()).toBe('2027-01-06T10:45:00.000Z');
+    // 15 minutes before the earliest slot, 11:45 in France
+    expect(new Date(list[0]!.at).toISOString()).toBe('2027-01-06T10:30:00.000Z');
     expect(list[0]!.title).toBe('Siren test in 15 minutes');
-    expect(list[0]!.body).toBe('12:00: monthly siren test in France – no cause for alarm');
+    expect(list[0]!.body).toBe('11:45 to 12:20: monthly siren test in France, planned by rule. Another signal, or one at another time, is serious.');
     expect(new Set(list.map((r) => r.id)).size).toBe(8);
     expect(remindersFor(scheduleByKey('czech')!, now, 'Europe/Berlin', 'de').some((r) => list.some((f) => f.id === r.id))).toBe(false);
   });
 
   it('skip a test whose reminder time has passed', () => {
-    const [first] = remindersFor(france, Date.parse('2027-01-06T10:50Z'), 'Europe/Berlin', 'de');
-    expect(new Date(first!.at).toISOString()).toBe('2027-02-03T10:45:00.000Z');
+    const [first] = remindersFor(france, Date.parse('2027-01-06T10:31Z'), 'Europe/Berlin', 'de');
+    expect(new Date(first!.at).toISOString()).toBe('2027-02-03T10:30:00.000Z');
+  });
+
+  it('name the user’s zone where it differs, mark an unconfirmed date and leave out a day without a time', () => {
+    const [london] = remindersFor(france, now, 'Europe/London', 'en');
+    expect(london!.body.startsWith('10:45 to 11:20 GMT: ')).toBe(true);
+    const finland = remindersFor(scheduleByKey('finland')!, Date.parse('2026-03-10T00:00Z'), 'Europe/Helsinki', 'en');
+    expect(finland[0]!.body).toContain('monthly siren test in Finland (not confirmed)');
+    expect(remindersFor(scheduleByKey('russia')!, now, 'Europe/Moscow', 'en')).toEqual([]);
   });
 
   it('switched on: stored and scheduled; switched off: both gone', async () => {
@@ -80,7 +89,7 @@ describe('reminders', () => {
     await rescheduleAll(Date.parse('2027-01-07T00:00Z'));
     const times = [...device.scheduled.values()].map((r) => new Date(r.at).toISOString()).sort();
     expect(times).toHaveLength(8);
-    expect(times[0]).toBe('2027-02-03T10:45:00.000Z');
+    expect(times[0]).toBe('2027-02-03T10:30:00.000Z');
     expect([...device.scheduled.values()].every((r) => r.body.includes('Frankreich'))).toBe(true);
   });
 

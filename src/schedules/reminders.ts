@@ -2,8 +2,10 @@ import { getGlobals } from '../core/globals';
 import { pick, type Lang } from '../i18n/text';
 import { askExactAlarms, askNotificationPermission, exactAlarmsAllowed, notificationsAllowed, replaceReminders, type Reminder } from '../platform/notifications';
 import { openPreferences } from '../platform/preferences';
-import { nextOccurrences } from './calendar';
-import { fill, formatTime, testPhrase, userZone } from './format';
+import { readMyCountry } from '../core/myCountry';
+import { occurrencesFrom } from './calendar';
+import { areaOf, scheduleOfMine } from './claim';
+import { fill, formatWindow, testPhrase, userZone } from './format';
 import { schedules, type CountryKey, type CountrySchedule } from './rules';
 import { scheduleTexts as t } from './texts';
 
@@ -17,15 +19,21 @@ const perCountry = 8;
 const idBase = 13_000;
 const idRange = (index: number) => [idBase + index * 100, idBase + index * 100 + 100] as const;
 
-/** The notifications of one country from `now` on, 15 minutes before each test. */
-export function remindersFor(schedule: CountrySchedule, now: number, zone: string, lang: Lang): Reminder[] {
+/**
+ * The notifications of one country from `now` on, 15 minutes before the window of each test
+ * opens, with the window at the user's time (and the zone's name where the country's clock
+ * differs). A test without a clock time (Russia) has none; an unconfirmed date says so.
+ */
+export function remindersFor(schedule: CountrySchedule, now: number, zone: string, lang: Lang, mine = readMyCountry()): Reminder[] {
   const [first] = idRange(schedules.indexOf(schedule as (typeof schedules)[number]));
-  return nextOccurrences(schedule, now + ahead, perCountry, zone).map((o, i) => ({
-    id: first + i,
-    at: o.start - ahead,
-    title: pick(t.reminderTitle, lang),
-    body: fill(pick(t.reminderBody, lang), { time: formatTime(o.start, o.zone, lang), what: testPhrase(schedule, o.rule, lang) }),
-  }));
+  const area = mine && scheduleOfMine(mine) === schedule ? areaOf(mine) : 'any';
+  return occurrencesFrom(schedule, now, perCountry + 2, { zone, area })
+    .filter((o) => !o.allDay && o.start - ahead >= now)
+    .slice(0, perCountry)
+    .map((o, i) => {
+      const what = testPhrase(schedule, o.rule, lang) + (o.confirmed ? '' : ` ${pick(t.notConfirmed, lang)}`);
+      return { id: first + i, at: o.start - ahead, title: pick(t.reminderTitle, lang), body: fill(pick(t.reminderBody, lang), { time: formatWindow(o.start, o.end, zone, o.zone, lang), what }) };
+    });
 }
 
 export async function remindedCountries(): Promise<Set<CountryKey>> {

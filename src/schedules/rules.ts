@@ -1,34 +1,64 @@
 import type { CardId, CountryPageId } from '../catalogue/catalogue';
+import type { RegionId } from '../core/myCountry';
 import type { Bi } from '../i18n/text';
 
-// When each country tests its sirens, as the authorities announce it. Dates are computed from
-// these rules (calendar.ts); nothing here is a list of dates. Re-check before every release.
+// When each country tests its sirens, as its authorities publish it. Dates are computed from
+// these rules (calendar.ts); the only dates listed are moves the authorities announced.
+// Re-check before every release.
 
 /** 0 Sunday … 6 Saturday, as Date#getUTCDay counts. */
 export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 export type Month = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
 
-/** One signal of a test: its local start ("HH:MM"), or none when it simply follows the one before. */
+/** One signal of a test. */
 export interface Step {
+  /** Its local start ("HH:MM"); without one it follows the signal before, within the test's end. */
   readonly time?: string;
   readonly card: CardId;
+  /** How long it sounds, in seconds (the longest published form). */
+  readonly seconds: number;
+}
+
+/** Where the first signal starts at different times by place: the earliest and latest start ("HH:MM"). */
+export interface Slot {
+  readonly from: string;
+  readonly until?: string;
 }
 
 /**
- * What happens when the computed day is a public holiday: the test is not held, it is held
- * on the next day that is none, or only days that are no holiday count at all (the first
- * Monday that is a working day).
+ * What happens when the computed day is a public holiday:
+ * - skip: not held (published);
+ * - unconfirmed: no source says whether it is held, so the day stays but is not confirmed;
+ * - nextWeek: the sources disagree; the same weekday a week later is possible but not confirmed;
+ * - moved: the authority moves it case by case (`moves`); until it does, the next weekday that
+ *   is no holiday is the likely day, not confirmed.
  */
-export type HolidayRule = 'skip' | 'nextDay' | 'workingDay';
+export type HolidayRule = 'skip' | 'unconfirmed' | 'nextWeek' | 'moved';
 
 interface RuleBase {
-  /** The first step has a time; later steps without one follow it. */
+  /** The first step has a time (for a daytime rule: the earliest reported one). */
   readonly steps: readonly [Step & { readonly time: string }, ...Step[]];
   /** What the test is called in a sentence ("monatlicher Sirenentest"). */
   readonly label: Bi;
-  /** A window or spread around the start, in words, where the source gives one. */
+  /** The published times in words. */
   readonly window?: Bi;
+  /** The spread of the first signal's start where the sources give one (France 11:45 to 12:15). */
+  readonly slot?: Slot;
+  /** Regions that start at times of their own. */
+  readonly regionSlots?: Partial<Record<RegionId, Slot>>;
+  /** The test is held only in these regions. */
+  readonly only?: readonly RegionId[];
+  /** The test is not held in these regions. */
+  readonly except?: readonly RegionId[];
+  /** The latest end of the last signal where a source gives one ("bis spätestens 14:00"). */
+  readonly until?: string;
+  /** Minutes after the last signal ends that the test still counts as under way (sirens and clocks drift). */
+  readonly margin: number;
   readonly onHoliday?: HolidayRule;
+  /** Moves the authority announced: the rule's date → the day it was held ("2025-01-01" → "2025-01-08"). */
+  readonly moves?: Readonly<Record<string, string>>;
+  /** Date only: each region tests at its own time during the day, so no clock time is ever shown. */
+  readonly daytime?: true;
 }
 
 export interface NthWeekdayRule extends RuleBase {
@@ -44,7 +74,13 @@ export interface WeeklyRule extends RuleBase {
   readonly weekday: Weekday;
 }
 
-export type Rule = NthWeekdayRule | WeeklyRule;
+export interface FixedDateRule extends RuleBase {
+  readonly kind: 'fixedDate';
+  readonly month: Month;
+  readonly day: number;
+}
+
+export type Rule = NthWeekdayRule | WeeklyRule | FixedDateRule;
 
 /** Public holidays that matter to a rule: fixed dates ("MM-DD") and days counted from Easter Sunday. */
 export interface Holidays {
@@ -81,7 +117,7 @@ export interface CountrySchedule {
   /** Earlier rules win a day that two rules share. Empty: no fixed national schedule. */
   readonly rules: readonly Rule[];
   readonly holidays?: Holidays;
-  /** For a country without rules: what is known instead, in one honest sentence. */
+  /** For a country without rules, or beside a single fixed sounding: what is known, in honest sentences. */
   readonly noSchedule?: Bi;
   /** Regional or uncertain facts beside the rule. */
   readonly note?: Bi;
@@ -110,18 +146,37 @@ export const schedules = [
         weekday: 4,
         months: [9],
         steps: [
-          { time: '11:00', card: 'GermanyWarning' },
-          { time: '11:45', card: 'GermanyAllClear' },
+          { time: '11:00', card: 'GermanyWarning', seconds: 60 },
+          { time: '11:45', card: 'GermanyAllClear', seconds: 60 },
         ],
+        margin: 3,
         label: { de: 'bundesweiter Warntag', en: 'nationwide warning day' },
         window: { de: 'Warnung um 11:00, Entwarnung gegen 11:45', en: 'warning at 11:00, all clear at about 11:45' },
       },
+      {
+        kind: 'nthWeekday',
+        nth: 2,
+        weekday: 4,
+        months: [3],
+        only: ['DE-NW'],
+        steps: [
+          { time: '11:00', card: 'GermanyAllClear', seconds: 60 },
+          { time: '11:06', card: 'GermanyWarning', seconds: 60 },
+          { time: '11:12', card: 'GermanyAllClear', seconds: 60 },
+        ],
+        margin: 3,
+        label: { de: 'landesweiter Warntag in Nordrhein-Westfalen', en: 'state warning day in North Rhine-Westphalia' },
+        window: {
+          de: '11:00 Entwarnung (1 Min. Dauerton), 11:06 Warnung, 11:12 Entwarnung',
+          en: '11:00 all clear (1 min steady tone), 11:06 warning, 11:12 all clear',
+        },
+      },
     ],
     note: {
-      de: 'Der Termin wurde schon verlegt (2022 auf den 8. Dezember). Nordrhein-Westfalen probt zusätzlich am zweiten Donnerstag im März um 11:00. Viele Gemeinden proben ihre Sirenen an eigenen Tagen, oft samstags um 12:00.',
-      en: 'The date has been moved before (2022: 8 December). North Rhine-Westphalia also tests on the second Thursday of March at 11:00. Many towns test their sirens on days of their own, often on a Saturday at noon.',
+      de: 'Der Termin wurde schon verlegt (2022 auf den 8. Dezember). Viele Gemeinden proben ihre Sirenen an eigenen Tagen, oft samstags um 12:00.',
+      en: 'The date has been moved before (2022: 8 December). Many towns test their sirens on days of their own, often on a Saturday at noon.',
     },
-    sources: ['br.de', 'radiorst.de'],
+    sources: ['br.de', 'radiorst.de', 't-online.de', 'derwesten.de'],
     checked: checkedMonth,
   },
   {
@@ -137,11 +192,12 @@ export const schedules = [
         weekday: 6,
         months: [10],
         steps: [
-          { time: '12:00', card: 'AustriaTest' },
-          { time: '12:15', card: 'AustriaWarning' },
-          { time: '12:30', card: 'AustriaAlarm' },
-          { time: '12:45', card: 'AustriaAllClear' },
+          { time: '12:00', card: 'AustriaTest', seconds: 15 },
+          { time: '12:15', card: 'AustriaWarning', seconds: 180 },
+          { time: '12:30', card: 'AustriaAlarm', seconds: 60 },
+          { time: '12:45', card: 'AustriaAllClear', seconds: 60 },
         ],
+        margin: 3,
         label: { de: 'Zivilschutz-Probealarm', en: 'civil-protection drill' },
         window: {
           de: '12:00 Sirenenprobe, 12:15 Warnung, 12:30 Alarm, 12:45 Entwarnung',
@@ -151,9 +207,15 @@ export const schedules = [
       {
         kind: 'weekly',
         weekday: 6,
-        steps: [{ time: '12:00', card: 'AustriaTest' }],
+        steps: [{ time: '12:00', card: 'AustriaTest', seconds: 15 }],
+        except: ['AT-9'],
+        regionSlots: { 'AT-3': { from: '11:45', until: '12:15' }, 'AT-1': { from: '11:58' } },
+        margin: 3,
         label: { de: 'wöchentliche Sirenenprobe', en: 'weekly siren test' },
-        window: { de: 'gegen 12:00 (Niederösterreich 11:45 bis 12:15)', en: 'at about 12:00 (Lower Austria 11:45 to 12:15)' },
+        window: {
+          de: 'gegen 12:00 (Niederösterreich 11:45 bis 12:15, Burgenland ab 11:58), nicht in Wien',
+          en: 'at about 12:00 (Lower Austria 11:45 to 12:15, Burgenland from 11:58), not in Vienna',
+        },
       },
     ],
     note: {
@@ -175,14 +237,16 @@ export const schedules = [
         nth: 1,
         weekday: 3,
         months: [2],
-        steps: [{ time: '13:30', card: 'SwitzerlandGeneralAlarm' }],
+        steps: [{ time: '13:30', card: 'SwitzerlandGeneralAlarm', seconds: 60 }],
+        until: '14:00',
+        margin: 3,
         label: yearly,
         window: { de: 'ab 13:30, bis spätestens 14:00', en: 'from 13:30, until 14:00 at the latest' },
       },
     ],
     note: {
-      de: 'Der Wasseralarm wird nur in der Nähe von Stauanlagen getestet, von 14:00 bis 16:00.',
-      en: 'The water alarm is tested only near dams, from 14:00 to 16:00.',
+      de: 'Der Wasseralarm wird nur in der Nähe von Stauanlagen getestet, ab 14:00 (2026 bis 16:30).',
+      en: 'The water alarm is tested only near dams, from 14:00 (in 2026 until 16:30).',
     },
     sources: ['zueriost.ch', 'finanznachrichten.de'],
     checked: checkedMonth,
@@ -199,7 +263,9 @@ export const schedules = [
         nth: 1,
         weekday: 3,
         months: [2],
-        steps: [{ time: '13:30', card: 'LiechtensteinGeneralAlarm' }],
+        steps: [{ time: '13:30', card: 'LiechtensteinGeneralAlarm', seconds: 60 }],
+        until: '14:00',
+        margin: 3,
         label: yearly,
         window: { de: 'ab 13:30, bis spätestens 14:00, am selben Tag wie in der Schweiz', en: 'from 13:30, until 14:00 at the latest, on the same day as in Switzerland' },
       },
@@ -220,16 +286,23 @@ export const schedules = [
         nth: 1,
         weekday: 3,
         months: 'every',
-        steps: [{ time: '12:00', card: 'FranceAlarm' }],
+        steps: [{ time: '12:00', card: 'FranceAlarm', seconds: 101 }],
+        slot: { from: '11:45', until: '12:15' },
+        margin: 3,
         label: monthly,
         window: {
-          de: 'gegen 12:00, je nach Gebiet um 11:45, 12:00 oder 12:15; ein Zyklus von 1 Min. 41 Sek. (ein echter Alarm hat drei)',
-          en: 'at about 12:00, by area at 11:45, 12:00 or 12:15; one cycle of 1 min 41 s (a real alert has three)',
+          de: 'je nach Gemeinde zwischen 11:45 und 12:15; ein Zyklus von 1 Min. 41 Sek. (ein echter Alarm hat drei)',
+          en: 'between 11:45 and 12:15 by commune; one cycle of 1 min 41 s (a real alert has three)',
         },
-        onHoliday: 'nextDay',
+        onHoliday: 'moved',
+        moves: { '2023-11-01': '2023-11-08', '2024-05-01': '2024-05-02', '2025-01-01': '2025-01-08' },
       },
     ],
     holidays: { fixed: ['01-01', '05-01', '05-08', '07-14', '08-15', '11-01', '11-11', '12-25'], easter: [1, 39, 50] },
+    note: {
+      de: 'Fällt der Tag auf einen Feiertag, legt das Ministerium den Test jedes Mal neu fest, meist auf den Mittwoch darauf. Während der Olympischen Spiele 2024 blieben manche Départements still.',
+      en: 'When the day is a public holiday, the ministry sets the test each time anew, mostly on the Wednesday after. During the 2024 Olympics some departments stayed silent.',
+    },
     sources: ['tf1info.fr', 'cnews.fr'],
     checked: checkedMonth,
   },
@@ -245,7 +318,8 @@ export const schedules = [
         nth: 1,
         weekday: 1,
         months: 'every',
-        steps: [{ time: '12:00', card: 'NetherlandsLuchtalarm' }],
+        steps: [{ time: '12:00', card: 'NetherlandsLuchtalarm', seconds: 86 }],
+        margin: 3,
         label: monthly,
         window: { de: '1 Min. 26 Sek. Dauerton', en: '1 min 26 s steady tone' },
         onHoliday: 'skip',
@@ -273,11 +347,15 @@ export const schedules = [
         nth: 1,
         weekday: 1,
         months: 'every',
-        steps: [{ time: '12:00', card: 'LuxembourgTest' }],
+        steps: [{ time: '11:55', card: 'LuxembourgTest', seconds: 120 }],
+        slot: { from: '11:55', until: '12:00' },
+        margin: 3,
         label: monthly,
-        window: { de: 'gegen 12:00 (eine Quelle nennt 11:55)', en: 'at about 12:00 (one source says 11:55)' },
+        window: { de: 'um 11:55 („5 vor 12“), manche Quellen nennen 12:00', en: 'at 11:55 ("five to twelve"), some sources say 12:00' },
+        onHoliday: 'unconfirmed',
       },
     ],
+    holidays: { fixed: ['01-01', '05-01', '05-09', '06-23', '08-15', '11-01', '12-25', '12-26'], easter: [1, 39, 50] },
     sources: ['wort.lu', 'rtl.lu'],
     checked: checkedMonth,
   },
@@ -293,15 +371,20 @@ export const schedules = [
         nth: 1,
         weekday: 3,
         months: 'every',
-        steps: [{ time: '12:00', card: 'CzechTest' }],
+        steps: [{ time: '12:00', card: 'CzechTest', seconds: 140 }],
+        margin: 3,
         label: monthly,
         window: { de: '140 Sek. Dauerton, oft mit der Ansage „Zkouška sirén“', en: '140 s steady tone, often with the spoken words "Zkouška sirén"' },
-        onHoliday: 'skip',
+        onHoliday: 'unconfirmed',
       },
     ],
     holidays: {
       fixed: ['01-01', '05-01', '05-08', '07-05', '07-06', '09-28', '10-28', '11-17', '12-24', '12-25', '12-26'],
       easter: [-2, 1],
+    },
+    note: {
+      de: 'An einem Feiertag fiel der Test schon aus (1. Januar 2014); Tests werden auch kurzfristig abgesagt.',
+      en: 'On a public holiday the test has been cancelled before (1 January 2014); tests are also called off at short notice.',
     },
     sources: ['hasicidivisov.cz', 'sdhrosteni.cz'],
     checked: checkedMonth,
@@ -312,10 +395,23 @@ export const schedules = [
     name: { de: 'Polen', en: 'Poland' },
     inCountry: { de: 'in Polen', en: 'in Poland' },
     zone: 'Europe/Warsaw',
-    rules: [],
+    rules: [
+      {
+        kind: 'fixedDate',
+        month: 8,
+        day: 1,
+        steps: [{ time: '17:00', card: 'PolandAllClear', seconds: 180 }],
+        margin: 3,
+        label: { de: 'Sirenen zum Gedenken an den Warschauer Aufstand', en: 'sirens in memory of the Warsaw Uprising' },
+        window: {
+          de: '17:00 Dauerton, 1 Min. (in Schlesien 3 Min.); zugleich eine Übung des Alarmsystems',
+          en: '17:00 steady tone, 1 min (3 min in Silesia); also an exercise of the alarm system',
+        },
+      },
+    ],
     noSchedule: {
-      de: 'Polen hat keinen landesweiten Termin: Die Woiwodschaften kündigen ihre Sirenentests vorher an. Am 1. August um 17:00 heulen die Sirenen eine Minute im Dauerton zum Gedenken an den Warschauer Aufstand – das ist kein Test.',
-      en: 'Poland has no nationwide date: the provinces announce their siren tests in advance. On 1 August at 17:00 the sirens sound a one-minute steady tone in memory of the Warsaw Uprising – a commemoration, not a test.',
+      de: 'Einen monatlichen Termin gibt es nicht: Die Woiwodschaften kündigen ihre Sirenentests vorher an. Am 1. August um 17:00 heulen die Sirenen landesweit im Dauerton zum Gedenken an den Warschauer Aufstand; das gilt zugleich als Übung des Alarmsystems.',
+      en: 'There is no monthly date: the provinces announce their siren tests in advance. On 1 August at 17:00 the sirens sound a steady tone nationwide in memory of the Warsaw Uprising; it is also an exercise of the alarm system.',
     },
     sources: ['biskupiec.pl'],
     checked: checkedMonth,
@@ -346,13 +442,18 @@ export const schedules = [
         nth: 1,
         weekday: 1,
         months: 'every',
-        steps: [{ time: '12:00', card: 'FinnlandTest' }],
+        steps: [{ time: '12:00', card: 'FinnlandTest', seconds: 7 }],
+        margin: 3,
         label: monthly,
         window: { de: '7 Sek. Dauerton', en: '7 s steady tone' },
-        onHoliday: 'workingDay',
+        onHoliday: 'nextWeek',
       },
     ],
     holidays: { fixed: ['01-01', '01-06', '05-01', '12-06', '12-24', '12-25', '12-26'], easter: [-2, 1, 39] },
+    note: {
+      de: 'Ist der erste Montag ein Feiertag, nennen die Rettungsdienste den Montag darauf; andere Quellen sagen, dann gebe es in diesem Monat keinen Test.',
+      en: 'When the first Monday is a public holiday, the rescue services name the Monday after; other sources say there is then no test that month.',
+    },
     sources: ['lvs.fi', 'mikkeli.fi', 'mtvuutiset.fi'],
     checked: checkedMonth,
   },
@@ -368,7 +469,12 @@ export const schedules = [
         nth: 1,
         weekday: 3,
         months: [5],
-        steps: [{ time: '12:00', card: 'DenmarkGoIndoors' }, { card: 'DenmarkGoOut' }],
+        steps: [
+          { time: '12:00', card: 'DenmarkGoIndoors', seconds: 45 },
+          { card: 'DenmarkGoOut', seconds: 45 },
+        ],
+        until: '12:15',
+        margin: 3,
         label: yearly,
         window: { de: '12:00 bis 12:15: erst die Warnung, dann die Entwarnung', en: '12:00 to 12:15: first the warning, then the all clear' },
       },
@@ -389,11 +495,13 @@ export const schedules = [
         nth: 1,
         weekday: 3,
         months: [3, 10],
-        steps: [{ time: '10:40', card: 'RussiaDanger' }],
+        steps: [{ time: '10:00', card: 'RussiaDanger', seconds: 180 }],
+        daytime: true,
+        margin: 0,
         label: { de: 'landesweiter Sirenentest', en: 'nationwide siren test' },
         window: {
-          de: 'gegen 10:40 bis 10:43 in der Ortszeit jeder Region, danach eine Durchsage',
-          en: 'at about 10:40 to 10:43 in each region’s own time, followed by a broadcast',
+          de: 'tagsüber, je nach Region (berichtet: zwischen 10:00 und 16:00 Ortszeit), danach eine Durchsage',
+          en: 'during the day, by region (reported: between 10:00 and 16:00 local time), followed by a broadcast',
         },
       },
     ],

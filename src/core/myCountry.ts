@@ -1,0 +1,135 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { bi, type Bi } from '../i18n/text';
+import { openPreferences } from '../platform/preferences';
+
+// "Mein Land": the country whose siren tests the app may call a test, and where the rules
+// differ within it, the region. Until one is chosen the app makes no such claim at all.
+
+export const KEY_MY_COUNTRY = 'myCountry';
+export const KEY_MY_COUNTRY_OFFERED = 'myCountryOffered';
+
+/** Regions whose test rules differ from the rest of their country (ISO 3166-2 codes). */
+export type RegionId = 'AT-9' | 'AT-3' | 'AT-1' | 'DE-NW';
+
+export interface MyCountry {
+  /** The country's first page id as the catalogue spells it ("SignalsAustria"), never a second page. */
+  readonly country: string;
+  /** Absent: the rest of the country, where no region of its own applies. */
+  readonly region?: RegionId;
+}
+
+/** The regions a user can choose, by country; every other country has none. */
+export const regionsOf: Readonly<Record<string, readonly RegionId[]>> = {
+  SignalsAustria: ['AT-9', 'AT-3', 'AT-1'],
+  SignalsGermany: ['DE-NW'],
+};
+
+export const regionNames: Readonly<Record<RegionId, Bi>> = {
+  'AT-9': bi('Wien', 'Vienna'),
+  'AT-3': bi('Niederösterreich', 'Lower Austria'),
+  'AT-1': bi('Burgenland', 'Burgenland'),
+  'DE-NW': bi('Nordrhein-Westfalen', 'North Rhine-Westphalia'),
+};
+
+/** A stored text read back; anything that is not a choice the app writes counts as none. */
+export function parseMyCountry(text: string | null): MyCountry | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!value || typeof value !== 'object') return null;
+    const { country, region } = value as { country?: unknown; region?: unknown };
+    if (typeof country !== 'string' || !/^Signals[A-Z][a-z]+$/.test(country)) return null;
+    if (region === undefined) return { country };
+    return typeof region === 'string' && (regionsOf[country] ?? []).includes(region as RegionId) ? { country, region: region as RegionId } : null;
+  } catch {
+    return null;
+  }
+}
+
+export const formatMyCountry = (value: MyCountry | null): string =>
+  value ? JSON.stringify(value.region ? { country: value.country, region: value.region } : { country: value.country }) : '';
+
+let mine: MyCountry | null = null;
+let loaded = false;
+let setByUser = false;
+let loading: Promise<MyCountry | null> | undefined;
+const listeners = new Set<() => void>();
+const emit = () => {
+  for (const listener of listeners) listener();
+};
+
+/** Reads the stored choice once; a store that cannot be read leaves none chosen. */
+export function loadMyCountry(): Promise<MyCountry | null> {
+  loading ??= openPreferences()
+    .then((store) => store.get(KEY_MY_COUNTRY))
+    .then((text) => {
+      // a choice made before the store answered stands
+      if (!setByUser) mine = parseMyCountry(text);
+    })
+    .catch(() => undefined)
+    .then(() => {
+      loaded = true;
+      emit();
+      return mine;
+    });
+  return loading;
+}
+
+/** The choice as known now: null while none is chosen or the store has not answered yet. */
+export function readMyCountry(): MyCountry | null {
+  return mine;
+}
+
+/** Whether the stored choice has been read (so that "none" is the user's, not a pending read). */
+export function myCountryLoaded(): boolean {
+  return loaded;
+}
+
+/** Stores the choice; null clears it. */
+export function saveMyCountry(value: MyCountry | null): void {
+  mine = value && parseMyCountry(formatMyCountry(value));
+  setByUser = true;
+  emit();
+  // not awaited: the screen already shows the choice, and a failed write is lost
+  openPreferences()
+    .then((store) => store.set(KEY_MY_COUNTRY, formatMyCountry(mine)))
+    .catch(() => undefined);
+}
+
+export function subscribeMyCountry(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The user's country, following changes; reads the store on first use. */
+export function useMyCountry(): MyCountry | null {
+  const value = useSyncExternalStore(subscribeMyCountry, readMyCountry, readMyCountry);
+  useEffect(() => {
+    void loadMyCountry();
+  }, []);
+  return value;
+}
+
+/** Whether the one-time offer on a country page was made (a failed read counts as made: never nag). */
+export async function myCountryOffered(): Promise<boolean> {
+  try {
+    return (await (await openPreferences()).get(KEY_MY_COUNTRY_OFFERED)) === '1';
+  } catch {
+    return true;
+  }
+}
+
+export function markMyCountryOffered(): void {
+  openPreferences()
+    .then((store) => store.set(KEY_MY_COUNTRY_OFFERED, '1'))
+    .catch(() => undefined);
+}
+
+/** Test hook: forget the choice and the read. */
+export function resetMyCountry(): void {
+  mine = null;
+  loaded = false;
+  setByUser = false;
+  loading = undefined;
+  emit();
+}
