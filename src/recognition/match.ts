@@ -220,9 +220,11 @@ export class Matcher {
           else if (state === 2) cost += either;
           else if (v < 0.5) cost += (state === 3 ? either : state === 4 ? swept : state === 5 ? tail : miss) * (1 - v);
           else {
-            // An octave off is the same tone heard on another harmonic: it costs nothing.
+            // Octaves above are the same tone heard on a harmonic (a phone loses the fundamental):
+            // they cost nothing. Below, the tone is lower, which for a low tone means another signal.
             let h = logHz[i] as number;
-            h -= Math.round(h - (tHz[j] as number));
+            const octaves = Math.round(h - (tHz[j] as number));
+            if (octaves > 0) h -= octaves;
             const d = h - (tHz[j] as number);
             diffs[4 * both] = h;
             diffs[4 * both + 1] = tHz[j] as number;

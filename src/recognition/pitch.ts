@@ -19,6 +19,9 @@ export interface YinOptions {
   readonly threshold: number;
 }
 
+/** Below this a period is the sub-tone two tones share, not a siren's tone (the lowest, flood alarms, sound at about 200 Hz). */
+const lowestSirenHz = 170;
+
 /** Normalised difference below which a divisor of the period is taken as the tone heard. */
 const subToneThreshold = 0.6;
 
@@ -78,8 +81,11 @@ export class Yin {
     const [times, lag] = this.commonPeriod(best, exact);
     const common = (times * sampleRate) / lag;
     const first = sampleRate / exact;
-    if (divisor > 1) return { hz: (divisor * sampleRate) / exact, clarity, alternatives: [common, first] };
-    return { hz: common, clarity, alternatives: [first, ...[2, 3].filter((k) => exact / k >= this.minLag).map((k) => (k * sampleRate) / exact)] };
+    // The louder of two tones is taken only over a sub-tone below any siren's: a strong third
+    // harmonic also repeats at a third of the period, and the tone heard is still the fundamental.
+    if (divisor > 1 && first < lowestSirenHz) return { hz: (divisor * sampleRate) / exact, clarity, alternatives: [common, first] };
+    const others = [first, common / 2, common / 3, common * 2, common * 3, ...(divisor > 1 ? [(divisor * sampleRate) / exact] : [])];
+    return { hz: common, clarity, alternatives: others.filter((f) => f >= this.o.minHz && f <= this.o.maxHz) };
   }
 
   /** The lag between samples at the bottom of the dip at `lag`, by a parabola through three points. */

@@ -189,8 +189,8 @@ export function physicsSeconds(sound: PatternSound, p: Physics): number {
 }
 
 /** `seconds` of the sound from `offset` (negative: silence before it starts), clean, at `synthRate`. */
-export function renderSiren(sound: PatternSound, p: Physics, offset: number, seconds: number, random: Random): Float32Array {
-  const c = contourOf(soundPatterns[sound].segments, p);
+export function renderSiren(sound: PatternSound, p: Physics, offset: number, seconds: number, random: Random, segments: readonly Segment[] = soundPatterns[sound].segments): Float32Array {
+  const c = contourOf(segments, p);
   const n = Math.round(seconds * synthRate);
   const out = new Float32Array(n);
   const table = waveTable(p.harmonics);
