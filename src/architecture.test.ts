@@ -54,7 +54,7 @@ const allowed: Record<string, string[]> = {
   knowledge: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
   info: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
   offline: ['ui', 'platform', 'i18n', 'core'],
-  recognition: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
+  recognition: ['ui', 'schedules', 'catalogue', 'platform', 'i18n', 'core'],
 };
 const isRoot = (file: string) => area(file) === 'app' || !/[\\/]/.test(relative(root, file));
 

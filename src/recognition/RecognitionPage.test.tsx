@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstActions } from '../catalogue/advice';
 import { paths } from '../core/paths';
+import { firstActionTexts } from '../ui/texts';
+import { getToast } from '../ui/toast';
 import { MicrophoneError, type MicFault } from '../platform/microphone';
 import { fakeListening } from './test/fakeListening';
 import { soundGroups } from './groups';
@@ -69,8 +72,15 @@ describe('the recognition page', () => {
     f.answer({ kind: 'candidates', candidates: [{ group: warning, share: 0.8, likely: true }] });
     act(() => f.tick());
     const list = screen.getByRole('region', { name: t.candidates.de });
-    expect(list).toHaveTextContent('Auf- und abschwellender Heulton, 1 Minute');
+    const first = within(list).getAllByRole('listitem')[0]!;
+    expect(within(first).getByRole('heading', { level: 3 })).toHaveTextContent('Auf- und abschwellender Heulton – Warnung');
     expect(list).toHaveTextContent(t.likely.de);
+    // The first three things to do under a warning, and that no test is due without a country.
+    const steps = within(first).getByRole('heading', { name: firstActionTexts.heading.de }).nextElementSibling as HTMLElement;
+    expect(within(steps).getAllByRole('listitem').map((li) => li.textContent)).toEqual(firstActions({ advice: 'danger' }, 'de'));
+    expect(first).toHaveTextContent(t.noTestScheduled.de);
+    // Announced once through the app's live region.
+    expect(getToast()?.text).toBe(`Auf- und abschwellender Heulton – Warnung: ${t.likely.de}`);
     await userEvent.click(screen.getAllByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ })[0]!);
     expect(navigate).toHaveBeenCalledWith(paths.card('SignalsGermany', 'GermanyWarning'));
   });

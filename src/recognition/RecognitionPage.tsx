@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { firstActions } from '../catalogue/advice';
 import { useLayers, usePageId } from '../core/layers';
+import { useMyCountry } from '../core/myCountry';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { closeMicrophone, faultOf, openMicrophone, type MicFault } from '../platform/microphone';
+import { isTestScheduledNow } from '../schedules/claim';
 import { PageHeader } from '../ui/PageHeader';
+import { firstActionTexts } from '../ui/texts';
+import { showToast } from '../ui/toast';
+import { answersOf, headline, type Answer } from './answers';
 import { captureWithWorklet } from './capture';
-import { cardsOf, meaningOf, patternWords } from './cards';
+import type { CandidateCard } from './cards';
+import { meaningOf } from './cards';
 import type { Frame } from './frontEnd';
 import { listen, type EndReason, type ListeningDeps, type Session } from './listening';
 import { PitchTrace, traceSeconds } from './PitchTrace';
@@ -30,6 +37,30 @@ const deps: ListeningDeps = {
 
 type Phase = 'idle' | 'starting' | 'listening';
 
+/** What to do first and whether a test is due: shown under the first answer. */
+function FirstSteps({ card, lang, mine, now }: { card: CandidateCard; lang: 'de' | 'en'; mine: ReturnType<typeof useMyCountry>; now: number }) {
+  const scheduled = isTestScheduledNow(card.card.id, now, mine);
+  return (
+    <div className="recognise__steps">
+      <h4>{pick(firstActionTexts.heading, lang)}</h4>
+      <ol>
+        {firstActions(card.card, lang).map((action) => (
+          <li key={action}>{action}</li>
+        ))}
+      </ol>
+      <p className="recognise__test">{scheduled ? pick(t.testScheduled, lang).replace('{country}', pick(card.country, lang).replace(/^Signale |^Signals /, '')) : pick(t.noTestScheduled, lang)}</p>
+    </div>
+  );
+}
+
+/** The words a screen reader hears when the answer changes. */
+function announcement(verdict: Verdict | null, answers: readonly Answer[], lang: 'de' | 'en'): string {
+  if (verdict?.kind === 'unknown') return pick(t.unknown, lang);
+  if (verdict?.kind === 'nothing') return pick(t.nothing, lang);
+  const first = answers[0];
+  return first ? `${headline(first, lang)}: ${pick(first.likely ? t.likely : t.possible, lang)}` : '';
+}
+
 const clock = (seconds: number) => `${Math.floor(seconds / 60)}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
 
 export function RecognitionPage({ listening = deps }: { listening?: ListeningDeps }) {
@@ -38,6 +69,8 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
   const [phase, setPhase] = useState<Phase>('idle');
   const [fault, setFault] = useState<MicFault | null>(null);
   const [verdict, setVerdict] = useState<Verdict | null>(null);
+  /** When the verdict was given: whether a test is due is judged for that moment. */
+  const [verdictAt, setVerdictAt] = useState(0);
   const [ended, setEnded] = useState<EndReason | null>(null);
   const [seconds, setSeconds] = useState(0);
   const [level, setLevel] = useState(-90);
@@ -69,7 +102,9 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
           });
         },
         onRanking: (ranking) => {
-          if (alive.current) setVerdict(ranking.verdict);
+          if (!alive.current) return;
+          setVerdict(ranking.verdict);
+          setVerdictAt(Date.now());
         },
         onEnd: (reason) => {
           session.current = null;
@@ -108,7 +143,15 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
   }, [onTop, stop]);
 
   const busy = phase !== 'idle';
-  const candidates = verdict?.kind === 'candidates' ? verdict.candidates : [];
+  const mine = useMyCountry();
+  const answers = verdict?.kind === 'candidates' ? answersOf(verdict.candidates, mine?.country ?? null) : [];
+  // The verdict is announced through the app's one live region, once for each change.
+  const said = announcement(ended === 'nothing' ? { kind: 'nothing' } : verdict, answers, lang);
+  const lastSaid = useRef('');
+  useEffect(() => {
+    if (said && said !== lastSaid.current) showToast(said);
+    lastSaid.current = said;
+  }, [said]);
 
   return (
     <>
@@ -148,7 +191,7 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
               <PitchTrace frames={frames} label={pick(t.trace, lang)} />
             </div>
           )}
-          <div aria-live="polite">
+          <div>
             {busy && (!verdict || verdict.kind === 'waiting') && <p>{pick(t.waiting, lang)}</p>}
             {verdict?.kind === 'unknown' && (
               <div className="recognise__message">
@@ -164,23 +207,23 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
             )}
             {ended === 'limit' && <p>{pick(t.limit, lang)}</p>}
           </div>
-          {candidates.length > 0 && (
+          {answers.length > 0 && (
             <section className="recognise__candidates" aria-label={pick(t.candidates, lang)}>
               <h2>{pick(t.candidates, lang)}</h2>
               <ol>
-                {candidates.map((c) => {
-                  const cards = cardsOf(c.group.sounds);
-                  const first = cards[0];
-                  const word = pick(c.likely ? t.likely : t.possible, lang);
+                {answers.map((a, index) => {
+                  const word = pick(a.likely ? t.likely : t.possible, lang);
+                  const first = a.cards[0];
                   return (
-                    <li key={c.group.key} className="recognise__candidate">
-                      <h3>{first ? pick(patternWords(first.card), lang) : ''}</h3>
+                    <li key={a.key} className="recognise__candidate">
+                      <h3>{headline(a, lang)}</h3>
                       <div className="recognise__sure">
-                        <meter min={0} max={1} value={c.share} aria-label={`${pick(t.match, lang)}: ${word}`} />
+                        <meter min={0} max={1} value={a.share} aria-label={`${pick(t.match, lang)}: ${word}`} />
                         <span>{word}</span>
                       </div>
+                      {index === 0 && first && <FirstSteps card={first} lang={lang} mine={mine} now={verdictAt} />}
                       <ul>
-                        {cards.map((k) => (
+                        {a.cards.map((k) => (
                           <li key={`${k.pageId}/${k.card.id}`}>
                             <button type="button" className="recognise__card" onClick={() => navigate(paths.card(k.pageId, k.card.id))}>
                               <span aria-hidden="true">{k.flag}</span> {pick(k.country, lang)}: <strong>{pick(k.card.title, lang)}</strong> – {pick(meaningOf(k.card), lang)}

@@ -18,7 +18,10 @@ describe('sounds a listener cannot tell apart are one candidate', () => {
     ['the same pattern on other sirens', 'audios/germany/E57_Warnung.mp3', 'audios/poland/ESA_Alarm.mp3', true],
     ['a steady minute and steady three minutes', 'audios/germany/E57_Entwarnung.mp3', 'audios/usa/Tbolt_Alert.mp3', true],
     ['a 4/4 howl of one and of three minutes', 'audios/austria/L1_Alarm.mp3', 'audios/russia/RU_Danger.mp3', true],
-    ['howls of other cycles', 'audios/germany/E57_Warnung.mp3', 'audios/austria/L1_Alarm.mp3', false],
+    // A long howl from 3/3 to 8/8 s means the same wherever it sounds.
+    ['long howls of other even cycles', 'audios/germany/E57_Warnung.mp3', 'audios/austria/L1_Alarm.mp3', true],
+    ['a long howl and a fast rise with a slow fall', 'audios/germany/E57_Warnung.mp3', 'audios/denmark/WPS_GoIndoors.mp3', false],
+    ['a long howl and the same howl with pauses', 'audios/austria/L1_Alarm.mp3', 'audios/luxembourg/EPS_Nuklearalarm.mp3', false],
     ['steady tone and steady tone with breaks', 'audios/germany/E57_Entwarnung.mp3', 'audios/germany/E57_Feueralarm.mp3', false],
     ['3 × 12 s and 3 × 15 s', 'audios/germany/E57_Feueralarm.mp3', 'audios/austria/L1_Feuer.mp3', false],
     ['normal and low tone', 'audios/austria/L1_Probe.mp3', 'audios/austria/AT_Flutwellenalarm.mp3', false],
@@ -45,7 +48,8 @@ describe('a candidate lists its cards', () => {
 
   it('names the pattern in the words of the card', () => {
     const cards = cardsOf(groupOf('audios/germany/E57_Warnung.mp3')?.sounds ?? []);
-    expect(cards.map((c) => c.card.id)).toEqual(['GermanyWarning', 'GermanyWarning2', 'LuxembourgPrealert', 'PolandAlarm']);
+    expect(cards.map((c) => c.card.id).slice(0, 2)).toEqual(['GermanyWarning', 'GermanyWarning2']);
+    expect(cards.map((c) => c.card.id)).toEqual(expect.arrayContaining(['LuxembourgPrealert', 'PolandAlarm', 'AustriaAlarm']));
     const first = cards[0];
     expect(first && patternWords(first.card)).toEqual({ de: 'Auf- und abschwellender Heulton, 1 Minute', en: 'Rising and falling tone, 1 minute' });
   });

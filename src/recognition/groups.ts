@@ -27,8 +27,15 @@ function segmentWord(s: Segment): string {
   }
 }
 
+/** A howl rising and falling about evenly, each way between 2.5 and 8 s: what it means does not depend on its rhythm. */
+function evenHowl(s: Segment): boolean {
+  return s.kind === 'howl' && s.up >= 2.5 && s.up <= 8 && s.down >= 2.5 && s.down <= 8 && s.up / s.down > 0.6 && s.up / s.down < 1.7;
+}
+
 /** The run as heard: its segments with neighbours of the same kind merged. */
 function runWord(segments: readonly Segment[]): string {
+  const seconds = segments.reduce((sum, s) => sum + s.seconds, 0);
+  if (seconds >= longRunSeconds && segments.every(evenHowl)) return 'howl:long';
   const parts: { word: string; seconds: number }[] = [];
   for (const s of segments) {
     const word = segmentWord(s);

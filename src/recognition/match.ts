@@ -19,6 +19,8 @@ export const costs = {
   extra: 1,
   /** Steps the template is unsure of. */
   either: 0.15,
+  /** Silence on the siren's tail after the signal. */
+  tail: 0.05,
   /** Silence where a rotating siren's tone should be: the head may be turned away. */
   swept: 0.35,
   /** Pitch error (in octaves, after the best shift) that costs as much as a miss. */
@@ -27,23 +29,25 @@ export const costs = {
   pitchCap: 1.5,
 };
 
-/** Other sirens play the same signal up to this far off in pitch (as a ratio). */
-export const pitchTolerance = 0.15;
-const maxShift = Math.log2(1 + pitchTolerance);
 /** A start that costs this much more than the best one counts for less than a millionth of it. */
 const pruneMargin = 16;
 /** Steps over which a template is checked for repeating itself when its period is chosen (20 s). */
 const periodSpan = 100;
+/** How much deeper or shallower than the template a heard sweep may be. */
+const minDepth = 0.6;
+const maxDepth = 1.7;
+/** Below this variance of the template's pitch (octaves²) the window holds no sweep to fit. */
+const minDepthSpread = 0.03 ** 2;
+/** How far below a coasting rotor's modelled pitch a heard one may lie (octaves). */
+const fallOctaves = 1.2;
 /** Steps of the window that must lie on the template (3 s). */
 const minOverlap = 15;
-/** A siren's cycle may run up to 10 % slower or faster than the model's. */
-export const speedTolerance = 0.1;
 
 /**
  * Speeds tried for a template: close enough together that over the window the drift stays within
  * a quarter of its shortest cycle (a hi-lo step needs finer speeds than a slow howl).
  */
-export function speedsFor(cycleSteps: number, windowSteps: number): number[] {
+export function speedsFor(cycleSteps: number, windowSteps: number, speedTolerance = 0.1): number[] {
   const step = cycleSteps > 0 ? Math.min(0.05, Math.max(0.02, cycleSteps / (4 * windowSteps))) : 0.05;
   const count = Math.ceil((2 * speedTolerance) / step) + 1;
   return Array.from({ length: count }, (_, i) => 1 - speedTolerance + (i * 2 * speedTolerance) / (count - 1));
@@ -75,7 +79,7 @@ interface Prepared {
   readonly shortest: number;
 }
 
-const pitched = (state: number) => state === Tone.On || state === Tone.Fading || state === Tone.Swept;
+const pitched = (state: number) => state === Tone.On || state === Tone.Fading || state === Tone.Swept || state === Tone.Tail;
 
 const close = (x: Float32Array, a: number, b: number) => Math.abs((x[a] as number) - (x[b] as number)) < 0.004;
 
@@ -151,6 +155,8 @@ export class Matcher {
     tone.set(t.tone, pad);
     logHz.set(t.logHz, pad);
     const [lowHz, highHz] = pitchRanges(tone, logHz);
+    // A coasting rotor may fall faster than the model's: any pitch below its step is on its way down.
+    for (let j = 0; j < tone.length; j++) if (tone[j] === Tone.Fading || tone[j] === Tone.Tail) lowHz[j] = (logHz[j] as number) - fallOctaves;
     const hz = [logHz, lowHz, highHz];
     const period = bestPeriod(tone, hz, t.cycles, Math.min(this.maxSpan, periodSpan));
     const cycles = t.cycles.filter((c) => c >= 5);
@@ -168,7 +174,8 @@ export class Matcher {
     const perSpeed: number[] = [];
     // The best fit so far: a start that already costs far more adds nothing to the sum and is left early.
     let bestCost = Infinity;
-    for (const speed of speedsFor(p.shortest, n)) {
+    const maxShift = t.maxShift;
+    for (const speed of speedsFor(p.shortest, n, t.speedTolerance)) {
       const idx = this.stepsFor(speed, n);
       const span = (idx[n - 1] ?? 0) + 1;
       if (span > this.maxSpan) throw new Error('window longer than the matcher was made for');
@@ -181,8 +188,8 @@ export class Matcher {
       const count = last - first;
       if (this.scores.length < count) this.scores = new Float64Array(count);
       const scores = this.scores;
-      const diffs = this.diffs.length >= 2 * n ? this.diffs : (this.diffs = new Float64Array(2 * n));
-      const { extra, either, miss, swept, pitchCap: cap } = costs;
+      const diffs = this.diffs.length >= 4 * n ? this.diffs : (this.diffs = new Float64Array(4 * n));
+      const { extra, either, miss, swept, tail, pitchCap: cap } = costs;
       const inverseScale = 1 / costs.pitchScale;
       for (let o = first; o < last; o++) {
         const k = o - first;
@@ -211,12 +218,18 @@ export class Matcher {
           const v = voiced[i] as number;
           if (state === 0) cost += v * extra;
           else if (state === 2) cost += either;
-          else if (v < 0.5) cost += (state === 3 ? either : state === 4 ? swept : miss) * (1 - v);
+          else if (v < 0.5) cost += (state === 3 ? either : state === 4 ? swept : state === 5 ? tail : miss) * (1 - v);
           else {
-            const h = logHz[i] as number;
+            // Octaves above are the same tone heard on a harmonic (a phone loses the fundamental):
+            // they cost nothing. Below, the tone is lower, which for a low tone means another signal.
+            let h = logHz[i] as number;
+            const octaves = Math.round(h - (tHz[j] as number));
+            if (octaves > 0) h -= octaves;
             const d = h - (tHz[j] as number);
-            diffs[2 * both] = h - (lowHz[j] as number);
-            diffs[2 * both + 1] = h - (highHz[j] as number);
+            diffs[4 * both] = h;
+            diffs[4 * both + 1] = tHz[j] as number;
+            diffs[4 * both + 2] = lowHz[j] as number;
+            diffs[4 * both + 3] = highHz[j] as number;
             both++;
             shiftSum += d > 0.3 ? 0.3 : d < -0.3 ? -0.3 : d;
           }
@@ -224,10 +237,31 @@ export class Matcher {
         if (both > 0 && cost <= giveUp) {
           let shift = shiftSum / both;
           shift = shift > maxShift ? maxShift : shift < -maxShift ? -maxShift : shift;
+          // Another siren sweeps deeper or shallower: the template's pitch is stretched about its
+          // mean to the depth heard in the window, within limits.
+          let meanH = 0;
+          let meanT = 0;
+          for (let b = 0; b < both; b++) {
+            meanH += diffs[4 * b] as number;
+            meanT += diffs[4 * b + 1] as number;
+          }
+          meanH /= both;
+          meanT /= both;
+          let cov = 0;
+          let spread = 0;
+          for (let b = 0; b < both; b++) {
+            const dt = (diffs[4 * b + 1] as number) - meanT;
+            cov += ((diffs[4 * b] as number) - meanH) * dt;
+            spread += dt * dt;
+          }
+          let depth = spread > both * minDepthSpread ? cov / spread : 1;
+          depth = depth < minDepth ? minDepth : depth > maxDepth ? maxDepth : depth;
+          const base = meanT + shift - depth * meanT;
           for (let b = 0; b < both; b++) {
             // Above the step's low end and below its high end is no error.
-            const overLow = (diffs[2 * b] as number) - shift;
-            const overHigh = (diffs[2 * b + 1] as number) - shift;
+            const h = diffs[4 * b] as number;
+            const overLow = h - (base + depth * (diffs[4 * b + 2] as number));
+            const overHigh = h - (base + depth * (diffs[4 * b + 3] as number));
             let e = overLow < 0 ? overLow : overHigh > 0 ? overHigh : 0;
             e *= inverseScale;
             const c = e * e;

@@ -5,6 +5,8 @@ export interface PitchEstimate {
   readonly hz: number;
   /** 1 − the normalised difference at the chosen lag: near 1 for a clean tone, low for noise. */
   readonly clarity: number;
+  /** Other readings of the same frame (the first dip, a divisor, a common period), in Hz. */
+  readonly alternatives?: readonly number[];
 }
 
 export interface YinOptions {
@@ -16,6 +18,9 @@ export interface YinOptions {
   /** Normalised difference below which a lag counts as a period. */
   readonly threshold: number;
 }
+
+/** Below this a period is the sub-tone two tones share, not a siren's tone (the lowest, flood alarms, sound at about 200 Hz). */
+const lowestSirenHz = 170;
 
 /** Normalised difference below which a divisor of the period is taken as the tone heard. */
 const subToneThreshold = 0.6;
@@ -72,10 +77,15 @@ export class Yin {
     const clarity = Math.max(0, 1 - (d[best] as number));
     const exact = this.exactLag(best);
     const divisor = this.louderTone(exact);
-    if (divisor > 1) return { hz: (divisor * sampleRate) / exact, clarity };
     // A second tone bends the dip of the louder one; where both repeat together the dip is true.
     const [times, lag] = this.commonPeriod(best, exact);
-    return { hz: (times * sampleRate) / lag, clarity };
+    const common = (times * sampleRate) / lag;
+    const first = sampleRate / exact;
+    // The louder of two tones is taken only over a sub-tone below any siren's: a strong third
+    // harmonic also repeats at a third of the period, and the tone heard is still the fundamental.
+    if (divisor > 1 && first < lowestSirenHz) return { hz: (divisor * sampleRate) / exact, clarity, alternatives: [common, first] };
+    const others = [first, common / 2, common / 3, common * 2, common * 3, ...(divisor > 1 ? [(divisor * sampleRate) / exact] : [])];
+    return { hz: common, clarity, alternatives: others.filter((f) => f >= this.o.minHz && f <= this.o.maxHz) };
   }
 
   /** The lag between samples at the bottom of the dip at `lag`, by a parabola through three points. */

@@ -2,6 +2,8 @@ import { FrontEnd, frameRate, type Frame } from './frontEnd';
 import { Matcher } from './match';
 import { matchRate, templateSet, type TemplateSet } from './templates';
 import type { SoundGroup } from './groups';
+import { kindOf } from './kinds';
+import { soundPatterns } from '../catalogue/patterns/patterns';
 
 // Listens to samples and answers which signal it hears. No framework, no browser API: the page feeds
 // it from the microphone, the benchmark from decoded files.
@@ -42,17 +44,27 @@ export interface Ranking {
 export const otherCost = 0.32;
 /** How many steps' worth of evidence the shares are based on: keeps them readable as a bar. */
 const shareSteps = 12;
-const likelyShare = 0.55;
+/** Share of the belief from which a candidate, or an answer of one kind, is called likely. */
+export const likelyShare = 0.55;
 const shownShare = 0.06;
 const maxShown = 4;
-/** Seconds of unbroken tone needed before any signal is considered (the shortest tone of a signal lasts 4 s). */
-const minToneRun = 2.5;
+/** Seconds of unbroken tone needed before any signal is considered (the shortest tone of a signal lasts 4 s; a car's horn sounds shorter). */
+const minToneRun = 3.5;
 /** Most a siren's pitch typically moves in a tenth of a second (octaves): a fast howl glides about 0.03. */
 const maxRoughness = 0.05;
 /** Octaves apart at which two frames of one step are not the same tone. */
 const outlierOctaves = 0.25;
 /** Seconds looked back on once a recognised signal has ended. */
 const finalSeconds = 45;
+
+/** Steps at the end of the window that tell whether the tone is still sounding (2 s). */
+const soundingSteps = 10;
+
+const isShort = (group: SoundGroup): boolean => {
+  const first = group.sounds[0];
+  const kind = first ? kindOf(soundPatterns[first]) : undefined;
+  return kind === 'short' || kind === 'shortHowl';
+};
 
 let shared: TemplateSet | undefined;
 
@@ -81,7 +93,8 @@ export class Recogniser {
     this.silence = options.silenceSeconds ?? 20;
     this.window = options.windowSeconds ?? 36;
     this.first = options.firstAnswerSeconds ?? 3;
-    this.matcher = new Matcher(Math.ceil(Math.max(this.window, finalSeconds) * matchRate * 1.1) + 2);
+    // Room for the fastest speed tried (a long howl 25 % off its model).
+    this.matcher = new Matcher(Math.ceil(Math.max(this.window, finalSeconds) * matchRate * 1.3) + 2);
   }
 
   get groups(): readonly SoundGroup[] {
@@ -198,11 +211,13 @@ export class Recogniser {
     const n = heard.voiced.length;
     const perGroup = this.set.groups.map(() => [] as number[]);
     for (const t of this.set.templates) perGroup[t.group]?.push(this.matcher.score(heard, t));
+    // A short signal (a test tone) is no answer while the tone heard is still sounding: it would have ended.
+    const sounding = this.voicedSeconds(this.voiced.length - soundingSteps) >= (0.6 * soundingSteps) / matchRate;
     const order = this.set.groups
       .map((group, i) => {
-        const s = perGroup[i] ?? [];
-        const top = Math.max(...s);
-        return { group, score: top + Math.log(s.reduce((sum, v) => sum + Math.exp(v - top), 0) / s.length) };
+        if (sounding && isShort(group)) return { group, score: -Infinity };
+        // The sound and siren that fit best: a group of many sounds is no less likely for the ones that fit worse.
+        return { group, score: Math.max(...(perGroup[i] ?? [])) };
       })
       .sort((a, b) => b.score - a.score);
     const other = -otherCost * n;

@@ -19,6 +19,8 @@ export const enum Tone {
   Fading = 3,
   /** A rotating head turns the siren away every few seconds: the tone may drop out on the quiet side. */
   Swept = 4,
+  /** After the signal: the siren's run-down or echo, heard or not depending on how far it is. */
+  Tail = 5,
 }
 
 export interface Template {
@@ -31,7 +33,17 @@ export interface Template {
   readonly cycles: readonly number[];
   /** Steps of the signal itself, before the siren's tail. */
   readonly signal: number;
+  /** Most the heard pitch may lie off the template's, in octaves: absolute pitch carries meaning only for low tones. */
+  readonly maxShift: number;
+  /** How much faster or slower than the model the signal may run (a share). */
+  readonly speedTolerance: number;
 }
+
+/** Run-downs of real rotors, seconds of spin-up and coast-down, beside each model's own. */
+const rotorVariants: readonly (readonly [number, number])[] = [
+  [1.5, 5],
+  [1.5, 9],
+];
 
 const fine = 20;
 
@@ -48,8 +60,18 @@ function cyclesOf(pattern: PatternModel): number[] {
   return [...lags].filter((l) => l >= 2);
 }
 
-export function makeTemplate(sound: PatternSound, group: number): Template {
-  const c = contour(soundPatterns[sound], sirenModels[sirenOfSound(sound)], fine);
+/** A long howl of any rhythm from 3/3 to 8/8 s means the same, so its speed may lie further off. */
+const howlSpeedTolerance = 0.25;
+const otherSpeedTolerance = 0.1;
+/** Hi-lo switches run at other rates on other sirens and vehicles. */
+const hiLoSpeedTolerance = 0.18;
+
+function isLongHowl(pattern: PatternModel): boolean {
+  return pattern.segments.every((s) => s.kind === 'howl') && signalSeconds(pattern) >= 30;
+}
+
+export function makeTemplate(sound: PatternSound, group: number, siren: SirenModel = sirenModels[sirenOfSound(sound)]): Template {
+  const c = contour(soundPatterns[sound], siren, fine);
   const per = fine / matchRate;
   const n = Math.floor(c.level.length / per);
   const tone = new Uint8Array(n);
@@ -66,6 +88,11 @@ export function makeTemplate(sound: PatternSound, group: number): Template {
     tone[i] = level > 0.2 ? Tone.On : level < 0.04 ? Tone.Off : Tone.Either;
     logHz[i] = pitch > 1 ? Math.log2(pitch) : 0;
   }
+  // A rotor switched off falls for as long as its run-down lets it, then is silent: a falling
+  // tone there is heard or not, and may fall faster than the model's.
+  const rotor = siren.spinUp > 0 && siren.kind !== 'pneumatic';
+  const falling = new Uint8Array(n);
+  if (rotor) for (let i = 1; i < n; i++) falling[i] = (logHz[i] as number) < (logHz[i - 1] as number) - 0.002 && tone[i] !== Tone.Off ? 1 : 0;
   // Blur the edges: one step before and after a change, and a little longer after a tone ends,
   // where the echo of the tone still rings.
   const edges = Uint8Array.from(tone);
@@ -80,11 +107,31 @@ export function makeTemplate(sound: PatternSound, group: number): Template {
   // After the signal a rotor coasts down for half a minute; how much of that is heard depends on
   // how far and how loud the siren is, so silence there costs little, but a tone must still fit.
   const signal = Math.min(n, Math.round(signalSeconds(soundPatterns[sound]) * matchRate));
-  for (let i = signal; i < n; i++) if (edges[i] === Tone.On) edges[i] = Tone.Fading;
+  for (let i = 0; i < signal; i++) if (falling[i] && edges[i] !== Tone.Off) edges[i] = Tone.Fading;
+  for (let i = signal; i < n; i++) if (edges[i] === Tone.On || edges[i] === Tone.Either) edges[i] = Tone.Tail;
   // Where the quiet side of a turn falls depends on when the head started turning, not on the signal.
-  const siren: SirenModel = sirenModels[sirenOfSound(sound)];
   if (siren.rotation) for (let i = 0; i < n; i++) if (edges[i] === Tone.On) edges[i] = Tone.Swept;
-  return { sound, group, tone: edges, logHz, cycles: cyclesOf(soundPatterns[sound]), signal };
+  const pattern = soundPatterns[sound];
+  const low = pattern.segments.some((s) => s.kind === 'steady' && s.low);
+  const hilo = pattern.segments.some((s) => s.kind === 'hilo');
+  return {
+    sound,
+    group,
+    tone: edges,
+    logHz,
+    cycles: cyclesOf(pattern),
+    signal,
+    maxShift: Math.log2(low || hilo ? 1.2 : 1.45),
+    speedTolerance: isLongHowl(pattern) ? howlSpeedTolerance : hilo ? hiLoSpeedTolerance : otherSpeedTolerance,
+  };
+}
+
+/** The sound's template on its own siren and, for a rotor, on rotors with shorter run-downs. */
+function templatesOf(sound: PatternSound, group: number): Template[] {
+  const siren: SirenModel = sirenModels[sirenOfSound(sound)];
+  const own = makeTemplate(sound, group, siren);
+  if (siren.kind !== 'mechanical' || !soundPatterns[sound].segments.some((s) => s.kind !== 'steady')) return [own];
+  return [own, ...rotorVariants.map(([spinUp, coastDown]) => makeTemplate(sound, group, { ...siren, spinUp, coastDown, tail: Math.min(siren.tail, 2 * coastDown + 1) }))];
 }
 
 export interface TemplateSet {
@@ -94,6 +141,6 @@ export interface TemplateSet {
 
 export function templateSet(): TemplateSet {
   const groups = soundGroups();
-  const templates = groups.flatMap((g, index) => g.sounds.map((s) => makeTemplate(s, index)));
+  const templates = groups.flatMap((g, index) => g.sounds.flatMap((s) => templatesOf(s, index)));
   return { groups, templates };
 }

@@ -2,6 +2,7 @@ import { pageTitles } from '../core/pageTitles';
 import type { Bi } from '../i18n/text';
 import type { MicFault } from '../platform/microphone';
 import type { EndReason } from './listening';
+import type { SignalKind } from './kinds';
 
 // Every text of the recognition page and its entry points.
 
@@ -41,7 +42,52 @@ export const recogniseTexts = {
     en: 'The app stops listening after 3 minutes.',
   },
   retry: { de: 'Erneut versuchen', en: 'Try again' },
+  testScheduled: {
+    de: 'Für {country} ist jetzt laut Regel eine Probe dieses Signals geplant.',
+    en: 'A test of this signal is planned by rule for {country} now.',
+  },
+  noTestScheduled: {
+    de: 'Jetzt ist keine Probe dieses Signals geplant – gehe von einem echten Alarm aus.',
+    en: 'No test of this signal is scheduled now – assume a real alarm.',
+  },
 } as const satisfies Record<string, Bi>;
+
+/** The kind of tone heard, as the answer's first words. */
+export const kindWords: Record<SignalKind, Bi> = {
+  howl: { de: 'Auf- und abschwellender Heulton', en: 'Rising and falling tone' },
+  howlBursts: { de: 'Auf- und abschwellender Heulton mit Pausen', en: 'Rising and falling tone with breaks' },
+  shortHowl: { de: 'Kurzer auf- und abschwellender Heulton', en: 'Short rising and falling tone' },
+  steady: { de: 'Dauerton', en: 'Steady tone' },
+  bursts: { de: 'Unterbrochener Dauerton', en: 'Interrupted steady tone' },
+  short: { de: 'Kurzer Dauerton', en: 'Short steady tone' },
+  low: { de: 'Tiefe Töne mit Pausen', en: 'Low tones with breaks' },
+  hilo: { de: 'Zweiton, hoch und tief im Wechsel', en: 'Two tones, high and low in turn' },
+  falls: { de: 'Dauerton mit Absenkungen', en: 'Steady tone with dips' },
+};
+
+export type Meaning = 'warning' | 'allClear' | 'test' | 'fire' | 'water';
+
+export const meaningWords: Record<Meaning, Bi> = {
+  warning: { de: 'Warnung', en: 'Warning' },
+  allClear: { de: 'Entwarnung', en: 'All clear' },
+  test: { de: 'Probe', en: 'Test' },
+  fire: { de: 'Feuerwehralarm', en: 'Fire brigade alarm' },
+  water: { de: 'Wasseralarm', en: 'Water alarm' },
+};
+
+/** Country names that take an article after "in". */
+const withArticle: Record<string, Bi> = {
+  Schweiz: { de: 'in der Schweiz', en: 'in Switzerland' },
+  Niederlande: { de: 'in den Niederlanden', en: 'in the Netherlands' },
+  USA: { de: 'in den USA', en: 'in the USA' },
+  Ukraine: { de: 'in der Ukraine', en: 'in Ukraine' },
+};
+
+/** "in Deutschland", "in der Schweiz". */
+export function countryIn(name: Bi, lang: 'de' | 'en'): string {
+  const special = withArticle[name.de];
+  return special ? special[lang] : `in ${name[lang]}`;
+}
 
 
 export const faultTexts: Record<MicFault, Bi> = {

@@ -3,11 +3,18 @@ import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
 import type { PatternSound } from '../../src/catalogue/patterns/patterns';
 import { Recogniser } from '../../src/recognition/recogniser';
+import { kindOf } from '../../src/recognition/kinds';
+import { soundPatterns } from '../../src/catalogue/patterns/patterns';
+import { seededRandom } from '../assets/random';
 import { listen, otherSound, type Conditions, type OtherKind } from './clips';
+import { drawPhysics, everyday, hear, renderSiren, synthRate, type EverydayKind, type Listening } from './recogniseSynth';
 
 export type Job =
   | { readonly id: number; readonly kind: 'signal'; readonly sound: PatternSound; readonly conditions: Conditions }
-  | { readonly id: number; readonly kind: 'other'; readonly other: OtherKind; readonly seconds: number; readonly seed: number };
+  | { readonly id: number; readonly kind: 'other'; readonly other: OtherKind; readonly seconds: number; readonly seed: number }
+  /** A siren drawn from physical ranges (its seed) playing the sound's signal, heard under `listening`. */
+  | { readonly id: number; readonly kind: 'physics'; readonly sound: PatternSound; readonly physicsSeed: number; readonly offset: number; readonly seconds: number; readonly listening: Listening }
+  | { readonly id: number; readonly kind: 'everyday'; readonly other: EverydayKind; readonly seconds: number; readonly seed: number; readonly listening: Listening };
 
 export interface Outcome {
   readonly id: number;
@@ -25,6 +32,14 @@ export interface Outcome {
   readonly right: string | null;
   /** The best group's log-likelihood per matching step at the end (for tuning the "no known signal" line). */
   readonly bestPerStep: number;
+  /** The first group holds the clip's sound; one of the first three does; the first group is of its kind. */
+  readonly rightFirst: boolean;
+  readonly rightThree: boolean;
+  readonly rightKind: boolean;
+  /** Some answer on the way called a candidate "likely". */
+  readonly likelyEver: boolean;
+  /** Some answer on the way showed a candidate. */
+  readonly candidateEver: boolean;
 }
 
 const publicDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
@@ -42,7 +57,15 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
     let samples: Float32Array;
     let clipRate = rate;
     let right: string | null = null;
-    if (job.kind === 'signal') {
+    if (job.kind === 'physics') {
+      const random = seededRandom(job.physicsSeed);
+      const physics = drawPhysics(job.sound, random);
+      clipRate = synthRate;
+      samples = hear(renderSiren(job.sound, physics, job.offset, job.seconds, random), job.listening);
+    } else if (job.kind === 'everyday') {
+      clipRate = synthRate;
+      samples = hear(everyday(job.other, job.seconds, job.seed), job.listening);
+    } else if (job.kind === 'signal') {
       let d = decoded.get(job.sound);
       if (!d) {
         await decoder.reset();
@@ -56,7 +79,11 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
       samples = otherSound(job.other, job.seconds, rate, job.seed);
     }
     const recogniser = new Recogniser(clipRate);
-    if (job.kind === 'signal') right = recogniser.groups.find((g) => g.sounds.includes(job.sound))?.key ?? null;
+    const sound = job.kind === 'signal' || job.kind === 'physics' ? job.sound : null;
+    if (sound) right = recogniser.groups.find((g) => g.sounds.includes(sound))?.key ?? null;
+    let likelyEver = false;
+    let candidateEver = false;
+    let topSounds: (readonly string[])[] = [];
     const started = performance.now();
     const cpuBefore = process.cpuUsage();
     let firstLead: number | null = null;
@@ -74,11 +101,21 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
         verdict = r.verdict.kind;
         if (r.steps > 0) bestPerStep = (r.order[0]?.score ?? NaN) / r.steps;
         top = r.verdict.kind === 'candidates' ? r.order.slice(0, 3).map((o) => o.group.key) : [];
+        topSounds = r.verdict.kind === 'candidates' ? r.order.slice(0, 3).map((o) => o.group.sounds) : [];
+        if (r.verdict.kind === 'candidates') {
+          candidateEver = true;
+          if (r.verdict.candidates.some((c) => c.likely)) likelyEver = true;
+        }
         if (firstLead === null && right !== null && top[0] === right) firstLead = done / clipRate;
         if (verdict === 'nothing') break;
       }
     }
-    out.push({ id: job.id, top, verdict, firstLead, audioSeconds: samples.length / clipRate, cpuMs: performance.now() - started, processCpuMs: cpuOf(process.cpuUsage(cpuBefore)), right, bestPerStep });
+    const cpuMs = performance.now() - started;
+    const processCpuMs = cpuOf(process.cpuUsage(cpuBefore));
+    const has = (i: number) => sound !== null && (topSounds[i] ?? []).includes(sound);
+    const firstOf = topSounds[0]?.[0] as PatternSound | undefined;
+    const rightKind = sound !== null && firstOf !== undefined && kindOf(soundPatterns[firstOf]) === kindOf(soundPatterns[sound]);
+    out.push({ id: job.id, top, verdict, firstLead, audioSeconds: samples.length / clipRate, cpuMs, processCpuMs, right, bestPerStep, rightFirst: has(0), rightThree: has(0) || has(1) || has(2), rightKind, likelyEver, candidateEver });
   }
   decoder.free();
   return out;
