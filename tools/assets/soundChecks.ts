@@ -7,6 +7,10 @@ import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/p
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 import type { SirenModel } from '../../src/catalogue/patterns/types';
 import { correlation, heardShape, jumps, mp3FrameHeader, percentile, runs, track, type Track } from './analysis';
+import { loudPartLoudness, truePeakDb } from './loudness';
+import { DECODER_DELAY, ENCODER_DELAY, FRAME_SAMPLES, mp3Frames, readSeekHeader, seekBound, tableErrors } from './mp3';
+import { TRUE_PEAK_LIMIT } from './run';
+import { BED_DB, SAMPLE_RATE, TARGET_LUFS } from './synth';
 import { readOverrides } from './overrides';
 
 const publicDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
@@ -19,6 +23,10 @@ const coasts = (siren: SirenModel) => siren.kind === 'mechanical' || siren.blowe
 
 interface Heard {
   readonly seconds: number;
+  /** Seconds the header says the file plays (frames less delay and padding). */
+  readonly headerSeconds: number;
+  readonly loudPart: number;
+  readonly truePeak: number;
   readonly sampleRate: number;
   readonly peak: number;
   readonly coarse: Track;
@@ -47,13 +55,31 @@ export function soundChecks(half: 0 | 1): void {
     await decoder.reset();
     const bytes = new Uint8Array(readFileSync(join(publicDir, sound)));
     expect(mp3FrameHeader(bytes)).toMatchObject({ mono: true, layer: 3, sampleRate: 16000 });
+    // The Xing/LAME header: the frames and bytes it counts are the file's, with LAME's delay.
+    const header = readSeekHeader(bytes);
+    if (!header) throw new Error(`${sound} has no Xing/LAME header`);
+    const headerSize = mp3Frames(bytes)[0]?.size ?? 0;
+    expect({ frames: header.frames, bytes: header.bytes, delay: header.delay, crcOk: header.crcOk }).toEqual({
+      frames: mp3Frames(bytes, headerSize).length,
+      bytes: bytes.length,
+      delay: ENCODER_DELAY,
+      crcOk: true,
+    });
     const decoded = decoder.decode(bytes);
     expect(decoded.errors).toEqual([]);
     const samples = decoded.channelData[0] ?? new Float32Array();
     let peak = 0;
     for (const v of samples) peak = Math.max(peak, Math.abs(v));
+    const played = header.frames * FRAME_SAMPLES - header.delay - header.padding;
+    // The decoder plays the header's length, or every frame with its own delay where it ignores the header.
+    expect([played, played + header.delay + header.padding]).toContain(decoded.samplesDecoded);
+    const heardSamples = decoded.samplesDecoded === played ? samples : samples.subarray(ENCODER_DELAY + DECODER_DELAY, ENCODER_DELAY + DECODER_DELAY + played);
+    if (header.container === 'vbr') expect(Math.max(...tableErrors(bytes, decoded.sampleRate))).toBeLessThanOrEqual(seekBound(played / decoded.sampleRate));
     const result = {
       seconds: decoded.samplesDecoded / decoded.sampleRate,
+      headerSeconds: played / decoded.sampleRate,
+      loudPart: loudPartLoudness(heardSamples, decoded.sampleRate),
+      truePeak: truePeakDb(heardSamples),
       sampleRate: decoded.sampleRate,
       peak,
       coarse: track(samples, decoded.sampleRate, 0.2),
@@ -81,7 +107,10 @@ export function soundChecks(half: 0 | 1): void {
       const pattern = soundPatterns[sound];
       const siren = sirenModels[sirenOfSound(sound)];
       const h = await hear(sound);
-      expect(Math.abs(h.seconds / soundSeconds(pattern, siren) - 1)).toBeLessThan(0.02);
+      // As long as the model says, to the sample; at the loudness and below the peak every file keeps.
+      expect(Math.abs(h.headerSeconds - soundSeconds(pattern, siren))).toBeLessThan(1.5 / SAMPLE_RATE);
+      expect(Math.abs(h.loudPart - TARGET_LUFS)).toBeLessThan(0.5);
+      expect(h.truePeak).toBeLessThanOrEqual(TRUE_PEAK_LIMIT);
       expect(h.peak).toBeLessThan(0.99);
 
       const t = h.coarse;
@@ -151,7 +180,22 @@ export function soundChecks(half: 0 | 1): void {
       // No forced fade: where it has fallen to three quarters of its pitch it is still loud.
       const threeQuarters = tail.find((f) => f.pitch < 0.75 * top && f.pitch > 0.3 * top);
       expect(threeQuarters?.level).toBeGreaterThan(-20);
-      expect(h.seconds - signalSeconds(pattern)).toBeGreaterThanOrEqual(24);
+    });
+  });
+
+  describe('a run-down ends where the siren has faded to the ambient bed', () => {
+    it.each(mine.filter((s) => coasts(sirenModels[sirenOfSound(s)])))('%s', async (sound) => {
+      const h = await hear(sound);
+      const t = h.coarse;
+      const level = (from: number, to: number) => {
+        const frames = Array.from(t.levelDb.subarray(Math.max(0, Math.floor(from / t.hop)), Math.floor(to / t.hop)));
+        return 10 * Math.log10(frames.reduce((sum, db) => sum + 10 ** (db / 10), 0) / Math.max(1, frames.length));
+      };
+      const end = h.headerSeconds;
+      // Four seconds before the end the siren still stands over the bed (no stretch of bed alone);
+      // before the last second's fade it has fallen at least 20 dB.
+      expect(level(end - 5, end - 4)).toBeGreaterThan(BED_DB + 3);
+      expect(level(end - 2, end - 1)).toBeLessThan(-20);
     });
   });
 

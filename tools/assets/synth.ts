@@ -1,16 +1,15 @@
 import { contour } from '../../src/catalogue/patterns/contour';
 import type { HornVoice, PatternModel, SirenModel } from '../../src/catalogue/patterns/types';
-import { blockPowers, integratedLoudness } from './loudness';
+import { blockPowers, loudPartLoudness } from './loudness';
 import { ambientBed, outdoors, slowNoise, wobble } from './outdoors';
 import { seededRandom } from './random';
 
 /** Sample rate of the sounds: nothing they hold lies above 8 kHz. */
 export const SAMPLE_RATE = 16000;
+/** Loudness of every file's loud part (short-term loudness, 95th percentile). */
 export const TARGET_LUFS = -16;
-/** The encoder's low-pass takes about this much loudness; added back before encoding. */
-const ENCODER_LOSS_DB = 0.3;
-/** Sample peak kept below this so the encoded file does not clip. */
-const PEAK_LIMIT = 0.86;
+/** Sample peak before encoding: with the encoder's ripple the files stay at or below −1 dBTP. */
+export const PEAK_LIMIT = 10 ** (-1.6 / 20);
 /** The ambient bed sits this far below the loud part of the tone. */
 export const BED_DB = -33;
 
@@ -90,7 +89,11 @@ function harmonicSum(theta: number, count: number, weights: Float64Array, topFad
 
 export interface Rendered {
   readonly samples: Float32Array;
+  /** Loud-part loudness (LUFS) of `samples`. */
   readonly loudness: number;
+  /** The samples before the final gain, and that gain: to correct the level after encoding. */
+  readonly wet: Float32Array;
+  readonly gain: number;
 }
 
 const TAU = 2 * Math.PI;
@@ -176,33 +179,32 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
   const bed = ambientBed(wet.length, random, rate);
   const bedGain = loudRms(wet, rate) * 10 ** (BED_DB / 20);
   for (let i = 0; i < wet.length; i++) wet[i] = (wet[i] ?? 0) + bedGain * (bed[i] ?? 0);
-  // Fade the ends against clicks.
+  // Fade in against a click; fade out over the last second of the tail (or half a short one).
   const fadeIn = Math.round(0.05 * rate);
-  const fadeOut = Math.round(0.2 * rate);
+  const fadeOut = Math.round(Math.min(1, siren.tail / 2) * rate);
   for (let i = 0; i < fadeIn && i < wet.length; i++) wet[i] = (wet[i] ?? 0) * (i / fadeIn);
   for (let i = 0; i < fadeOut && i < wet.length; i++) {
     const j = wet.length - 1 - i;
-    wet[j] = (wet[j] ?? 0) * (i / fadeOut);
+    wet[j] = (wet[j] ?? 0) * (0.5 - 0.5 * Math.cos((Math.PI * i) / fadeOut));
   }
-  // To the target loudness; the few peaks above the knee (a rotating head facing the listener)
-  // are rounded off softly instead of turning the whole file down.
-  let gain = 10 ** ((TARGET_LUFS + ENCODER_LOSS_DB - integratedLoudness(wet, rate)) / 20);
+  // The loud part to the target; the few peaks above the knee (a rotating head facing the
+  // listener) are rounded off softly instead of turning the whole file down.
+  let gain = 10 ** ((TARGET_LUFS - loudPartLoudness(wet, rate)) / 20);
   let out = limited(wet, gain);
   for (let pass = 0; pass < 2; pass++) {
-    gain *= 10 ** ((TARGET_LUFS + ENCODER_LOSS_DB - integratedLoudness(out, rate)) / 20);
+    gain *= 10 ** ((TARGET_LUFS - loudPartLoudness(out, rate)) / 20);
     out = limited(wet, gain);
   }
-  return { samples: out, loudness: integratedLoudness(out, rate) - ENCODER_LOSS_DB };
+  return { samples: out, loudness: loudPartLoudness(out, rate), wet, gain };
 }
 
-const KNEE = 0.7;
-
-/** The samples times `gain`, with a soft knee that keeps every peak below PEAK_LIMIT. */
-function limited(x: Float32Array, gain: number): Float32Array {
-  const room = PEAK_LIMIT - KNEE;
+/** The samples times `gain`, with a soft knee that keeps every peak below `ceiling`. */
+export function limited(x: Float32Array, gain: number, ceiling = PEAK_LIMIT): Float32Array {
+  const knee = 0.8 * ceiling;
+  const room = ceiling - knee;
   return x.map((v) => {
     const a = Math.abs(v * gain);
-    return a <= KNEE ? v * gain : Math.sign(v) * (KNEE + room * Math.tanh((a - KNEE) / room));
+    return a <= knee ? v * gain : Math.sign(v) * (knee + room * Math.tanh((a - knee) / room));
   });
 }
 

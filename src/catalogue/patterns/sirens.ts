@@ -1,3 +1,4 @@
+import { ROTOR_LEVEL_POWER } from './contour';
 import type { HornVoice, SirenModel } from './types';
 
 /** Tone of a rotor siren: revolutions per second times the number of ports. */
@@ -23,8 +24,14 @@ const electronic = (highHz: number, sweepLowHz: number, voice: HornVoice, extra:
   ...extra,
 });
 
-/** Seconds until a coasting rotor has fallen silent: its level falls with a high power of its speed. */
-const coastTail = (coastDown: number) => Math.round(2 * coastDown) + 1;
+/** How far below its full level a siren's tail ends: within 3 dB of the ambient bed (33 dB down). */
+export const TAIL_END_DB = -30;
+
+/**
+ * Seconds until a coasting rotor has fallen to TAIL_END_DB: its level falls with a high power of
+ * its speed. The file ends there, its last second faded.
+ */
+const coastTail = (coastDown: number) => Math.round((coastDown * Math.log(10 ** (-TAIL_END_DB / 20))) / ROTOR_LEVEL_POWER);
 
 const rotor = (rpm: number, ports: number, spinUp: number, coastDown: number, extra: Partial<SirenModel> = {}): SirenModel => {
   const highHz = rotorHz(rpm, ports);
@@ -73,7 +80,8 @@ export const sirenModels = {
     lowToneHz: 250,
     hiLoHz: [240, 300],
     spinUp: 0.15,
-    coastDown: 0.4,
+    // The valve shuts the air off quickly: a flood alarm's short breaks stay breaks.
+    coastDown: 0.2,
     tail: 2,
   },
   // Blower and chopper: the chopper is light, so it spins up and down faster than a motor rotor;
@@ -87,7 +95,8 @@ export const sirenModels = {
     spinUp: 0.8,
     coastDown: 4,
     blowerFall: 9,
-    tail: 25,
+    // Air and chopper fall together: the level is down 30 dB after about 12 s.
+    tail: 12,
     secondTone: 1.2,
     rotation: 15,
     rpm: 3450,
