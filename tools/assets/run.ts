@@ -7,6 +7,7 @@ import type { Job } from './jobs';
 import { integratedLoudness, loudPartLoudness, truePeakDb } from './loudness';
 import { encodeMp3, type Container } from './mp3';
 import { renderPicture } from './pictures/render';
+import { spotOf } from './outdoors';
 import { seedOf } from './random';
 import { limited, PEAK_LIMIT, renderSignal, TARGET_LUFS } from './synth';
 
@@ -45,7 +46,7 @@ export async function decodeMp3(data: Uint8Array): Promise<Float32Array> {
  * or peaks is corrected and the sound encoded again (at most twice).
  */
 async function encodeSound(job: Extract<Job, { kind: 'sound' }>): Promise<{ data: Uint8Array; levels: SoundLevels }> {
-  const rendered = renderSignal(soundPatterns[job.sound], sirenModels[sirenOfSound(job.sound)], seedOf(job.sound), job.rate);
+  const rendered = renderSignal(soundPatterns[job.sound], sirenModels[sirenOfSound(job.sound)], seedOf(job.sound), job.rate, spotOf(job.sound));
   let samples = rendered.samples;
   let gain = rendered.gain;
   let ceiling = PEAK_LIMIT;

@@ -6,12 +6,13 @@ import { pitchShape, signalSeconds, soundSeconds, toneRuns, topHz } from '../../
 import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 import type { SirenModel } from '../../src/catalogue/patterns/types';
-import { correlation, heardShape, jumps, mp3FrameHeader, percentile, runs, track, type Track } from './analysis';
+import { beatStrength, correlation, harmonicLevels, heardShape, jumps, mp3FrameHeader, percentile, runs, track, type Track } from './analysis';
 import { loudPartLoudness, truePeakDb } from './loudness';
 import { DECODER_DELAY, ENCODER_DELAY, FRAME_SAMPLES, mp3Frames, readSeekHeader, seekBound, tableErrors } from './mp3';
 import { TRUE_PEAK_LIMIT } from './run';
 import { BED_DB, SAMPLE_RATE, TARGET_LUFS } from './synth';
 import { readOverrides } from './overrides';
+import { seededRandom } from './random';
 
 const publicDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
 const byHand = new Set(readOverrides(join(import.meta.dirname, 'overrides.json')).map((o) => o.path));
@@ -183,6 +184,22 @@ export function soundChecks(half: 0 | 1): void {
     });
   });
 
+  describe('the breaks of a tone generator or air horn are heard as breaks', () => {
+    const stops = mine.filter((s) => !coasts(sirenModels[sirenOfSound(s)]) && sirenModels[sirenOfSound(s)].spinUp < 0.5 && soundPatterns[s].segments.some((g) => g.kind === 'pause'));
+    // At least 70 % of each break; the air horn's valve and the generator's gate leave only the echo.
+    it.each(stops)('%s is 15 dB down for most of each break', async (sound) => {
+      const t = (await hear(sound)).fine;
+      let at = 0;
+      for (const segment of soundPatterns[sound].segments) {
+        if (segment.kind === 'pause') {
+          const frames = Array.from(t.levelDb.subarray(Math.ceil(at / t.hop), Math.floor((at + segment.seconds) / t.hop)));
+          expect(frames.filter((db) => db < -15).length / frames.length, `break at ${at} s`).toBeGreaterThanOrEqual(0.7);
+        }
+        at += segment.seconds;
+      }
+    });
+  });
+
   describe('a run-down ends where the siren has faded to the ambient bed', () => {
     it.each(mine.filter((s) => coasts(sirenModels[sirenOfSound(s)])))('%s', async (sound) => {
       const h = await hear(sound);
@@ -198,6 +215,61 @@ export function soundChecks(half: 0 | 1): void {
       expect(level(end - 2, end - 1)).toBeLessThan(-20);
     });
   });
+
+  /** The decoded samples of a file, without the decoder's delay. */
+  async function samplesOf(sound: PatternSound): Promise<Float32Array> {
+    await decoder.reset();
+    return decoder.decode(new Uint8Array(readFileSync(join(publicDir, sound)))).channelData[0] ?? new Float32Array();
+  }
+
+  if (half === 0) {
+    describe('one generator drives all horns of an array: no beats', () => {
+      // Steady tones, and the rates at which their horns would beat if each horn had its own
+      // generator a few cents apart (measured on such a rendering of these files).
+      it.each([
+        ['audios/germany/SES_Entwarnung.mp3', 0.98],
+        ['audios/luxembourg/EPS_Entwarnung.mp3', 1.32],
+        ['audios/finnland/D1200_AllClear.mp3', 1.46],
+        ['audios/israel/ECN_Entwarnung.mp3', 2.05],
+      ] as const)('%s does not beat at %f Hz', async (sound, hz) => {
+        const x = await samplesOf(sound);
+        const siren = sirenModels[sirenOfSound(sound)];
+        expect(beatStrength(x, SAMPLE_RATE, 3, signalSeconds(soundPatterns[sound]) - 3, siren.highHz, hz)).toBeLessThan(10);
+      });
+
+      it('finds the beat of two horns 4 cents apart, and none in one tone whose level swings slowly', () => {
+        const seconds = 30;
+        const tone = (i: number, cents: number) => {
+          const t = i / SAMPLE_RATE;
+          let sum = 0;
+          for (let n = 1; n <= 3; n++) sum += Math.sin(2 * Math.PI * n * 420 * 2 ** (cents / 1200) * t) / n;
+          return sum;
+        };
+        const swing = (i: number) => 1 + 0.2 * Math.sin((2 * Math.PI * 0.97 * i) / SAMPLE_RATE);
+        // A quiet bed of noise under both, as in the files.
+        const random = seededRandom(5);
+        const bed = () => 0.004 * (random() * 2 - 1);
+        const two = Float32Array.from({ length: seconds * SAMPLE_RATE }, (_, i) => 0.2 * (tone(i, 0) + 0.3 * tone(i, 4)) + bed());
+        const one = Float32Array.from({ length: seconds * SAMPLE_RATE }, (_, i) => 0.2 * swing(i) * tone(i, 0) + bed());
+        const rate = 420 * (2 ** (4 / 1200) - 1);
+        expect(beatStrength(two, SAMPLE_RATE, 1, seconds - 1, 420, rate)).toBeGreaterThan(100);
+        expect(beatStrength(one, SAMPLE_RATE, 1, seconds - 1, 420, rate)).toBeLessThan(10);
+      });
+    });
+  } else {
+    describe('each rotor maker has its own harmonics', () => {
+      // Two makers' steady tones: at least two of harmonics 2–7 differ by 3 dB or more.
+      it.each([
+        [['audios/germany/E57_Entwarnung.mp3', 5, 55], ['audios/austria/L1_Entwarnung.mp3', 5, 55]],
+        [['audios/france/PAKITA_EndeDesAlarms.mp3', 5, 28], ['audios/czech/DS977_Fire.mp3', 5, 23]],
+      ] as const)('%s and %s', async (a, b) => {
+        const levels = async ([sound, from, to]: readonly [PatternSound, number, number]) =>
+          harmonicLevels(await samplesOf(sound), SAMPLE_RATE, from, to, sirenModels[sirenOfSound(sound)].highHz, 7);
+        const [la, lb] = [await levels(a), await levels(b)];
+        expect(la.filter((v, i) => Math.abs(v - (lb[i] ?? v)) >= 3).length).toBeGreaterThanOrEqual(2);
+      });
+    });
+  }
 
   describe('every electronic maker has its own voice', () => {
     // Files of the same pattern on different sirens: their spectrograms must not be near copies.
