@@ -15,9 +15,9 @@ test('every card shows its length before anything loads, short and long', async 
   page.on('request', (r) => r.url().includes('/assets/audios/') && requested.push(r.url()));
   await openPage(page, 'Austria 🇦🇹');
   // 60 s of howling and the rotor's 25 s run-down; the tidal-wave alert runs 11 minutes
-  await expect(cardOf(page, 'ALARM').getByText('Length: 1:25', { exact: true })).toBeVisible();
+  await expect(cardOf(page, 'ALARM').getByText('Length: 1:12', { exact: true })).toBeVisible();
   await expect(cardOf(page, 'TIDAL WAVE ALERT', 0).getByText('Length: 11:02', { exact: true })).toBeVisible();
-  await expect(slider(page, 'ALARM')).toHaveAttribute('aria-valuemax', '85');
+  await expect(slider(page, 'ALARM')).toHaveAttribute('aria-valuemax', '72');
   expect(requested).toEqual([]);
 });
 
@@ -25,7 +25,7 @@ test('while a card plays its time and playhead move with the sound, and stop on 
   await openPage(page, 'Austria 🇦🇹');
   await control(page, 'ALARM', 'play').click();
   await expect(control(page, 'ALARM', 'play')).toHaveAttribute('aria-pressed', 'true');
-  await expect(cardOf(page, 'ALARM').getByText(/^0:0[2-9] \/ 1:25$/)).toBeVisible();
+  await expect(cardOf(page, 'ALARM').getByText(/^0:0[2-9] \/ 1:12$/)).toBeVisible();
   const early = await playheadLeft(page, 'ALARM');
   expect(early).toBeGreaterThan((alarmAxes.plotLeft / alarmAxes.width) * 100);
   await expect.poll(() => playheadLeft(page, 'ALARM')).toBeGreaterThan(early);
@@ -43,7 +43,7 @@ test('while a card plays its time and playhead move with the sound, and stop on 
   await control(page, 'FIRE', 'play').click();
   await expect(cardOf(page, 'FIRE').getByText(/^0:0[2-9] \/ /)).toBeVisible();
   expect(await playheadLeft(page, 'ALARM')).toBe(held);
-  await expect(cardOf(page, 'ALARM').getByText(`0:0${Math.floor(at)} / 1:25`)).toBeVisible();
+  await expect(cardOf(page, 'ALARM').getByText(`0:0${Math.floor(at)} / 1:12`)).toBeVisible();
 });
 
 test('a tap on the picture moves the sound there; the slider takes arrows, Home and End', async ({ page }) => {
@@ -62,12 +62,12 @@ test('a tap on the picture moves the sound there; the slider takes arrows, Home 
   // the keyboard
   await slider(page, 'FIRE').focus();
   await page.keyboard.press('End');
-  await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuenow', '85');
+  await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuenow', '72');
   await page.keyboard.press('Home');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuenow', '10');
-  await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuetext', '10 seconds of 1 minute 25 seconds');
+  await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuetext', '10 seconds of 1 minute 12 seconds');
   await page.keyboard.press('ArrowLeft');
   await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuenow', '5');
   await control(page, 'FIRE', 'play').click();
@@ -123,7 +123,7 @@ for (const theme of ['dark', 'light'] as const) {
   test(`a playing card, ${theme} theme (screenshot)`, async ({ page }, info) => {
     await openPage(page, 'Austria 🇦🇹', { feelPlayback: '1' }, theme);
     await control(page, 'ALARM', 'play').click();
-    await expect(cardOf(page, 'ALARM').getByText(/^0:0[3-9] \/ 1:25$/)).toBeVisible();
+    await expect(cardOf(page, 'ALARM').getByText(/^0:0[3-9] \/ 1:12$/)).toBeVisible();
     await cardOf(page, 'ALARM').scrollIntoViewIfNeeded();
     // the theme's own variant, drawn at the size its axes were measured on
     const picture = cardOf(page, 'ALARM').getByRole('img');

@@ -1,5 +1,6 @@
 // A coarse analysis of decoded sound: level envelope, tone runs and a pitch track.
 // Used by the tests to check each sound against its pattern model.
+import { filtered, passCoefficients } from '../../src/recognition/biquad';
 
 export interface Track {
   /** Seconds between frames. */
@@ -167,7 +168,15 @@ export function heardShape(t: Track, tones: { start: number; end: number }[]): {
   if (share(near(percentile(middle, 50))) > 0.75) return { shape: 'steady', top };
   const low = percentile(middle, 25);
   const high = percentile(middle, 75);
-  const twoLevels = high / low > 1.08 && share((p) => near(low)(p) || near(high)(p)) > 0.8;
+  const onLevel = (p: number) => near(low)(p) || near(high)(p);
+  // A frame whose window holds a step reads between the two levels: it counts with its neighbours.
+  const stepAt = (i: number) => {
+    const [before, p, after] = [middle[i - 1], middle[i] ?? 0, middle[i + 1]];
+    if (before === undefined || after === undefined || p <= low || p >= high) return false;
+    return (near(low)(before) && near(high)(after)) || (near(high)(before) && near(low)(after));
+  };
+  const levelled = middle.filter((p, i) => onLevel(p) || stepAt(i)).length / middle.length;
+  const twoLevels = high / low > 1.08 && levelled > 0.8;
   return { shape: twoLevels ? 'hilo' : 'howl', top };
 }
 
@@ -253,4 +262,67 @@ export function jumps(
     if (pitch && Math.min(l0, l1) > -12 && Math.abs(p1 - p0) > pitchStep * top && !otherTone(p0, p1)) found.push({ time: f * t.hop, what: 'pitch', from: p0, to: p1 });
   }
   return found;
+}
+
+/**
+ * How strongly the third harmonic of a steady tone at `f0` swings in level at three times `hz`
+ * between `from` and `to` seconds: the beat of horns `hz` apart, which the third harmonic shows
+ * at three times the rate, above the band where the air's turbulence swings the whole tone.
+ * The power of its level curve's spectrum there, over the median from 2 to 8 Hz.
+ */
+export function beatStrength(samples: Float32Array, rate: number, from: number, to: number, f0: number, hz: number): number {
+  const start = Math.round(from * rate);
+  let x: Float32Array = samples.slice(start, Math.round(to * rate));
+  for (const c of [passCoefficients('high', 2.6 * f0, rate), passCoefficients('high', 2.6 * f0, rate), passCoefficients('low', 3.4 * f0, rate), passCoefficients('low', 3.4 * f0, rate)]) x = filtered(x, c);
+  const hop = Math.round(rate / 100);
+  const frames = Math.floor(x.length / hop);
+  const level = new Float64Array(frames);
+  for (let f = 0; f < frames; f++) {
+    let sum = 0;
+    for (let i = f * hop; i < (f + 1) * hop; i++) sum += (x[i] ?? 0) ** 2;
+    level[f] = Math.sqrt(sum / hop);
+  }
+  const mean = level.reduce((a, b) => a + b, 0) / Math.max(1, frames);
+  const power = (freq: number) => {
+    let re = 0;
+    let im = 0;
+    for (let f = 0; f < frames; f++) {
+      const w = 0.5 - 0.5 * Math.cos((2 * Math.PI * f) / Math.max(1, frames - 1));
+      const v = ((level[f] ?? 0) - mean) * w;
+      re += v * Math.cos((2 * Math.PI * freq * f) / 100);
+      im -= v * Math.sin((2 * Math.PI * freq * f) / 100);
+    }
+    return re * re + im * im;
+  };
+  // The beat's own line may fall between two bins: the best of three close by.
+  const at = Math.max(...[-0.02, 0, 0.02].map((d) => power(3 * hz + d)));
+  const band = Array.from({ length: 61 }, (_, i) => power(2 + (6 * i) / 60));
+  return at / (percentile(band, 50) || 1e-30);
+}
+
+/**
+ * Level in dB of harmonics 2…`count` of a steady tone near `f0` Hz, relative to its fundamental,
+ * from the power spectrum averaged over `from`…`to` seconds (each the strongest line within 3 %
+ * of its place, for the rotor's wander).
+ */
+export function harmonicLevels(samples: Float32Array, rate: number, from: number, to: number, f0: number, count: number): number[] {
+  const size = 8192;
+  const sum = new Float64Array(size / 2);
+  const re = new Float64Array(size);
+  const im = new Float64Array(size);
+  for (let start = Math.round(from * rate); start + size <= Math.round(to * rate); start += size / 2) {
+    for (let i = 0; i < size; i++) {
+      re[i] = (samples[start + i] ?? 0) * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
+      im[i] = 0;
+    }
+    fft(re, im);
+    for (let k = 0; k < size / 2; k++) sum[k] = (sum[k] ?? 0) + (re[k] ?? 0) ** 2 + (im[k] ?? 0) ** 2;
+  }
+  const line = (hz: number) => {
+    let best = 0;
+    for (let k = Math.floor((hz * 0.97 * size) / rate); k <= Math.ceil((hz * 1.03 * size) / rate); k++) best = Math.max(best, sum[k] ?? 0);
+    return best;
+  };
+  const first = line(f0);
+  return Array.from({ length: count - 1 }, (_, i) => 10 * Math.log10(line((i + 2) * f0) / first));
 }

@@ -124,9 +124,11 @@ async function main(): Promise<void> {
     log: (line) => console.log(line),
   });
   if (report.made.length === 0) return;
-  const loudness = report.made.flatMap((r) => (r.loudness === undefined ? [] : [r.loudness]));
-  const range = loudness.length ? ` (loudness ${Math.min(...loudness).toFixed(1)} to ${Math.max(...loudness).toFixed(1)} LUFS)` : '';
-  console.log(`assets: done in ${((Date.now() - started) / 1000).toFixed(1)} s${range}`);
+  const levels = report.made.flatMap((r) => (r.levels === undefined ? [] : [{ out: r.out, bytes: r.bytes, ...r.levels }]));
+  for (const l of levels.sort((a, b) => a.out.localeCompare(b.out))) {
+    console.log(`assets: ${l.out}: ${l.container}, ${(l.bytes / 1000).toFixed(0)} kB, integrated ${l.integrated.toFixed(1)} LUFS, loud part ${l.loudPart.toFixed(1)} LUFS, true peak ${l.truePeak.toFixed(1)} dBTP`);
+  }
+  console.log(`assets: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

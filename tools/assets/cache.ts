@@ -27,8 +27,8 @@ const tool = (file: string) => join(here, file);
 /** The code that shapes each kind of output, and the outside tools whose version changes its bytes. */
 export const kindSources: Record<Job['kind'], { files: string[]; versions: string[] }> = {
   sound: {
-    files: [patterns('contour.ts'), tool('synth.ts'), tool('outdoors.ts'), tool('loudness.ts'), join(root, 'src', 'recognition', 'biquad.ts'), tool('random.ts'), tool('mp3.ts')],
-    versions: ['wasm-media-encoders'],
+    files: [patterns('contour.ts'), tool('synth.ts'), tool('outdoors.ts'), tool('loudness.ts'), join(root, 'src', 'recognition', 'biquad.ts'), tool('random.ts'), tool('mp3.ts'), tool('run.ts')],
+    versions: ['wasm-media-encoders', 'mpg123-decoder'],
   },
   pattern: {
     files: [patterns('contour.ts'), tool('pictures/pattern.ts'), tool('pictures/render.ts'), tool('pictures/font.ts')],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sirenModels } from '../../src/catalogue/patterns/sirens';
 import type { PatternModel } from '../../src/catalogue/patterns/types';
-import { integratedLoudness } from './loudness';
+import { integratedLoudness, loudPartLoudness } from './loudness';
 import { SOUND_ENCODING } from './jobs';
 import { encodeMp3 } from './mp3';
 import { renderPicture } from './pictures/render';
@@ -18,7 +18,7 @@ const small: PatternModel = {
 
 describe('the asset tool is deterministic', () => {
   it.each(['E57', 'SES', 'AT', 'Tbolt'] as const)('renders and encodes %s the same bytes twice', async (siren) => {
-    const make = (seed: number) => encodeMp3(renderSignal(small, sirenModels[siren], seed).samples, SAMPLE_RATE, SOUND_ENCODING.quality);
+    const make = async (seed: number) => (await encodeMp3(renderSignal(small, sirenModels[siren], seed).samples, SAMPLE_RATE, SOUND_ENCODING.quality)).data;
     const first = await make(7);
     expect(first.length).toBeGreaterThan(1000);
     expect(await make(7)).toEqual(first);
@@ -67,10 +67,10 @@ describe('loudness', () => {
     expect(integratedLoudness(new Float32Array(SAMPLE_RATE), SAMPLE_RATE)).toBe(-Infinity);
   });
 
-  it('renders every kind of siren at the target loudness', () => {
+  it('renders every kind of siren with its loud part at the target loudness', () => {
     for (const siren of ['E57', 'SES', 'AT', 'F71'] as const) {
       const { samples } = renderSignal(small, sirenModels[siren], 1);
-      expect(Math.abs(integratedLoudness(samples, SAMPLE_RATE) - TARGET_LUFS), siren).toBeLessThan(1);
+      expect(Math.abs(loudPartLoudness(samples, SAMPLE_RATE) - TARGET_LUFS), siren).toBeLessThan(0.1);
     }
   });
 });

@@ -52,3 +52,49 @@ export function integratedLoudness(samples: Float32Array, rate: number): number 
   const relative = absolute.filter((p) => lufs(p) > threshold);
   return lufs(mean(relative));
 }
+
+/** K-weighted signal: what the loudness measures hear. */
+function kWeighted(samples: Float32Array, rate: number): Float32Array {
+  return filtered(filtered(samples, highShelf(rate)), highPass(rate));
+}
+
+/** Short-term loudness (3 s windows, every 0.1 s) in LUFS, after EBU Tech 3341. */
+export function shortTermLoudness(samples: Float32Array, rate: number): number[] {
+  return blockPowers(kWeighted(samples, rate), Math.round(3 * rate), Math.round(0.1 * rate)).map((p) => -0.691 + 10 * Math.log10(p + 1e-20));
+}
+
+/**
+ * Loudness of the loud part of a signal: the 95th percentile of its short-term loudness. Pauses
+ * and run-downs do not pull it down, so a signal with long breaks sounds as loud as a steady one.
+ */
+export function loudPartLoudness(samples: Float32Array, rate: number): number {
+  const st = shortTermLoudness(samples, rate).sort((a, b) => a - b);
+  return st[Math.floor(0.95 * (st.length - 1))] ?? -Infinity;
+}
+
+// Windowed-sinc taps for the three points between samples at 4× oversampling.
+const TAPS = 12;
+const phases = [0.25, 0.5, 0.75].map((frac) =>
+  Array.from({ length: 2 * TAPS }, (_, k) => {
+    const x = k - TAPS + 1 - frac;
+    const sinc = Math.abs(x) < 1e-9 ? 1 : Math.sin(Math.PI * x) / (Math.PI * x);
+    return sinc * (0.5 + 0.5 * Math.cos((Math.PI * x) / TAPS));
+  }),
+);
+
+/** True peak in dBTP: the highest sample or point between samples at 4× oversampling (ITU-R BS.1770-4). */
+export function truePeakDb(samples: Float32Array): number {
+  let peak = 0;
+  for (let i = 0; i < samples.length; i++) {
+    const v = Math.abs(samples[i] ?? 0);
+    if (v > peak) peak = v;
+    // Only near loud samples can a point between them be the peak.
+    if (v < 0.5 * peak) continue;
+    for (const taps of phases) {
+      let sum = 0;
+      for (let k = 0; k < taps.length; k++) sum += (taps[k] ?? 0) * (samples[i + k - TAPS + 1] ?? 0);
+      if (Math.abs(sum) > peak) peak = Math.abs(sum);
+    }
+  }
+  return 20 * Math.log10(peak + 1e-20);
+}

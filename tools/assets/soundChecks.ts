@@ -6,8 +6,13 @@ import { pitchShape, signalSeconds, soundSeconds, toneRuns, topHz } from '../../
 import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 import type { SirenModel } from '../../src/catalogue/patterns/types';
-import { correlation, heardShape, jumps, mp3FrameHeader, percentile, runs, track, type Track } from './analysis';
+import { beatStrength, correlation, harmonicLevels, heardShape, jumps, mp3FrameHeader, percentile, runs, track, type Track } from './analysis';
+import { loudPartLoudness, truePeakDb } from './loudness';
+import { DECODER_DELAY, ENCODER_DELAY, FRAME_SAMPLES, mp3Frames, readSeekHeader, seekBound, tableErrors } from './mp3';
+import { TRUE_PEAK_LIMIT } from './run';
+import { BED_DB, SAMPLE_RATE, TARGET_LUFS } from './synth';
 import { readOverrides } from './overrides';
+import { seededRandom } from './random';
 
 const publicDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
 const byHand = new Set(readOverrides(join(import.meta.dirname, 'overrides.json')).map((o) => o.path));
@@ -19,6 +24,10 @@ const coasts = (siren: SirenModel) => siren.kind === 'mechanical' || siren.blowe
 
 interface Heard {
   readonly seconds: number;
+  /** Seconds the header says the file plays (frames less delay and padding). */
+  readonly headerSeconds: number;
+  readonly loudPart: number;
+  readonly truePeak: number;
   readonly sampleRate: number;
   readonly peak: number;
   readonly coarse: Track;
@@ -47,13 +56,31 @@ export function soundChecks(half: 0 | 1): void {
     await decoder.reset();
     const bytes = new Uint8Array(readFileSync(join(publicDir, sound)));
     expect(mp3FrameHeader(bytes)).toMatchObject({ mono: true, layer: 3, sampleRate: 16000 });
+    // The Xing/LAME header: the frames and bytes it counts are the file's, with LAME's delay.
+    const header = readSeekHeader(bytes);
+    if (!header) throw new Error(`${sound} has no Xing/LAME header`);
+    const headerSize = mp3Frames(bytes)[0]?.size ?? 0;
+    expect({ frames: header.frames, bytes: header.bytes, delay: header.delay, crcOk: header.crcOk }).toEqual({
+      frames: mp3Frames(bytes, headerSize).length,
+      bytes: bytes.length,
+      delay: ENCODER_DELAY,
+      crcOk: true,
+    });
     const decoded = decoder.decode(bytes);
     expect(decoded.errors).toEqual([]);
     const samples = decoded.channelData[0] ?? new Float32Array();
     let peak = 0;
     for (const v of samples) peak = Math.max(peak, Math.abs(v));
+    const played = header.frames * FRAME_SAMPLES - header.delay - header.padding;
+    // The decoder plays the header's length, or every frame with its own delay where it ignores the header.
+    expect([played, played + header.delay + header.padding]).toContain(decoded.samplesDecoded);
+    const heardSamples = decoded.samplesDecoded === played ? samples : samples.subarray(ENCODER_DELAY + DECODER_DELAY, ENCODER_DELAY + DECODER_DELAY + played);
+    if (header.container === 'vbr') expect(Math.max(...tableErrors(bytes, decoded.sampleRate))).toBeLessThanOrEqual(seekBound(played / decoded.sampleRate));
     const result = {
       seconds: decoded.samplesDecoded / decoded.sampleRate,
+      headerSeconds: played / decoded.sampleRate,
+      loudPart: loudPartLoudness(heardSamples, decoded.sampleRate),
+      truePeak: truePeakDb(heardSamples),
       sampleRate: decoded.sampleRate,
       peak,
       coarse: track(samples, decoded.sampleRate, 0.2),
@@ -81,7 +108,10 @@ export function soundChecks(half: 0 | 1): void {
       const pattern = soundPatterns[sound];
       const siren = sirenModels[sirenOfSound(sound)];
       const h = await hear(sound);
-      expect(Math.abs(h.seconds / soundSeconds(pattern, siren) - 1)).toBeLessThan(0.02);
+      // As long as the model says, to the sample; at the loudness and below the peak every file keeps.
+      expect(Math.abs(h.headerSeconds - soundSeconds(pattern, siren))).toBeLessThan(1.5 / SAMPLE_RATE);
+      expect(Math.abs(h.loudPart - TARGET_LUFS)).toBeLessThan(0.5);
+      expect(h.truePeak).toBeLessThanOrEqual(TRUE_PEAK_LIMIT);
       expect(h.peak).toBeLessThan(0.99);
 
       const t = h.coarse;
@@ -151,9 +181,95 @@ export function soundChecks(half: 0 | 1): void {
       // No forced fade: where it has fallen to three quarters of its pitch it is still loud.
       const threeQuarters = tail.find((f) => f.pitch < 0.75 * top && f.pitch > 0.3 * top);
       expect(threeQuarters?.level).toBeGreaterThan(-20);
-      expect(h.seconds - signalSeconds(pattern)).toBeGreaterThanOrEqual(24);
     });
   });
+
+  describe('the breaks of a tone generator or air horn are heard as breaks', () => {
+    const stops = mine.filter((s) => !coasts(sirenModels[sirenOfSound(s)]) && sirenModels[sirenOfSound(s)].spinUp < 0.5 && soundPatterns[s].segments.some((g) => g.kind === 'pause'));
+    // At least 70 % of each break; the air horn's valve and the generator's gate leave only the echo.
+    it.each(stops)('%s is 15 dB down for most of each break', async (sound) => {
+      const t = (await hear(sound)).fine;
+      let at = 0;
+      for (const segment of soundPatterns[sound].segments) {
+        if (segment.kind === 'pause') {
+          const frames = Array.from(t.levelDb.subarray(Math.ceil(at / t.hop), Math.floor((at + segment.seconds) / t.hop)));
+          expect(frames.filter((db) => db < -15).length / frames.length, `break at ${at} s`).toBeGreaterThanOrEqual(0.7);
+        }
+        at += segment.seconds;
+      }
+    });
+  });
+
+  describe('a run-down ends where the siren has faded to the ambient bed', () => {
+    it.each(mine.filter((s) => coasts(sirenModels[sirenOfSound(s)])))('%s', async (sound) => {
+      const h = await hear(sound);
+      const t = h.coarse;
+      const level = (from: number, to: number) => {
+        const frames = Array.from(t.levelDb.subarray(Math.max(0, Math.floor(from / t.hop)), Math.floor(to / t.hop)));
+        return 10 * Math.log10(frames.reduce((sum, db) => sum + 10 ** (db / 10), 0) / Math.max(1, frames.length));
+      };
+      const end = h.headerSeconds;
+      // Four seconds before the end the siren still stands over the bed (no stretch of bed alone);
+      // before the last second's fade it has fallen at least 20 dB.
+      expect(level(end - 5, end - 4)).toBeGreaterThan(BED_DB + 3);
+      expect(level(end - 2, end - 1)).toBeLessThan(-20);
+    });
+  });
+
+  /** The decoded samples of a file, without the decoder's delay. */
+  async function samplesOf(sound: PatternSound): Promise<Float32Array> {
+    await decoder.reset();
+    return decoder.decode(new Uint8Array(readFileSync(join(publicDir, sound)))).channelData[0] ?? new Float32Array();
+  }
+
+  if (half === 0) {
+    describe('one generator drives all horns of an array: no beats', () => {
+      // Steady tones, and the rates at which their horns would beat if each horn had its own
+      // generator a few cents apart (measured on such a rendering of these files).
+      it.each([
+        ['audios/germany/SES_Entwarnung.mp3', 0.98],
+        ['audios/luxembourg/EPS_Entwarnung.mp3', 1.32],
+        ['audios/finnland/D1200_AllClear.mp3', 1.46],
+        ['audios/israel/ECN_Entwarnung.mp3', 2.05],
+      ] as const)('%s does not beat at %f Hz', async (sound, hz) => {
+        const x = await samplesOf(sound);
+        const siren = sirenModels[sirenOfSound(sound)];
+        expect(beatStrength(x, SAMPLE_RATE, 3, signalSeconds(soundPatterns[sound]) - 3, siren.highHz, hz)).toBeLessThan(10);
+      });
+
+      it('finds the beat of two horns 4 cents apart, and none in one tone whose level swings slowly', () => {
+        const seconds = 30;
+        const tone = (i: number, cents: number) => {
+          const t = i / SAMPLE_RATE;
+          let sum = 0;
+          for (let n = 1; n <= 3; n++) sum += Math.sin(2 * Math.PI * n * 420 * 2 ** (cents / 1200) * t) / n;
+          return sum;
+        };
+        const swing = (i: number) => 1 + 0.2 * Math.sin((2 * Math.PI * 0.97 * i) / SAMPLE_RATE);
+        // A quiet bed of noise under both, as in the files.
+        const random = seededRandom(5);
+        const bed = () => 0.004 * (random() * 2 - 1);
+        const two = Float32Array.from({ length: seconds * SAMPLE_RATE }, (_, i) => 0.2 * (tone(i, 0) + 0.3 * tone(i, 4)) + bed());
+        const one = Float32Array.from({ length: seconds * SAMPLE_RATE }, (_, i) => 0.2 * swing(i) * tone(i, 0) + bed());
+        const rate = 420 * (2 ** (4 / 1200) - 1);
+        expect(beatStrength(two, SAMPLE_RATE, 1, seconds - 1, 420, rate)).toBeGreaterThan(100);
+        expect(beatStrength(one, SAMPLE_RATE, 1, seconds - 1, 420, rate)).toBeLessThan(10);
+      });
+    });
+  } else {
+    describe('each rotor maker has its own harmonics', () => {
+      // Two makers' steady tones: at least two of harmonics 2–7 differ by 3 dB or more.
+      it.each([
+        [['audios/germany/E57_Entwarnung.mp3', 5, 55], ['audios/austria/L1_Entwarnung.mp3', 5, 55]],
+        [['audios/france/PAKITA_EndeDesAlarms.mp3', 5, 28], ['audios/czech/DS977_Fire.mp3', 5, 23]],
+      ] as const)('%s and %s', async (a, b) => {
+        const levels = async ([sound, from, to]: readonly [PatternSound, number, number]) =>
+          harmonicLevels(await samplesOf(sound), SAMPLE_RATE, from, to, sirenModels[sirenOfSound(sound)].highHz, 7);
+        const [la, lb] = [await levels(a), await levels(b)];
+        expect(la.filter((v, i) => Math.abs(v - (lb[i] ?? v)) >= 3).length).toBeGreaterThanOrEqual(2);
+      });
+    });
+  }
 
   describe('every electronic maker has its own voice', () => {
     // Files of the same pattern on different sirens: their spectrograms must not be near copies.

@@ -1,16 +1,15 @@
 import { contour } from '../../src/catalogue/patterns/contour';
-import type { HornVoice, PatternModel, SirenModel } from '../../src/catalogue/patterns/types';
-import { blockPowers, integratedLoudness } from './loudness';
-import { ambientBed, outdoors, slowNoise, wobble } from './outdoors';
+import type { HornVoice, PatternModel, RotorVoice, SirenModel } from '../../src/catalogue/patterns/types';
+import { blockPowers, loudPartLoudness } from './loudness';
+import { ambientBed, outdoors, slowNoise, wobble, type Spot } from './outdoors';
 import { seededRandom } from './random';
 
 /** Sample rate of the sounds: nothing they hold lies above 8 kHz. */
 export const SAMPLE_RATE = 16000;
+/** Loudness of every file's loud part (short-term loudness, 95th percentile). */
 export const TARGET_LUFS = -16;
-/** The encoder's low-pass takes about this much loudness; added back before encoding. */
-const ENCODER_LOSS_DB = 0.3;
-/** Sample peak kept below this so the encoded file does not clip. */
-const PEAK_LIMIT = 0.86;
+/** Sample peak before encoding: with the encoder's ripple the files stay at or below −1 dBTP. */
+export const PEAK_LIMIT = 10 ** (-1.6 / 20);
 /** The ambient bed sits this far below the loud part of the tone. */
 export const BED_DB = -33;
 
@@ -62,12 +61,18 @@ const timbres: Record<SirenModel['kind'], Timbre> = {
 const generatorHarmonic = (voice: HornVoice) => (n: number) =>
   ((n % 2 === 1 ? 1 : voice.even) / n ** 1.6) * rolloff(n, 11);
 
-/** Gain of the horn array's resonances at `hz`. */
-function hornResponse(voice: HornVoice, hz: number): number {
+/** A rotor's harmonics from its maker's port and housing recipe. */
+const rotorHarmonic = (recipe: RotorVoice) => (n: number) => ((n % 2 === 1 ? 1 : recipe.even) / n ** recipe.slope) * rolloff(n, 16);
+
+/** Gain at `hz` of resonances (centre Hz, bandwidth Hz, gain dB): a horn array or a rotor's housing. */
+function resonance(formants: readonly (readonly [number, number, number])[], hz: number): number {
   let db = 0;
-  for (const [centre, width, gain] of voice.formants) db += gain / (1 + ((hz - centre) / (width / 2)) ** 2);
+  for (const [centre, width, gain] of formants) db += gain / (1 + ((hz - centre) / (width / 2)) ** 2);
   return 10 ** (db / 20);
 }
+
+/** Peak change of a horn's path delay in the wind (ms): slow, so the array never beats. */
+const WIND_DELAY_MS = 0.25;
 
 const MAX_HARMONICS = 24;
 
@@ -90,17 +95,26 @@ function harmonicSum(theta: number, count: number, weights: Float64Array, topFad
 
 export interface Rendered {
   readonly samples: Float32Array;
+  /** Loud-part loudness (LUFS) of `samples`. */
   readonly loudness: number;
+  /** The samples before the final gain, and that gain: to correct the level after encoding. */
+  readonly wet: Float32Array;
+  readonly gain: number;
 }
 
 const TAU = 2 * Math.PI;
 
-/** Renders a pattern on a siren to mono samples at `rate`, normalised to TARGET_LUFS. */
-export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: number, rate = SAMPLE_RATE): Rendered {
+/**
+ * Renders a pattern on a siren, heard from a listening spot, to mono samples at `rate`, its loud
+ * part at TARGET_LUFS.
+ */
+export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: number, rate = SAMPLE_RATE, spot: Spot = 'town'): Rendered {
   const c = contour(pattern, siren, 100);
   const voice = siren.voice;
+  const recipe = siren.rotorVoice;
   const base = timbres[siren.kind];
-  const timbre: Timbre = voice ? { ...base, harmonic: generatorHarmonic(voice) } : base;
+  const timbre: Timbre = voice ? { ...base, harmonic: generatorHarmonic(voice) } : recipe ? { ...base, harmonic: rotorHarmonic(recipe) } : base;
+  const formants = voice?.formants ?? recipe?.housing ?? [];
   const random = seededRandom(seed);
   const length = Math.round(((c.pitch.length - 1) / c.rate) * rate);
   const dry = new Float32Array(length);
@@ -109,10 +123,14 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
   const wander = wobble(random, [0.05, 0.3], 3);
   const turbulence = wobble(random, [0.2, 2], 5);
   const chuffNoise = slowNoise(random, 0.35);
-  const horns = voice?.horns ?? [[0, 0]];
-  // The horn nearest the listener dominates; the others add beating without cancelling it.
-  const hornGains = horns.map((_, h) => (h === 0 ? 1 : 0.3 / Math.sqrt(horns.length - 1 || 1)));
-  const hornTheta = new Float64Array(horns.length).map(() => random() * TAU);
+  const delays = voice?.delays ?? [0];
+  // The horn nearest the listener dominates; the others colour it (a comb) without cancelling it.
+  const hornGains = delays.map((_, h) => (h === 0 ? 1 : 0.3 / Math.sqrt(delays.length - 1 || 1)));
+  // The wind moves each horn's path a little, slowly.
+  const winds = delays.map(() => wobble(random, [0.04, 0.3], 3));
+  const pathDelays = new Float64Array(delays.length);
+  // One generator (or one rotor) for all horns.
+  let theta = random() * TAU;
   const weights = new Float64Array(MAX_HARMONICS + 1);
   let theta2 = 0;
   const step = c.rate / rate;
@@ -136,23 +154,21 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
       const t = k / c.rate;
       f = hz * (1 + timbre.wander * wander(t));
       levelGain = 10 ** ((2.2 * turbulence(t)) / 20);
+      for (let h = 0; h < delays.length; h++) pathDelays[h] = 0.001 * ((delays[h] ?? 0) + (h === 0 ? 0 : WIND_DELAY_MS * (winds[h]?.(t) ?? 0)));
       const speed = Math.min(1, hz / siren.highHz);
       for (let n = 1; n <= MAX_HARMONICS; n++) {
         const dark = Math.exp(-(n - 1) * (1 - speed) * timbre.darken);
-        weights[n] = timbre.harmonic(n) * dark * (voice ? hornResponse(voice, n * f) : 1);
+        weights[n] = timbre.harmonic(n) * dark * resonance(formants, n * f);
       }
       count = Math.max(1, Math.min(MAX_HARMONICS, Math.floor(nyquistSafe / Math.max(f, 1))));
       topFade = Math.min(1, Math.max(0, nyquistSafe / Math.max(f, 1) - count + 0.5));
     }
     let tone = 0;
-    for (let h = 0; h < horns.length; h++) {
-      const [cents, delayMs] = horns[h] ?? [0, 0];
-      const fh = f * 2 ** (cents / 1200);
-      let th = (hornTheta[h] ?? 0) + (TAU * fh) / rate;
-      if (th > TAU) th -= TAU;
-      hornTheta[h] = th;
+    theta += (TAU * f) / rate;
+    if (theta > TAU) theta -= TAU;
+    if (amp >= 1e-5 && f >= 20) {
       // A horn further away is heard later: for a slowly moving pitch that is a phase lag.
-      if (amp >= 1e-5 && f >= 20) tone += (hornGains[h] ?? 0) * harmonicSum(th - TAU * fh * delayMs * 0.001, count, weights, topFade);
+      for (let h = 0; h < delays.length; h++) tone += (hornGains[h] ?? 0) * harmonicSum(theta - TAU * f * (pathDelays[h] ?? 0), count, weights, topFade);
     }
     if (amp < 1e-5 || f < 20) {
       dry[i] = 0;
@@ -167,42 +183,41 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
     }
     if (drive > 0) tone = Math.tanh(drive * tone * 0.6) / driveNorm;
     // Air rushing through the ports, loudest while they are open.
-    const open = 0.5 + 0.5 * Math.sin(hornTheta[0] ?? 0);
+    const open = 0.5 + 0.5 * Math.sin(theta);
     const chuff = timbre.chuff * chuffNoise() * 3 * open * open;
     dry[i] = amp * levelGain * (tone + chuff) * 0.3;
   }
-  const wet = outdoors(dry, rate);
+  const wet = outdoors(dry, rate, spot);
   // A quiet bed of the town around the listener, a fixed distance below the tone's loud part.
   const bed = ambientBed(wet.length, random, rate);
   const bedGain = loudRms(wet, rate) * 10 ** (BED_DB / 20);
   for (let i = 0; i < wet.length; i++) wet[i] = (wet[i] ?? 0) + bedGain * (bed[i] ?? 0);
-  // Fade the ends against clicks.
+  // Fade in against a click; fade out over the last second of the tail (or half a short one).
   const fadeIn = Math.round(0.05 * rate);
-  const fadeOut = Math.round(0.2 * rate);
+  const fadeOut = Math.round(Math.min(1, siren.tail / 2) * rate);
   for (let i = 0; i < fadeIn && i < wet.length; i++) wet[i] = (wet[i] ?? 0) * (i / fadeIn);
   for (let i = 0; i < fadeOut && i < wet.length; i++) {
     const j = wet.length - 1 - i;
-    wet[j] = (wet[j] ?? 0) * (i / fadeOut);
+    wet[j] = (wet[j] ?? 0) * (0.5 - 0.5 * Math.cos((Math.PI * i) / fadeOut));
   }
-  // To the target loudness; the few peaks above the knee (a rotating head facing the listener)
-  // are rounded off softly instead of turning the whole file down.
-  let gain = 10 ** ((TARGET_LUFS + ENCODER_LOSS_DB - integratedLoudness(wet, rate)) / 20);
+  // The loud part to the target; the few peaks above the knee (a rotating head facing the
+  // listener) are rounded off softly instead of turning the whole file down.
+  let gain = 10 ** ((TARGET_LUFS - loudPartLoudness(wet, rate)) / 20);
   let out = limited(wet, gain);
   for (let pass = 0; pass < 2; pass++) {
-    gain *= 10 ** ((TARGET_LUFS + ENCODER_LOSS_DB - integratedLoudness(out, rate)) / 20);
+    gain *= 10 ** ((TARGET_LUFS - loudPartLoudness(out, rate)) / 20);
     out = limited(wet, gain);
   }
-  return { samples: out, loudness: integratedLoudness(out, rate) - ENCODER_LOSS_DB };
+  return { samples: out, loudness: loudPartLoudness(out, rate), wet, gain };
 }
 
-const KNEE = 0.7;
-
-/** The samples times `gain`, with a soft knee that keeps every peak below PEAK_LIMIT. */
-function limited(x: Float32Array, gain: number): Float32Array {
-  const room = PEAK_LIMIT - KNEE;
+/** The samples times `gain`, with a soft knee that keeps every peak below `ceiling`. */
+export function limited(x: Float32Array, gain: number, ceiling = PEAK_LIMIT): Float32Array {
+  const knee = 0.8 * ceiling;
+  const room = ceiling - knee;
   return x.map((v) => {
     const a = Math.abs(v * gain);
-    return a <= KNEE ? v * gain : Math.sign(v) * (KNEE + room * Math.tanh((a - KNEE) / room));
+    return a <= knee ? v * gain : Math.sign(v) * (knee + room * Math.tanh((a - knee) / room));
   });
 }
 

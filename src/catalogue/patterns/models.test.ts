@@ -3,7 +3,7 @@ import { modelLists } from '../../knowledge/models';
 import { allCards, countryPages } from '../catalogue';
 import { contour, ROTOR_LEVEL_POWER } from './contour';
 import { picturePatterns, soundPatterns } from './patterns';
-import { rotorHz, sirenModels, sirenOfSound } from './sirens';
+import { rotorHz, sirenModels, sirenOfSound, TAIL_END_DB } from './sirens';
 import type { SirenModel } from './types';
 
 const cardSounds = new Set(allCards().flatMap((card) => card.sounds));
@@ -87,14 +87,15 @@ describe('the contour a siren follows', () => {
     while ((c.pitch[i] ?? 0) < 0.95 * siren.highHz) i++;
     expect(i / c.rate - 10).toBeLessThan(1.3);
     // After the signal: the pitch falls with a time constant of 12–20 s, to below half, and the
-    // level follows the speed down to silence by the end of the tail, without a fade of its own.
+    // level follows the speed down, without a fade of its own, to where the file ends: 30 dB below
+    // where the signal stopped,
+    // within 3 dB of the ambient bed.
     expect(siren.coastDown).toBeGreaterThanOrEqual(12);
     expect(siren.coastDown).toBeLessThanOrEqual(20);
-    expect(siren.tail).toBeGreaterThanOrEqual(25);
-    expect(siren.tail).toBeLessThanOrEqual(40);
     const end = c.pitch.length - 1;
     expect(c.pitch[end] ?? 1).toBeLessThan(0.5 * siren.highHz);
-    expect(c.level[end] ?? 1).toBeLessThan(0.002);
+    const atSignalEnd = c.level[20 * c.rate] ?? 1;
+    expect(Math.abs(20 * Math.log10((c.level[end] ?? 1) / atSignalEnd) - TAIL_END_DB)).toBeLessThan(1.5);
     const speed = (c.pitch[end] ?? 0) / siren.highHz;
     expect(c.level[end] ?? 0).toBeCloseTo(speed ** ROTOR_LEVEL_POWER, 4);
   });

@@ -62,12 +62,25 @@ export type SweepShape = 'linear' | 'log' | 'cosine' | 'settle';
 export interface HornVoice {
   /** Resonances of the horn array: centre Hz, bandwidth Hz, gain in dB. */
   readonly formants: readonly (readonly [number, number, number])[];
-  /** Each horn's detuning in cents and delay in milliseconds towards the listener. */
-  readonly horns: readonly (readonly [number, number])[];
+  /**
+   * Each horn's path delay towards the listener in milliseconds. One generator drives them all at
+   * one frequency: the delays make a comb that moves as the pitch sweeps, not beats.
+   */
+  readonly delays: readonly number[];
   /** How hard the amplifier drives the compression drivers (soft saturation, 0 for none). */
   readonly drive: number;
   /** Share of even harmonics in the generator's wave (0 square, towards 1 sawtooth). */
   readonly even: number;
+}
+
+/** A rotor maker's port and housing: how strong each harmonic of its tone comes out. */
+export interface RotorVoice {
+  /** Even harmonics relative to odd ones (how far the port opening is from half the period). */
+  readonly even: number;
+  /** How steeply the harmonics fall with their order (amplitude ∝ 1 / n^slope). */
+  readonly slope: number;
+  /** Resonances of the housing and its stator: centre Hz, bandwidth Hz, gain in dB. */
+  readonly housing: readonly (readonly [number, number, number])[];
 }
 
 export interface SirenModel {
@@ -97,4 +110,6 @@ export interface SirenModel {
   /** A tone generator's sweep shape (linear when absent). */
   readonly sweep?: SweepShape;
   readonly voice?: HornVoice;
+  /** A rotor's port and housing recipe (its maker's own). */
+  readonly rotorVoice?: RotorVoice;
 }
