@@ -1,7 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
-import { nextOccurrences, underWayAt } from '../schedules/calendar';
+import { useMyCountry } from '../core/myCountry';
+import { nextOccurrences } from '../schedules/calendar';
+import { areaOf, boxState, scheduleOfMine } from '../schedules/claim';
 import { formatDateTime, userZone } from '../schedules/format';
 import { NextTest } from '../schedules/NextTest';
 import { scheduleForPage } from '../schedules/rules';
@@ -17,8 +19,7 @@ export interface TestBoxHandle {
 
 /**
  * The country's next test, folded to one line (its date) so that the first signal card stands on
- * the first screen; unfolded it is the whole next-test box. A test under way unfolds it by itself:
- * what the box says then must not hide behind a tap.
+ * the first screen; unfolded it is the whole next-test box.
  */
 export function TestBox({ pageId, ref }: { pageId: string; ref?: Ref<TestBoxHandle> }) {
   const lang = useLang();
@@ -26,9 +27,11 @@ export function TestBox({ pageId, ref }: { pageId: string; ref?: Ref<TestBoxHand
   const [opened, setOpened] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const schedule = scheduleForPage(pageId);
+  const mine = useMyCountry();
   const zone = userZone();
-  const running = !!schedule && !!underWayAt(schedule, now, zone);
-  const open = opened || running;
+  // a test under way or due today is shown whole: what the box says then must not hide behind a tap
+  const current = schedule && boxState(schedule, now, mine, zone);
+  const open = opened || !!current;
 
   useImperativeHandle(ref, () => ({
     show() {
@@ -44,7 +47,8 @@ export function TestBox({ pageId, ref }: { pageId: string; ref?: Ref<TestBoxHand
   }));
 
   if (!schedule) return null;
-  const [next] = nextOccurrences(schedule, now, 1, zone);
+  const own = !!mine && scheduleOfMine(mine) === schedule;
+  const [next] = nextOccurrences(schedule, now, 1, { zone, area: own && mine ? areaOf(mine) : 'any' });
   return (
     <div ref={box} className={open ? 'test-box test-box--open' : 'test-box'} tabIndex={-1}>
       {open ? (

@@ -4,9 +4,6 @@ import { pick } from '../../src/i18n/text';
 import { firstActions } from '../../src/catalogue/advice';
 import { recogniseTexts as t } from '../../src/recognition/texts';
 import { firstActionTexts } from '../../src/ui/texts';
-import { launchWith } from './recognition-args';
-import { openRecognition, fakeMicrophone, liveTracks, signalWav, watchStreams } from './recognition-helpers';
-
 // The German warning on the E57, 20 s from the middle of the minute, 15 dB over noise, looped by the fake microphone.
 const wav = await signalWav('audios/germany/E57_Warnung.mp3', 12, 20, 15);
 test.use({ permissions: ['microphone'], launchOptions: launchWith(fakeMicrophone(wav)) });

@@ -3,18 +3,14 @@ import { cardOf, expect, type Lang, openStart, results, searchField, seedStore, 
 import { soundChips } from '../../src/search/chips';
 import { paths } from '../../src/core/paths';
 import { firstActionTexts } from '../../src/ui/texts';
-import { card, openStartSite, results, searchField, seedSettings, type Lang } from './search-helpers';
-
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 for (const [lang, theme] of [
   ['de', 'dark'],
   ['en', 'light'],
 ] as [Lang, 'dark' | 'light'][]) {
-  test(`the search with results, a chosen chip and marks passes the WCAG 2.2 AA checks (${lang}, ${theme})`, async ({ page }) => {
-    await openStart(page, lang, theme);
   test(`the search with results, their first actions, a chosen chip and marks passes the WCAG 2.2 AA checks (${lang}, ${theme})`, async ({ page }) => {
-    await openStartSite(page, lang, theme);
+    await openStart(page, lang, theme);
     await expect(page.locator('html')).toHaveClass(theme === 'dark' ? /theme-dark/ : /^(?!.*theme-dark)/);
     await page.getByRole('button', { name: soundChips[0].label[lang] }).click();
     await searchField(page, lang).fill(lang === 'de' ? 'all clear was tun' : 'entwarnung what to do');

@@ -1,11 +1,9 @@
 import { cardOf, expect, openStart, results, searchField, searchStatus, test } from './fixtures';
-import { expect, test } from '@playwright/test';
 import { firstActions } from '../../src/catalogue/advice';
 import { allCards } from '../../src/catalogue/catalogue';
 import { lengthChips, soundChips } from '../../src/search/chips';
 import { firstActionTexts } from '../../src/ui/texts';
 import { countText, noResultHint, searchTexts } from '../../src/search/texts';
-
 const chip = (id: string) => [...soundChips, ...lengthChips].find((c) => c.id === id)?.label ?? { de: '', en: '' };
 const isIndex = (url: string) => /\/searchIndex-[\w-]+\.js$/.test(url);
 
@@ -24,10 +22,8 @@ test('the index loads on the first focus of the field, not with the start site',
   await expect(page.getByText(searchTexts.hint.de)).toBeVisible();
 });
 
-test('a German user typing English finds the German card, with the words marked and the count announced', async ({ page }) => {
-  await openStart(page);
 test('a German user typing English finds the German card, with its German words marked and the count announced', async ({ page }) => {
-  await openStartSite(page);
+  await openStart(page);
   await searchField(page).fill('all clear');
   const first = results(page).first();
   await expect(first).toContainText('ENTWARNUNG');
@@ -41,10 +37,8 @@ test('a German user typing English finds the German card, with its German words 
   await expect(searchStatus(page)).toHaveText(`${countText(count, 'de')} ${searchTexts.firstMatch.de} ENTWARNUNG, Deutschland.`);
 });
 
-test('an English user finds by a German name written without umlauts', async ({ page }) => {
-  await openStart(page, 'en');
 test('an English user finds by a German name written without umlauts, and sees what matched in English', async ({ page }) => {
-  await openStartSite(page, 'en');
+  await openStart(page, 'en');
   await searchField(page, 'en').fill('oesterreich feuer');
   const first = results(page, 'en').first();
   await expect(first).toContainText('🇦🇹 Austria');
@@ -62,7 +56,7 @@ for (const [lang, query, title] of [
   ['en', 'what to do air raid', 'AIR RAID ALERT'],
 ] as const) {
   test(`"${query}" leads to the first actions under each result, in the app language (${lang})`, async ({ page }) => {
-    await openStartSite(page, lang);
+    await openStart(page, lang);
     await searchField(page, lang).fill(query);
     const first = page.getByRole('list', { name: searchTexts.results[lang] }).getByRole('listitem').filter({ has: page.getByRole('link') }).first();
     await expect(first.getByRole('link')).toContainText(title);
@@ -75,7 +69,7 @@ for (const [lang, query, title] of [
 }
 
 test('a typo in the English app finds the signal and marks it in English', async ({ page }) => {
-  await openStartSite(page, 'en');
+  await openStart(page, 'en');
   await searchField(page, 'en').fill('heultn');
   const first = results(page, 'en').first();
   await expect(first).toContainText('WARNING OF THE POPULATION');
@@ -124,7 +118,7 @@ test('a result opens its country page at the card; back returns to the start sit
   await expect(target).toHaveAttribute('href', '/country/SignalsAustria/AustriaDamfailure2');
   await target.click();
   await expect(page).toHaveURL(/\/country\/SignalsAustria\/AustriaDamfailure2$/);
-  const opened = cardOf(page, 'FLUTWELLENALARM', 1);
+  const opened = cardOf(page, 'FLUTWELLENALARM').nth(1);
   await expect(opened).toBeInViewport();
   await expect(opened).toBeFocused();
   await expect(page.getByRole('heading', { name: 'Signale Österreich' })).toBeVisible();

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page, pageErrors, settled, test, topPage } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { notFoundTexts } from '../../src/shell/texts';
-import { expect, pageErrors, settled, test, topPage } from './fixtures/app';
-
 // Addresses as links and other apps hand them over: doubled slashes, a slash at the end, dot
 // segments, broken percent-encoding. Each shows the page it names (or says there is none), and
 // the app works from there: its history only ever gets paths of its own origin.

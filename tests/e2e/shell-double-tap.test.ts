@@ -1,11 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import { centreOf, expect, fingerDoubleTap, fingerTap, fingerTaps, fingerTiming, frames, type Locator, type Page, settled, startApp, storedFor, test, topPage } from './fixtures';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { pageTitles } from '../../src/core/pageTitles';
 import { scheduleTexts } from '../../src/schedules/texts';
 import { seedOf } from '../../tools/assets/random';
-import { expect, frames, settled, startApp, storedFor, test, topPage } from './fixtures/app';
-import { centreOf, fingerDoubleTap, fingerTap, fingerTaps, fingerTiming } from './fixtures/touch';
-
 // A finger's double tap, as a phone sends it: two touches on one spot, each held 25–100 ms and
 // 25–100 ms apart. The first pushes a page; the second lands on that page, where the finger is,
 // and must do nothing there. A tap of its own on the new page works.

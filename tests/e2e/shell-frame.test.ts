@@ -12,7 +12,7 @@ test('the now-playing bar whose code fails leaves a notice with a retry; the sou
   let failing = true;
   await page.route(/\/build\/NowPlayingBar-[^/?]+\.js(?:\?.*)?$/, (route) => (failing ? route.abort() : route.continue()));
   await openPage(page, 'Germany 🇩🇪');
-  await control(page, 'WARNING OF THE POPULATION', 'Play').click();
+  await control(page, 'WARNING OF THE POPULATION', 'play').click();
   const notice = page.getByRole('status').filter({ hasText: frameTexts.barFailed.en });
   await expect(notice).toBeVisible();
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();

@@ -1,11 +1,9 @@
-import type { Page } from '@playwright/test';
+import { expect, type Lang, openStart, openStartSite, type Page, pick, push, startApp, storedFor, test, topPage } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { KEY_MY_COUNTRY, formatMyCountry, type MyCountry } from '../../src/core/myCountry';
 import { lengthChips, soundChips } from '../../src/search/chips';
 import { searchTexts } from '../../src/search/texts';
 import { startTexts } from '../../src/shell/texts';
-import { expect, openStart, openStartSite, pick, push, startApp, storedFor, test, topPage, type Lang } from './fixtures/app';
-
 // What a reader in need meets on the start site: a way to identify the siren, named buttons,
 // and every filter on screen, at any width and text size.
 

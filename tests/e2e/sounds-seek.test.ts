@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { soundSeconds } from '../../src/catalogue/patterns/contour';
 import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';

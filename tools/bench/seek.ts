@@ -6,7 +6,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { chromiumPath } from '../../tests/e2e/chromium';
+import { chromiumPath } from '../../tests/e2e/fixtures/chromium';
 import { serveSites } from './server';
 
 const here = import.meta.dirname;
