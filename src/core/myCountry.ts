@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { bi, type Bi } from '../i18n/text';
-import { openPreferences } from '../platform/preferences';
+import { createStore } from './store';
+import { flag, storedValue } from './storedValue';
 
 // "Mein Land": the country whose siren tests the app may call a test, and where the rules
 // differ within it, the region. Until one is chosen the app makes no such claim at all.
@@ -49,57 +50,40 @@ export function parseMyCountry(text: string | null): MyCountry | null {
 export const formatMyCountry = (value: MyCountry | null): string =>
   value ? JSON.stringify(value.region ? { country: value.country, region: value.region } : { country: value.country }) : '';
 
-let mine: MyCountry | null = null;
-let loaded = false;
-let setByUser = false;
-let loading: Promise<MyCountry | null> | undefined;
-const listeners = new Set<() => void>();
-const emit = () => {
-  for (const listener of listeners) listener();
-};
+const stored = storedValue<MyCountry | null>(KEY_MY_COUNTRY, { encode: formatMyCountry, decode: parseMyCountry });
+const offered = storedValue(KEY_MY_COUNTRY_OFFERED, flag(true, false));
 
-/** Reads the stored choice once; a store that cannot be read leaves none chosen. */
+// `loaded` tells a pending read from a stored "none"
+const state = createStore<{ readonly mine: MyCountry | null; readonly loaded: boolean }>({ mine: null, loaded: false });
+let loading: Promise<MyCountry | null> | undefined;
+
+/** Reads the stored choice once; a store that cannot be read leaves none chosen. A choice made before it answers stands. */
 export function loadMyCountry(): Promise<MyCountry | null> {
-  loading ??= openPreferences()
-    .then((store) => store.get(KEY_MY_COUNTRY))
-    .then((text) => {
-      // a choice made before the store answered stands
-      if (!setByUser) mine = parseMyCountry(text);
-    })
-    .catch(() => undefined)
-    .then(() => {
-      loaded = true;
-      emit();
-      return mine;
-    });
+  loading ??= stored.read(null).then((value) => {
+    state.set({ mine: value ?? null, loaded: true });
+    return state.get().mine;
+  });
   return loading;
 }
 
 /** The choice as known now: null while none is chosen or the store has not answered yet. */
 export function readMyCountry(): MyCountry | null {
-  return mine;
+  return state.get().mine;
 }
 
 /** Whether the stored choice has been read (so that "none" is the user's, not a pending read). */
 export function myCountryLoaded(): boolean {
-  return loaded;
+  return state.get().loaded;
 }
 
-/** Stores the choice; null clears it. */
+/** Stores the choice; null clears it. Not awaited: the screen already shows the choice, and a failed write is lost. */
 export function saveMyCountry(value: MyCountry | null): void {
-  mine = value && parseMyCountry(formatMyCountry(value));
-  setByUser = true;
-  emit();
-  // not awaited: the screen already shows the choice, and a failed write is lost
-  openPreferences()
-    .then((store) => store.set(KEY_MY_COUNTRY, formatMyCountry(mine)))
-    .catch(() => undefined);
+  const mine = value && parseMyCountry(formatMyCountry(value));
+  state.set({ mine, loaded: state.get().loaded });
+  void stored.write(mine);
 }
 
-export function subscribeMyCountry(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeMyCountry = state.subscribe;
 
 /** The user's country, following changes; reads the store on first use. */
 export function useMyCountry(): MyCountry | null {
@@ -112,24 +96,15 @@ export function useMyCountry(): MyCountry | null {
 
 /** Whether the one-time offer on a country page was made (a failed read counts as made: never nag). */
 export async function myCountryOffered(): Promise<boolean> {
-  try {
-    return (await (await openPreferences()).get(KEY_MY_COUNTRY_OFFERED)) === '1';
-  } catch {
-    return true;
-  }
+  return (await offered.read(true)) ?? false;
 }
 
 export function markMyCountryOffered(): void {
-  openPreferences()
-    .then((store) => store.set(KEY_MY_COUNTRY_OFFERED, '1'))
-    .catch(() => undefined);
+  void offered.write(true);
 }
 
 /** Test hook: forget the choice and the read. */
 export function resetMyCountry(): void {
-  mine = null;
-  loaded = false;
-  setByUser = false;
   loading = undefined;
-  emit();
+  state.set({ mine: null, loaded: false });
 }

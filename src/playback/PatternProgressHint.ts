@@ -1,50 +1,36 @@
-import { openPreferences } from '../platform/preferences';
+import { createStore } from '../core/store';
+import { flag, storedValue } from '../core/storedValue';
 
 // The hint that the slider and the picture seek: shown while a card plays until the reader has
 // sought once, on any card; then never again (kept under its own key).
 export const KEY_SEEK_HINT = 'seekHintSeen';
 
+const stored = storedValue(KEY_SEEK_HINT, flag(true, false));
+
 /** undefined until the store has answered: no hint flashes up for someone who has sought before. */
-let seen: boolean | undefined;
+const seen = createStore<boolean | undefined>(undefined);
 let loading: Promise<void> | undefined;
-const listeners = new Set<() => void>();
-const emit = () => {
-  for (const l of listeners) l();
-};
 
 export function loadSeekHint(): Promise<void> {
-  loading ??= openPreferences()
-    .then((store) => store.get(KEY_SEEK_HINT))
-    .then((value) => {
-      seen ??= value === '1';
-      emit();
-    })
-    .catch(() => {
-      seen ??= false;
-      emit();
-    });
+  loading ??= stored.read(false).then((value) => {
+    seen.set(seen.get() ?? value ?? false);
+  });
   return loading;
 }
 
 /** Whether the hint is due: the store has answered and no seek was made yet. */
-export const seekHintDue = (): boolean => seen === false;
+export const seekHintDue = (): boolean => seen.get() === false;
 
 export function markSought(): void {
-  if (seen === true) return;
-  seen = true;
-  emit();
-  openPreferences()
-    .then((store) => store.set(KEY_SEEK_HINT, '1'))
-    .catch(() => undefined);
+  if (seen.get() === true) return;
+  seen.set(true);
+  void stored.write(true);
 }
 
-export function subscribeSeekHint(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeSeekHint = seen.subscribe;
 
 /** Test hook: forget what was read. */
 export function resetSeekHint(): void {
-  seen = undefined;
+  seen.set(undefined);
   loading = undefined;
 }
