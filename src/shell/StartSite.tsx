@@ -97,7 +97,7 @@ export function StartSite() {
                 )}
               </button>
             )}
-            <button type="button" className="start-site__identify" onClick={() => navigate(paths.recognise)}>
+            <button type="button" className="country-buttons__button start-site__identify" onClick={() => navigate(paths.recognise)}>
               <Icon name="hearing" />
               <span>{pick(pageTitles.recognise, lang)}</span>
             </button>
