@@ -12,6 +12,7 @@ import { ModelDialog } from './ModelDialog';
 import { SignalCard } from './SignalCard';
 import { useCardTarget } from './useCardTarget';
 import { NextTest } from '../schedules/NextTest';
+import { MyCountryOffer } from '../schedules/MyCountryOffer';
 import { countryTexts } from './texts';
 import './CountryPage.css';
 
@@ -63,6 +64,7 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
           <p className={page.flagScales ? 'country-page__flag country-page__flag--scales' : 'country-page__flag'} aria-hidden="true">
             {page.flag}
           </p>
+          <MyCountryOffer pageId={page.id} />
           <NextTest pageId={page.id} />
           <hr className="country-page__rule" />
           {page.cards.map((card) => (

@@ -75,6 +75,14 @@ export const settingsTexts = {
   language: bi('Sprache', 'Language'),
   languageTitle: bi('Sprachauswahl', 'Language selection'),
   languageBody: bi('Bitte die Sprache auf der Startseite der App anpassen!', 'Please adjust the language on the start page of the app!'),
+  myCountry: bi('Mein Land', 'My country'),
+  noCountry: bi('Keines gewählt', 'None chosen'),
+  myRegion: bi('Region', 'Region'),
+  restOfCountry: bi('übriges Land', 'rest of the country'),
+  myCountryHint: bi(
+    'Nur für Ihr Land (und Ihre Region) sagt die App, dass gerade ein Sirenentest laut Regel läuft. Ohne gewähltes Land sagt sie es für kein Land.',
+    'Only for your country (and region) does the app say that a siren test planned by rule is under way. With none chosen, it says so for no country.',
+  ),
   infoLabel: bi('Info zu den Einstellungen', 'About the settings'),
   infoTitle: 'INFO:',
   infoBody: bi(
