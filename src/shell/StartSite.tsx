@@ -2,7 +2,7 @@ import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { pageTitles } from '../core/pageTitles';
 import { getGlobals } from '../core/globals';
 import { useOverlay } from '../core/layers';
-import { regionNames, useMyCountry } from '../core/myCountry';
+import { myCountryLoaded, regionNames, useMyCountry } from '../core/myCountry';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
@@ -101,6 +101,11 @@ export function StartSite() {
               <Icon name="hearing" />
               <span>{pick(pageTitles.recognise, lang)}</span>
             </button>
+            {!mine && myCountryLoaded() && (
+              <button type="button" className="start-site__choose" onClick={() => navigate(paths.settings)}>
+                {pick(t.chooseMyCountry, lang)}
+              </button>
+            )}
           </div>
           <TestBannerSlot />
           <StartSearch preferredCountry={mine?.country} />

@@ -52,6 +52,8 @@ export const startTexts = {
   recogniseLabel: bi('Erkennen', 'Identify'),
   /** Before the user's own country on the start site's first button. */
   myCountry: bi('Mein Land:', 'My country:'),
+  /** While none is chosen: leads to the setting. */
+  chooseMyCountry: bi('Mein Land wählen', 'Choose my country'),
   tabs: bi('Länderlisten', 'Country lists'),
   rateTitle: bi('BITTE APP BEWERTEN', 'PLEASE RATE APP'),
   hidePrompt: bi('Pop-up in Zukunft ausblenden:', 'Hide pop-up in future:'),
