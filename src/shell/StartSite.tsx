@@ -102,7 +102,7 @@ export function StartSite() {
               <span>{pick(pageTitles.recognise, lang)}</span>
             </button>
             {!mine && myCountryLoaded() && (
-              <button type="button" className="start-site__choose" onClick={() => navigate(paths.settings)}>
+              <button type="button" className="start-search__chip start-site__choose" onClick={() => navigate(paths.settings)}>
                 {pick(t.chooseMyCountry, lang)}
               </button>
             )}
