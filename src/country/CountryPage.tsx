@@ -13,6 +13,7 @@ import { SignalCard } from './SignalCard';
 import { useCardTarget } from './useCardTarget';
 import { TestBox, type TestBoxHandle } from './TestBox';
 import { countryTexts, subPageTexts } from './texts';
+import { MyCountryOffer } from '../schedules/MyCountryOffer';
 import './CountryPage.css';
 
 
@@ -69,6 +70,7 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
           <p className={page.flagScales ? 'country-page__flag country-page__flag--scales' : 'country-page__flag'} aria-hidden="true">
             {page.flag}
           </p>
+          <MyCountryOffer pageId={page.id} />
           {!page.kind && <TestBox ref={testBox} pageId={page.id} />}
           <hr className="country-page__rule" />
           {page.cards.map((card) => (

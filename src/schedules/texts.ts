@@ -71,6 +71,14 @@ export const scheduleTexts = {
   reminderTitle: bi('Sirenentest in 15 Minuten', 'Siren test in 15 minutes'),
   reminderBody: bi('{time}: {what}, laut Regel. Ein anderes Signal oder eines zu anderer Zeit ist ernst.', '{time}: {what}, planned by rule. Another signal, or one at another time, is serious.'),
   notConfirmed: bi('(nicht bestätigt)', '(not confirmed)'),
+  offer: bi('{country} als mein Land merken?', 'Remember {country} as my country?'),
+  offerYes: bi('Merken', 'Remember'),
+  offerNo: bi('Nein, danke', 'No, thanks'),
+  offerDone: bi(
+    '{country} ist als Ihr Land gemerkt. Ändern können Sie das in den Einstellungen.',
+    '{country} is remembered as your country. You can change that in the settings.',
+  ),
+  offerRegion: bi('Dort wählen Sie auch Ihre Region.', 'There you can also choose your region.'),
   openCountry: bi('Zur Länderseite', 'Open the country page'),
 } as const satisfies Record<string, Bi>;
 

@@ -9,6 +9,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { OfflineLine } from '../offline/OfflineLine';
 import { languageList, settingsTexts as t } from './texts';
 import { FeelSwitch } from '../playback/FeelSwitch';
+import { MyCountrySetting } from './MyCountrySetting';
 import './SettingsSite.css';
 
 type Dialog = 'language' | 'info' | undefined;
@@ -41,6 +42,7 @@ export function SettingsSite() {
               {languageList[lang === 'en' ? 1 : 0]}
             </button>
           </div>
+          <MyCountrySetting />
           <OfflineLine />
           <button type="button" className="settings-site__info" aria-label={pick(t.infoLabel, lang)} onClick={() => setDialog('info')}>
             <Icon name="perm_device_info" size={32} />

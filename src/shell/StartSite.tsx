@@ -2,7 +2,7 @@ import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { pageTitles } from '../core/pageTitles';
 import { getGlobals } from '../core/globals';
 import { useOverlay } from '../core/layers';
-import { regionNames, useMyCountry } from '../core/myCountry';
+import { myCountryLoaded, regionNames, useMyCountry } from '../core/myCountry';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
@@ -97,10 +97,15 @@ export function StartSite() {
                 )}
               </button>
             )}
-            <button type="button" className="start-site__identify" onClick={() => navigate(paths.recognise)}>
+            <button type="button" className="country-buttons__button start-site__identify" onClick={() => navigate(paths.recognise)}>
               <Icon name="hearing" />
               <span>{pick(pageTitles.recognise, lang)}</span>
             </button>
+            {!mine && myCountryLoaded() && (
+              <button type="button" className="start-search__chip start-site__choose" onClick={() => navigate(paths.settings)}>
+                {pick(t.chooseMyCountry, lang)}
+              </button>
+            )}
           </div>
           <TestBannerSlot />
           <StartSearch preferredCountry={mine?.country} />

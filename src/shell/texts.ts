@@ -53,6 +53,8 @@ export const startTexts = {
   recogniseLabel: bi('Erkennen', 'Identify'),
   /** Before the user's own country on the start site's first button. */
   myCountry: bi('Mein Land:', 'My country:'),
+  /** While none is chosen: leads to the setting. */
+  chooseMyCountry: bi('Mein Land wählen', 'Choose my country'),
   tabs: bi('Länderlisten', 'Country lists'),
   rateTitle: bi('BITTE APP BEWERTEN', 'PLEASE RATE APP'),
   hidePrompt: bi('Pop-up in Zukunft ausblenden:', 'Hide pop-up in future:'),
@@ -76,6 +78,14 @@ export const settingsTexts = {
   language: bi('Sprache', 'Language'),
   languageTitle: bi('Sprachauswahl', 'Language selection'),
   languageBody: bi('Bitte die Sprache auf der Startseite der App anpassen!', 'Please adjust the language on the start page of the app!'),
+  myCountry: bi('Mein Land', 'My country'),
+  noCountry: bi('Keines gewählt', 'None chosen'),
+  myRegion: bi('Region', 'Region'),
+  restOfCountry: bi('übriges Land', 'rest of the country'),
+  myCountryHint: bi(
+    'Nur für Ihr Land (und Ihre Region) sagt die App, dass gerade ein Sirenentest laut Regel läuft. Ohne gewähltes Land sagt sie es für kein Land.',
+    'Only for your country (and region) does the app say that a siren test planned by rule is under way. With none chosen, it says so for no country.',
+  ),
   infoLabel: bi('Info zu den Einstellungen', 'About the settings'),
   infoTitle: 'INFO:',
   infoBody: bi(

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, openCountryAt, test } from './fixtures';
+import { expect, mine, openCountryAt, test } from './fixtures';
 import { scheduleByKey } from '../../src/schedules/rules';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { fill } from '../../src/schedules/format';
@@ -13,7 +13,7 @@ const cases = [
   ['Frankreich 🇫🇷', 'PRO', '2026-12-20T10:00:00Z', 'Mi., 6. Jan. 2027, 12:00', fill(t.inDays.de, { n: 17 })],
   ['Deutschland 🇩🇪', 'Standard', '2026-08-20T10:00:00Z', 'Do., 10. Sept. 2026, 11:00', fill(t.inDays.de, { n: 21 })],
   ['Schweiz 🇨🇭', 'Standard', '2026-02-03T10:00:00Z', 'Mi., 4. Feb. 2026, 13:30', t.tomorrow.de],
-  ['Tschechien 🇨🇿', 'PRO', '2027-01-06T08:00:00Z', 'Mi., 6. Jan. 2027, 12:00', t.today.de],
+  ['Tschechien 🇨🇿', 'PRO', '2027-01-05T08:00:00Z', 'Mi., 6. Jan. 2027, 12:00', t.tomorrow.de],
 ] as const;
 
 for (const [button, tab, now, date, distance] of cases) {
@@ -36,7 +36,7 @@ test.describe('in another zone', () => {
     await openCountryAt(page, '2026-12-20T15:00:00Z', 'France 🇫🇷', 'PRO', 'en');
     const next = section(page, t.nextTest.en);
     await expect(next.locator('time')).toHaveText('Wed, 6 Jan 2027, 12:00');
-    await expect(next).toContainText(fill(t.yourTime.en, { time: 'Wed, 6 Jan 2027, 06:00' }));
+    await expect(next).toContainText(fill(t.yourTime.en, { time: 'Wed, 6 Jan 2027, 06:00 GMT-5' }));
     await expect(next).toContainText(`· ${fill(t.inDays.en, { n: 17 })}`);
   });
 });
@@ -47,11 +47,56 @@ test('the signal that sounds opens its card', async ({ page }) => {
   await expect(page).toHaveURL(/\/country\/SignalsFrance\/FranceAlarm$/);
 });
 
-test('a country without a national schedule says so', async ({ page }) => {
+test('Poland has its 1 August and says what else is known; a country without a schedule says so', async ({ page }) => {
   await openCountryAt(page, '2026-12-20T10:00:00Z', 'Polen 🇵🇱', 'PRO');
   const next = section(page, t.nextTest.de);
+  await expect(next.locator('time')).toHaveText('So., 1. Aug. 2027, 17:00');
   await expect(next).toContainText(scheduleByKey('poland')!.noSchedule!.de);
-  await expect(next.locator('time')).toHaveCount(0);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Ukraine 🇺🇦', exact: true }).click();
+  await expect(section(page, t.nextTest.de)).toContainText(scheduleByKey('ukraine')!.noSchedule!.de);
+  await expect(section(page, t.nextTest.de).locator('time')).toHaveCount(0);
+});
+
+test('on the test day another country’s test comes first, without a claim', async ({ page }) => {
+  await openCountryAt(page, '2027-01-06T08:00:00Z', 'Tschechien 🇨🇿', 'PRO');
+  const today = section(page, t.nextTest.de).getByRole('status');
+  await expect(today).toContainText(fill(t.todayAt.de, { window: '12:00 bis 12:06', what: 'monatlicher Sirenentest in Tschechien' }));
+  await expect(section(page, t.nextTest.de).locator('time')).toHaveText('Mi., 3. Feb. 2027, 12:00');
+});
+
+for (const lang of ['de', 'en'] as const) {
+  test(`during the Austrian drill the box of an Austrian user shows that test first (${lang})`, async ({ page }) => {
+    await openCountryAt(page, '2026-10-03T10:20:00Z', lang === 'de' ? 'Österreich 🇦🇹' : 'Austria 🇦🇹', 'Standard', lang, mine('SignalsAustria', 'AT-9'));
+    const today = section(page, t.nextTest[lang]).getByRole('status');
+    const what = lang === 'de' ? 'Zivilschutz-Probealarm in Österreich' : 'civil-protection drill in Austria';
+    await expect(today).toContainText(fill(t.underWay[lang], { what, window: fill(t.windowRange[lang], { from: '12:00', to: '12:49' }) }));
+    const cards = lang === 'de' ? ['WARNUNG', 'ALARM, ENTWARNUNG'] : ['WARNING', 'ALARM, ALL CLEAR'];
+    await expect(today).toContainText(`${fill(t.dueNow[lang], { card: cards[0]! })}; ${fill(t.toCome[lang], { cards: cards[1]! })}`);
+    await expect(today).toContainText(t.caveat[lang]);
+    // then the next test: Vienna has no weekly one
+    await expect(section(page, t.nextTest[lang]).locator('time')).toHaveText(lang === 'de' ? 'Sa., 2. Okt. 2027, 12:00' : 'Sat, 2 Oct 2027, 12:00');
+  });
+}
+
+test('the first country page offers, in one line, to remember its country; it is never offered again', async ({ page }) => {
+  await openCountryAt(page, '2026-12-20T10:00:00Z', 'Deutschland 🇩🇪', 'Standard');
+  const offer = page.getByText(fill(t.offer.de, { country: 'Deutschland' }));
+  await expect(offer).toBeVisible();
+  // the page stays usable: no dialog, the cards are there
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: t.nextTest.de })).toBeVisible();
+  await page.getByRole('button', { name: t.offerYes.de }).click();
+  await expect(page.getByRole('status').filter({ hasText: fill(t.offerDone.de, { country: 'Deutschland' }) })).toBeVisible();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.myCountry')))!)).toEqual({ country: 'SignalsGermany' });
+  await page.goBack();
+  await page.getByRole('button', { name: 'Österreich 🇦🇹', exact: true }).click();
+  await expect(page.getByRole('heading', { name: t.nextTest.de })).toBeVisible();
+  await expect(page.getByText(fill(t.offer.de, { country: 'Österreich' }))).toHaveCount(0);
+  // after a restart too
+  await page.reload();
+  await expect(page.getByRole('heading', { name: t.nextTest.de })).toBeVisible();
+  await expect(page.getByRole('button', { name: t.offerYes.de })).toHaveCount(0);
 });
 
 test('in the browser there is a calendar file but no reminder switch', async ({ page }) => {

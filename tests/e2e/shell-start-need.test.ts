@@ -4,6 +4,8 @@ import { KEY_MY_COUNTRY, formatMyCountry, type MyCountry } from '../../src/core/
 import { lengthChips, soundChips } from '../../src/search/chips';
 import { searchTexts } from '../../src/search/texts';
 import { startTexts } from '../../src/shell/texts';
+import { settingsTexts, startTexts } from '../../src/shell/texts';
+
 // What a reader in need meets on the start site: a way to identify the siren, named buttons,
 // and every filter on screen, at any width and text size.
 
@@ -53,6 +55,7 @@ for (const [lang, mine, label] of [
     await startWith(page, lang, mine);
     const button = myButton(page, lang);
     await expect(button).toHaveText(label);
+    await expect(topPage(page).getByRole('button', { name: pick(startTexts.chooseMyCountry, lang) })).toHaveCount(0);
     await expect(button).toBeInViewport();
     // first in the body, above the other ways in
     const first = await topPage(page).getByRole('main').evaluate((main) => main.querySelector('button, input, a')?.textContent);
@@ -74,10 +77,14 @@ for (const [lang, mine, label] of [
   });
 }
 
-test('without a chosen country there is no such button', async ({ page }) => {
+test('without a chosen country there is no such button, only a way to choose one', async ({ page }) => {
   await startWith(page, 'de', null);
-  await expect(topPage(page).getByRole('main').getByRole('button', { name: pick(pageTitles.recognise, 'de'), exact: true })).toBeVisible();
+  const main = topPage(page).getByRole('main');
+  await expect(main.getByRole('button', { name: pick(pageTitles.recognise, 'de'), exact: true })).toBeVisible();
   await expect(myButton(page, 'de')).toHaveCount(0);
+  await push(page, () => main.getByRole('button', { name: startTexts.chooseMyCountry.de }).click());
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(topPage(page).getByText(settingsTexts.myCountry.de, { exact: true }).first()).toBeVisible();
 });
 
 for (const lang of ['de', 'en'] as Lang[]) {
