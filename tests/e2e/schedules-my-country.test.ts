@@ -1,10 +1,8 @@
-import { expect, frames, storedValue, test } from './fixtures/app';
+import { expect, frames, startAt, storedValue, test } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { settingsTexts as s } from '../../src/shell/texts';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { fill } from '../../src/schedules/format';
-import { startAt } from './schedules-helpers';
-
 test.use({ timezoneId: 'Europe/Vienna' });
 
 for (const lang of ['de', 'en'] as const) {

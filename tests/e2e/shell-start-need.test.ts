@@ -3,7 +3,6 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { KEY_MY_COUNTRY, formatMyCountry, type MyCountry } from '../../src/core/myCountry';
 import { lengthChips, soundChips } from '../../src/search/chips';
 import { searchTexts } from '../../src/search/texts';
-import { startTexts } from '../../src/shell/texts';
 import { settingsTexts, startTexts } from '../../src/shell/texts';
 
 // What a reader in need meets on the start site: a way to identify the siren, named buttons,
