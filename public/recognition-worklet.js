@@ -7,6 +7,7 @@ class CaptureProcessor extends AudioWorkletProcessor {
     this.filled = 0;
   }
 
+  /** @param {Float32Array[][]} inputs */
   process(inputs) {
     const channel = inputs[0] && inputs[0][0];
     if (channel) {
