@@ -73,7 +73,7 @@ export function SirenTestsPage() {
               <li key={schedule.key} className="siren-tests__row">
                 {countryButton(schedule)}
                 <p className="siren-tests__next">
-                  <time dateTime={new Date(next!.at).toISOString()}>{occurrenceDate(next!, lang)}</time> · {formatDistance(now, next!.at, zone, lang)}
+                  <time dateTime={new Date(next!.at).toISOString()}>{occurrenceDate(next!, zone, lang)}</time> · {formatDistance(now, next!.at, zone, lang)}
                 </p>
                 {schedule.rules.map((rule, index) => (
                   <p key={index}>

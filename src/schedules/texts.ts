@@ -6,7 +6,7 @@ export const scheduleTexts = {
   today: bi('heute', 'today'),
   tomorrow: bi('morgen', 'tomorrow'),
   inDays: bi('in {n} Tagen', 'in {n} days'),
-  yourTime: bi('bei Ihnen: {time}', 'your time: {time}'),
+  theirTime: bi('Ortszeit dort: {time}', 'local time there: {time}'),
   signal: bi('Es ertönt:', 'What sounds:'),
   underWay: bi('Jetzt laut Regel: {what}, {window}', 'Under way by rule: {what}, {window}'),
   todayAt: bi('Heute laut Regel, {window}: {what}', 'Today by rule, {window}: {what}'),
