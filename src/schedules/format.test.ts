@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nextOccurrences } from './calendar';
-import { fill, formatChecked, formatDateTime, formatDistance, formatWindow, occurrenceDate, ruleInWords, countryTimeIfDifferent } from './format';
+import { fill, formatChecked, formatDateTime, formatDistance, formatWindow, occurrenceDate, ruleInWords, countryTimeIfDifferent, testPhrase } from './format';
 import { scheduleByKey } from './rules';
 import { scheduleTexts } from './texts';
 
@@ -60,6 +60,12 @@ describe('dates in words', () => {
     ['poland', 'en', 'Every year on 1 August at 17:00'],
   ] as const)('%s reads in words', (key, lang, words) => {
     expect(ruleInWords(scheduleByKey(key)!.rules[0]!, lang)).toBe(words);
+  });
+
+  it('names a region’s own test by the region', () => {
+    const germany = scheduleByKey('germany')!;
+    expect(testPhrase(germany, germany.rules[0]!, 'de')).toBe('bundesweiter Warntag in Deutschland');
+    expect(testPhrase(germany, germany.rules[1]!, 'en')).toBe('state warning day in North Rhine-Westphalia');
   });
 
   it('writes the weekly rule', () => {

@@ -104,8 +104,8 @@ export function occurrenceDate(o: Occurrence, zone: string, lang: Lang): string 
   }
 }
 
-/** "monatlicher Sirenentest in Frankreich" */
-export const testPhrase = (schedule: CountrySchedule, rule: Rule, lang: Lang) => `${pick(rule.label, lang)} ${pick(schedule.inCountry, lang)}`;
+/** "monatlicher Sirenentest in Frankreich", "landesweiter Warntag in Nordrhein-Westfalen" */
+export const testPhrase = (schedule: CountrySchedule, rule: Rule, lang: Lang) => `${pick(rule.label, lang)} ${pick(rule.inRegion ?? schedule.inCountry, lang)}`;
 
 const monthName = (month: number, lang: Lang) => formatter(locale(lang), { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15));
 

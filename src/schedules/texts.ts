@@ -53,7 +53,7 @@ export const scheduleTexts = {
   dated: bi('Mit festem Termin', 'With a fixed date'),
   noNational: bi('Ohne festen landesweiten Termin', 'No fixed national date'),
   checked: bi('Stand: {month}', 'Last checked: {month}'),
-  planned: bi('Alle Termine sind nach der Regel berechnet, nicht einzeln angekündigt.', 'Every date is planned by rule, not announced one by one.'),
+  planned: bi('Die Termine sind laut Regel berechnet; angekündigt sind nur die genannten Verlegungen.', 'The dates are planned by rule; only the moves named were announced.'),
   sources: bi('Quellen: {list}', 'Sources: {list}'),
   mayChange: bi('Behörden ändern diese Regeln; maßgeblich sind ihre Ankündigungen.', 'Authorities change these rules; their announcements are what counts.'),
   addToCalendar: bi('In den Kalender', 'Add to calendar'),
