@@ -56,7 +56,7 @@ describe('dates in words', () => {
   it.each([
     ['france', 'de', 'Jeden ersten Mittwoch im Monat um 12:00; an einem Feiertag legt das Ministerium einen neuen Tag fest, meist eine Woche später'],
     ['germany', 'en', 'On the second Thursday of September at 11:00'],
-    ['russia', 'de', 'Am ersten Mittwoch im März und Oktober tagsüber'],
+    ['russia', 'de', 'Am ersten Mittwoch im März und Oktober'],
     ['poland', 'en', 'Every year on 1 August at 17:00'],
   ] as const)('%s reads in words', (key, lang, words) => {
     expect(ruleInWords(scheduleByKey(key)!.rules[0]!, lang)).toBe(words);

@@ -119,8 +119,9 @@ const regionList = (ids: readonly (keyof typeof regionNames)[], lang: Lang) => i
 
 /** The rule in words: "Jeden ersten Mittwoch im Monat um 12:00; fällt der Tag …" */
 export function ruleInWords(rule: Rule, lang: Lang): string {
-  const time = rule.daytime ? pick(ruleWords.daytime, lang) : rule.steps[0].time;
-  const at = (text: string) => (rule.daytime ? text.replace(/ (um|at) \{time\}/, ' {time}') : text);
+  const time = rule.steps[0].time;
+  // a daytime rule has no clock time: its window says "during the day, by region"
+  const at = (text: string) => (rule.daytime ? text.replace(/ (um|at) \{time\}/, '') : text);
   let words: string;
   if (rule.kind === 'fixedDate') {
     const date = formatter(locale(lang), { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, rule.month - 1, rule.day, 12));

@@ -99,7 +99,6 @@ export const ruleWords = {
   weekly: bi('jeden {weekday} um {time}', 'every {weekday} at {time}'),
   and: bi(' und ', ' and '),
   fixedDate: bi('jedes Jahr am {date} um {time}', 'every year on {date} at {time}'),
-  daytime: bi('tagsüber', 'during the day'),
   skip: bi('entfällt, wenn der Tag ein Feiertag ist', 'not held when that day is a public holiday'),
   unconfirmed: bi('an einem Feiertag ist nicht bestätigt, ob getestet wird', 'on a public holiday it is not confirmed whether a test is held'),
   nextWeek: bi('an einem Feiertag vielleicht eine Woche später (nicht bestätigt)', 'on a public holiday perhaps a week later (not confirmed)'),
