@@ -85,9 +85,9 @@ export function myCountryLoaded(): boolean {
   return loaded;
 }
 
-/** Stores the choice; null clears it. */
+/** Stores the choice; null clears it, and a region its country does not have is left out. */
 export function saveMyCountry(value: MyCountry | null): void {
-  mine = value && parseMyCountry(formatMyCountry(value));
+  mine = value && (parseMyCountry(formatMyCountry(value)) ?? parseMyCountry(formatMyCountry({ country: value.country })));
   setByUser = true;
   emit();
   // not awaited: the screen already shows the choice, and a failed write is lost
