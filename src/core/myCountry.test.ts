@@ -43,6 +43,9 @@ describe('stored country', () => {
     expect(readMyCountry()).toEqual({ country: 'SignalsAustria', region: 'AT-3' });
     await new Promise((done) => setTimeout(done));
     expect(parseMyCountry(store.data[KEY_MY_COUNTRY] ?? null)).toEqual({ country: 'SignalsAustria', region: 'AT-3' });
+    // a region of another country is left out, the country kept
+    saveMyCountry({ country: 'SignalsFrance', region: 'DE-NW' });
+    expect(readMyCountry()).toEqual({ country: 'SignalsFrance' });
     saveMyCountry(null);
     await new Promise((done) => setTimeout(done));
     expect(readMyCountry()).toBeNull();

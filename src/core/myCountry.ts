@@ -76,9 +76,9 @@ export function myCountryLoaded(): boolean {
   return state.get().loaded;
 }
 
-/** Stores the choice; null clears it. Not awaited: the screen already shows the choice, and a failed write is lost. */
+/** Stores the choice; null clears it, and a region its country does not have is left out. Not awaited: the screen already shows the choice, and a failed write is lost. */
 export function saveMyCountry(value: MyCountry | null): void {
-  const mine = value && parseMyCountry(formatMyCountry(value));
+  const mine = value && (parseMyCountry(formatMyCountry(value)) ?? parseMyCountry(formatMyCountry({ country: value.country })));
   state.set({ mine, loaded: state.get().loaded });
   void stored.write(mine);
 }

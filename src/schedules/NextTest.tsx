@@ -7,7 +7,7 @@ import { remindersAvailable } from '../platform/notifications';
 import { nextOccurrences, type Occurrence, type Where } from './calendar';
 import { areaOf, boxState, scheduleOfMine } from './claim';
 import { cardTitle, describeState } from './claimText';
-import { formatDistance, occurrenceDate, testPhrase, userTimeIfDifferent, userZone } from './format';
+import { countryTimeIfDifferent, formatDistance, occurrenceDate, testPhrase, userZone } from './format';
 import { ReminderSwitch } from './ReminderSwitch';
 import { scheduleForPage } from './rules';
 import { scheduleTexts as t } from './texts';
@@ -53,7 +53,7 @@ export function NextTest({ pageId }: { pageId: string }) {
   }
 
   const words = current && describeState(current, zone, lang);
-  const theirs = next && userTimeIfDifferent(next, zone, lang);
+  const theirs = next && countryTimeIfDifferent(next, zone, lang);
   return (
     <aside className="next-test" aria-label={pick(t.nextTest, lang)}>
       {heading}
@@ -67,7 +67,7 @@ export function NextTest({ pageId }: { pageId: string }) {
       {next && (
         <>
           <p className="next-test__when">
-            <time dateTime={new Date(next.at).toISOString()}>{occurrenceDate(next, lang)}</time>
+            <time dateTime={new Date(next.at).toISOString()}>{occurrenceDate(next, zone, lang)}</time>
             <span className="next-test__distance"> · {formatDistance(now, next.at, zone, lang)}</span>
           </p>
           {theirs && <p className="next-test__mine">{theirs}</p>}

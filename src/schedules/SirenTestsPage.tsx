@@ -44,8 +44,9 @@ export function SirenTestsPage() {
       </button>
     </h3>
   );
+  // a country whose every rule names its own sources needs no list of its own
   const sources = (schedule: CountrySchedule) =>
-    schedule.sources.length > 0 && <p className="siren-tests__sources">{fill(pick(t.sources, lang), { list: schedule.sources.join(', ') })}</p>;
+    schedule.sources.length > 0 && !(schedule.rules.length && schedule.rules.every((r) => r.sources)) && <p className="siren-tests__sources">{fill(pick(t.sources, lang), { list: schedule.sources.join(', ') })}</p>;
 
   return (
     <>
@@ -73,12 +74,13 @@ export function SirenTestsPage() {
               <li key={schedule.key} className="siren-tests__row">
                 {countryButton(schedule)}
                 <p className="siren-tests__next">
-                  <time dateTime={new Date(next!.at).toISOString()}>{occurrenceDate(next!, lang)}</time> · {formatDistance(now, next!.at, zone, lang)}
+                  <time dateTime={new Date(next!.at).toISOString()}>{occurrenceDate(next!, zone, lang)}</time> · {formatDistance(now, next!.at, zone, lang)}
                 </p>
                 {schedule.rules.map((rule, index) => (
                   <p key={index}>
                     {ruleInWords(rule, lang)}
                     {rule.window && ` (${pick(rule.window, lang)})`}
+                    {rule.sources && <span className="siren-tests__sources"> {fill(pick(t.sources, lang), { list: rule.sources.join(', ') })}</span>}
                   </p>
                 ))}
                 {schedule.noSchedule && <p className="siren-tests__note">{pick(schedule.noSchedule, lang)}</p>}

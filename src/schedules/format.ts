@@ -74,18 +74,22 @@ export function formatWindow(from: number, to: number, zone: string, countryZone
   return clockDiffers(from, zone, countryZone) ? `${range} ${zoneName(from, zone, lang)}` : range;
 }
 
-/** The user's own date and time of a test, or undefined when their clock shows the same. */
-export function userTimeIfDifferent(occurrence: Occurrence, zone: string, lang: Lang): string | undefined {
+/** The country's own date and time of a test, or undefined when the user's clock shows the same. */
+export function countryTimeIfDifferent(occurrence: Occurrence, zone: string, lang: Lang): string | undefined {
   if (occurrence.allDay || !clockDiffers(occurrence.at, zone, occurrence.zone)) return undefined;
-  return fill(pick(t.yourTime, lang), { time: `${formatDateTime(occurrence.at, zone, lang)} ${zoneName(occurrence.at, zone, lang)}` });
+  return fill(pick(t.theirTime, lang), { time: formatDateTime(occurrence.at, occurrence.zone, lang) });
 }
 
 const formatDate = (instant: number, zone: string, lang: Lang) =>
   formatter(locale(lang), { timeZone: zone, weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(instant);
 
-/** The date of a test as the app may state it: a likely move or a holiday is marked as not confirmed; Russia has no time. */
-export function occurrenceDate(o: Occurrence, lang: Lang): string {
-  const date = o.allDay ? fill(pick(t.dayOnly, lang), { date: formatDate(o.start, o.zone, lang) }) : formatDateTime(o.at, o.zone, lang);
+/**
+ * The date of a test as the app may state it, on the user's clock (with the zone's name where it
+ * is not the country's): a likely move or a holiday is marked as not confirmed; Russia has no time.
+ */
+export function occurrenceDate(o: Occurrence, zone: string, lang: Lang): string {
+  const time = () => formatDateTime(o.at, zone, lang) + (clockDiffers(o.at, zone, o.zone) ? ` ${zoneName(o.at, zone, lang)}` : '');
+  const date = o.allDay ? fill(pick(t.dayOnly, lang), { date: formatDate(o.start, o.zone, lang) }) : time();
   switch (o.reason) {
     case 'likelyMove':
       return fill(pick(t.likelyDate, lang), { date });
@@ -100,8 +104,8 @@ export function occurrenceDate(o: Occurrence, lang: Lang): string {
   }
 }
 
-/** "monatlicher Sirenentest in Frankreich" */
-export const testPhrase = (schedule: CountrySchedule, rule: Rule, lang: Lang) => `${pick(rule.label, lang)} ${pick(schedule.inCountry, lang)}`;
+/** "monatlicher Sirenentest in Frankreich", "landesweiter Warntag in Nordrhein-Westfalen" */
+export const testPhrase = (schedule: CountrySchedule, rule: Rule, lang: Lang) => `${pick(rule.label, lang)} ${pick(rule.inRegion ?? schedule.inCountry, lang)}`;
 
 const monthName = (month: number, lang: Lang) => formatter(locale(lang), { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15));
 
@@ -115,8 +119,9 @@ const regionList = (ids: readonly (keyof typeof regionNames)[], lang: Lang) => i
 
 /** The rule in words: "Jeden ersten Mittwoch im Monat um 12:00; fällt der Tag …" */
 export function ruleInWords(rule: Rule, lang: Lang): string {
-  const time = rule.daytime ? pick(ruleWords.daytime, lang) : rule.steps[0].time;
-  const at = (text: string) => (rule.daytime ? text.replace(/ (um|at) \{time\}/, ' {time}') : text);
+  const time = rule.steps[0].time;
+  // a daytime rule has no clock time: its window says "during the day, by region"
+  const at = (text: string) => (rule.daytime ? text.replace(/ (um|at) \{time\}/, '') : text);
   let words: string;
   if (rule.kind === 'fixedDate') {
     const date = formatter(locale(lang), { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, rule.month - 1, rule.day, 12));

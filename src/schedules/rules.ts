@@ -40,6 +40,8 @@ interface RuleBase {
   readonly steps: readonly [Step & { readonly time: string }, ...Step[]];
   /** What the test is called in a sentence ("monatlicher Sirenentest"). */
   readonly label: Bi;
+  /** Where it is held, in a sentence, when that is a region and not the whole country ("in Nordrhein-Westfalen"). */
+  readonly inRegion?: Bi;
   /** The published times in words. */
   readonly window?: Bi;
   /** The spread of the first signal's start where the sources give one (France 11:45 to 12:15). */
@@ -59,6 +61,8 @@ interface RuleBase {
   readonly moves?: Readonly<Record<string, string>>;
   /** Date only: each region tests at its own time during the day, so no clock time is ever shown. */
   readonly daytime?: true;
+  /** Where this rule was read, when its country's rules come from different sources. */
+  readonly sources?: readonly string[];
 }
 
 export interface NthWeekdayRule extends RuleBase {
@@ -151,6 +155,7 @@ export const schedules = [
         ],
         margin: 3,
         label: { de: 'bundesweiter Warntag', en: 'nationwide warning day' },
+        sources: ['br.de'],
         window: { de: 'Warnung um 11:00, Entwarnung gegen 11:45', en: 'warning at 11:00, all clear at about 11:45' },
       },
       {
@@ -165,7 +170,9 @@ export const schedules = [
           { time: '11:12', card: 'GermanyAllClear', seconds: 60 },
         ],
         margin: 3,
-        label: { de: 'landesweiter Warntag in Nordrhein-Westfalen', en: 'state warning day in North Rhine-Westphalia' },
+        label: { de: 'landesweiter Warntag', en: 'state warning day' },
+        inRegion: { de: 'in Nordrhein-Westfalen', en: 'in North Rhine-Westphalia' },
+        sources: ['radiorst.de', 't-online.de', 'derwesten.de'],
         window: {
           de: '11:00 Entwarnung (1 Min. Dauerton), 11:06 Warnung, 11:12 Entwarnung',
           en: '11:00 all clear (1 min steady tone), 11:06 warning, 11:12 all clear',

@@ -24,7 +24,7 @@ for (const [button, tab, now, date, distance] of cases) {
     await expect(next.locator('time')).toHaveText(date);
     await expect(next).toContainText(`· ${distance}`);
     // same clock as the country: no second time
-    await expect(next).not.toContainText(fill(t.yourTime.de, { time: '' }).trim());
+    await expect(next).not.toContainText(fill(t.theirTime.de, { time: '' }).trim());
     const { violations } = await new AxeBuilder({ page }).include('aside').withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
@@ -32,11 +32,11 @@ for (const [button, tab, now, date, distance] of cases) {
 
 test.describe('in another zone', () => {
   test.use({ timezoneId: 'America/New_York' });
-  test('adds the user’s own time', async ({ page }) => {
+  test('gives the user’s own time with its zone, and the country’s beside it', async ({ page }) => {
     await openCountryAt(page, '2026-12-20T15:00:00Z', 'France 🇫🇷', 'PRO', 'en');
     const next = section(page, t.nextTest.en);
-    await expect(next.locator('time')).toHaveText('Wed, 6 Jan 2027, 12:00');
-    await expect(next).toContainText(fill(t.yourTime.en, { time: 'Wed, 6 Jan 2027, 06:00 GMT-5' }));
+    await expect(next.locator('time')).toHaveText('Wed, 6 Jan 2027, 06:00 GMT-5');
+    await expect(next).toContainText(fill(t.theirTime.en, { time: 'Wed, 6 Jan 2027, 12:00' }));
     await expect(next).toContainText(`· ${fill(t.inDays.en, { n: 17 })}`);
   });
 });
