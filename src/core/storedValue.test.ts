@@ -79,13 +79,12 @@ describe('the preference store', () => {
   }
   const owners = ['core/storedValue.ts', 'platform/preferences.ts'];
   // they keep their own keys until they go through storedValue
-  const notYet = ['schedules/reminders.ts', 'schedules/banner.ts'];
 
   it('is opened, and localStorage touched, only by storedValue', () => {
     const touching = sources(src)
       .filter((file) => /openPreferences|@capacitor\/preferences|localStorage|sessionStorage/.test(readFileSync(file, 'utf8')))
       .map((file) => relative(src, file).split('\\').join('/'));
-    expect(touching.filter((file) => !owners.includes(file) && !notYet.includes(file))).toEqual([]);
+    expect(touching.filter((file) => !owners.includes(file))).toEqual([]);
   });
 
   it('gives each key one owner', () => {

@@ -4,7 +4,7 @@ import { paths } from '../core/paths';
 import { useNavigate } from '../core/navigate';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
-import { bannerState, closedOn, closeFor } from './banner';
+import { bannerState, closedOn, closeFor, loadClosedDay } from './banner';
 import { isoDate, localDateIn } from './calendar';
 import { describeState } from './claimText';
 import { fill, userZone } from './format';
@@ -14,6 +14,7 @@ import './TestBanner.css';
 
 /** Works out today's tests ahead, so the start site's first frame does not (kept until they change). */
 export function prepareBanner(): void {
+  void loadClosedDay();
   void loadMyCountry().then(() => bannerState(Date.now(), userZone(), readMyCountry()));
 }
 

@@ -1,3 +1,5 @@
+import { createStore } from '../core/store';
+import { storedValue } from '../core/storedValue';
 import { formatMyCountry, type MyCountry } from '../core/myCountry';
 import { addDays, localDateIn, localToInstant } from './calendar';
 import { otherTestsToday, testClaim, type OtherTest, type TestState } from './claim';
@@ -39,21 +41,23 @@ export function bannerState(now: number, zone: string, mine: MyCountry | null): 
   return state;
 }
 
-const closedKey = 'klaxoren.sirenTestBannerClosed';
+// The day the user closed the banner (their date); it stays closed until that day is over.
+const closedDay = storedValue<string>('sirenTestBannerClosed', { encode: (day) => day, decode: (text) => (/^\d{4}-\d{2}-\d{2}$/.test(text) ? text : undefined) });
+const closed = createStore<string | undefined>(undefined);
+let reading: Promise<void> | undefined;
+
+/** Reads the closed day once, so the banner can tell it before its first frame. */
+export function loadClosedDay(): Promise<void> {
+  reading ??= closedDay.read().then((day) => closed.set(closed.get() ?? day));
+  return reading;
+}
 
 /** Whether the user closed the banner on this day (its date on their clock). */
 export function closedOn(day: string): boolean {
-  try {
-    return localStorage.getItem(closedKey) === day;
-  } catch {
-    return false;
-  }
+  return closed.get() === day;
 }
 
 export function closeFor(day: string): void {
-  try {
-    localStorage.setItem(closedKey, day);
-  } catch {
-    // private mode: it stays closed until the page is left
-  }
+  closed.set(day);
+  void closedDay.write(day);
 }

@@ -1,7 +1,7 @@
 import { getGlobals } from '../core/globals';
 import { pick, type Lang } from '../i18n/text';
 import { askExactAlarms, askNotificationPermission, exactAlarmsAllowed, notificationsAllowed, replaceReminders, type Reminder } from '../platform/notifications';
-import { openPreferences } from '../platform/preferences';
+import { json, storedValue } from '../core/storedValue';
 import { readMyCountry } from '../core/myCountry';
 import { occurrencesFrom } from './calendar';
 import { areaOf, scheduleOfMine } from './claim';
@@ -12,7 +12,8 @@ import { scheduleTexts as t } from './texts';
 // Which countries the user wants to be reminded of, and their notifications. The dates run out,
 // so every start and every change of a switch schedules the next ones afresh.
 
-const storeKey = 'sirenTestReminders';
+const isCountryKey = (k: unknown): k is CountryKey => schedules.some((s) => s.key === k);
+const stored = storedValue<CountryKey[]>('sirenTestReminders', json((v) => (Array.isArray(v) ? v.filter(isCountryKey) : undefined)));
 const ahead = 15 * 60_000;
 /** Per country: a Saturday test is weekly, so eight dates last two months between starts. */
 const perCountry = 8;
@@ -37,18 +38,10 @@ export function remindersFor(schedule: CountrySchedule, now: number, zone: strin
 }
 
 export async function remindedCountries(): Promise<Set<CountryKey>> {
-  try {
-    const raw = await (await openPreferences()).get(storeKey);
-    const keys: unknown = raw ? JSON.parse(raw) : [];
-    return new Set(Array.isArray(keys) ? keys.filter((k): k is CountryKey => schedules.some((s) => s.key === k)) : []);
-  } catch {
-    return new Set();
-  }
+  return new Set((await stored.read()) ?? []);
 }
 
-async function store(keys: Set<CountryKey>): Promise<void> {
-  await (await openPreferences()).set(storeKey, JSON.stringify([...keys]));
-}
+const store = (keys: Set<CountryKey>): Promise<void> => stored.write([...keys]);
 
 async function reschedule(schedule: CountrySchedule, on: boolean, now: number): Promise<void> {
   const [from, to] = idRange(schedules.indexOf(schedule as (typeof schedules)[number]));
