@@ -28,7 +28,8 @@ export const sirenDrawings: Record<string, Drawing> = {
   'MSL3.png': rotor('MSL-3', 8, 'dome', 1, 1.1),
   'MSL6.png': rotor('MSL-6', 10, 'dome', 2, 1.2),
   'PAKITA.png': rotor('PAKITA', 8, 'cone', 1, 1.2),
-  'S-40C.png': rotor('S-40', 9, 'cone', 2, 0.95),
+  // One port ring: the S-40 plays one tone.
+  'S-40C.png': rotor('S-40', 9, 'cone', 1, 0.95),
   'SES600.png': horns('SES 600', 2, 2, 'square'),
   'SES1000.png': horns('SES', 4, 2, 'square'),
   'Delta6.png': horns('Delta 6', 3, 2, 'round'),

@@ -106,7 +106,8 @@ function tankBody(horns: number, cx: number, scale: number, layout: 'pairs' | 'c
 }
 
 function blowerBody(rings: 1 | 2): string {
-  const cx = W / 2;
+  // Left of the middle: the horn and the wave fronts from its mouth stay inside the picture.
+  const cx = W / 2 - 90;
   const parts = [mast(cx, 250, H, 22)];
   parts.push(`<defs><linearGradient id="yellow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF176"/><stop offset="0.45" stop-color="#FBC02D"/><stop offset="1" stop-color="#A67C00"/></linearGradient></defs>`);
   parts.push(`<rect x="${cx - 70}" y="180" width="140" height="90" rx="12" fill="url(#yellow)" stroke="#8D6E00" stroke-width="3"/>`);
