@@ -1,4 +1,6 @@
 // Runs in the app's test environment (jsdom): the catalogue imports browser-side settings.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { allCards } from '../../src/catalogue/catalogue';
@@ -140,5 +142,24 @@ describe('a hi-lo signal is drawn as steps between its two tones', () => {
     }
     expect(steps.length).toBeGreaterThanOrEqual(55);
     expect(Math.min(...steps.slice(1)) / PICTURE_SCALE).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe('launch screens', () => {
+  const root = join(import.meta.dirname, '..', '..');
+  const splashJobs = pictureJobs().flatMap((j) => (j.kind === 'drawing' && j.drawing.kind === 'splash' ? [{ out: j.out, ...j.drawing }] : []));
+
+  it('are made for every Android density and orientation and every iOS scale the projects name', () => {
+    const res = join(root, 'android', 'app', 'src', 'main', 'res');
+    const android = readdirSync(res).filter((d) => d.startsWith('drawable') && existsSync(join(res, d, 'splash.png'))).map((d) => `../android/app/src/main/res/${d}/splash.png`);
+    const set = join(root, 'ios', 'App', 'App', 'Assets.xcassets', 'Splash.imageset');
+    const ios = (JSON.parse(readFileSync(join(set, 'Contents.json'), 'utf8')) as { images: { filename: string }[] }).images.map((i) => `../ios/App/App/Assets.xcassets/Splash.imageset/${i.filename}`);
+    expect(splashJobs.map((j) => j.out).sort()).toEqual([...android, ...ios].sort());
+    expect(android.length).toBe(11);
+  });
+
+  it.each(splashJobs.map((j) => [j.out, j] as const))('%s is upright or sideways as its folder says', (out, job) => {
+    if (out.includes('-port-')) expect(job.height).toBeGreaterThan(job.width);
+    if (out.includes('-land-')) expect(job.width).toBeGreaterThan(job.height);
   });
 });

@@ -1,4 +1,4 @@
-import { appIcon, launcherIcon, maker, social, sticker, type LauncherVariant } from './brand';
+import { appIcon, launcherIcon, maker, social, splash, sticker, type LauncherVariant } from './brand';
 import { esc, FONT } from './font';
 import { drum, hornMouth, mast, nameChip, portRing, SKY, sky } from './parts';
 
@@ -10,6 +10,7 @@ export type Drawing =
   | { readonly kind: 'type'; readonly type: 'mechanical' | 'pneumatic' | 'electronic' }
   | { readonly kind: 'appIcon'; readonly size: number; readonly rounded: boolean }
   | { readonly kind: 'launcher'; readonly size: number; readonly variant: LauncherVariant }
+  | { readonly kind: 'splash'; readonly width: number; readonly height: number }
   | { readonly kind: 'maker' }
   | { readonly kind: 'sticker' }
   | { readonly kind: 'social'; readonly service: 'website' | 'instagram' | 'x' | 'youtube' | 'mail' };
@@ -153,6 +154,8 @@ export function drawingSvg(d: Drawing): string {
       return appIcon(d.size, d.rounded);
     case 'launcher':
       return launcherIcon(d.size, d.variant);
+    case 'splash':
+      return splash(d.width, d.height);
     case 'maker':
       return maker();
     case 'sticker':
