@@ -166,21 +166,23 @@ describe('card content', () => {
     }
   });
 
+  // A picture is shared only where the sirens draw the same curve (the disaster card shows the
+  // two E57 signals it combines; the Czech fire alarm sounds on a generator like the Swiss one).
   it.each([
-    ['assets/images/germany/Signal_Warnung.png', ['GermanyWarning', 'GermanyWarning2', 'LuxembourgPrealert', 'PolandAlarm']],
-    ['assets/images/germany/Signal_Entwarnung.png', ['GermanyAllClear', 'GermanyAllClear2', 'GermanyDisaster', 'AustriaAllClear', 'LuxembourgAllClear', 'PolandAllClear', 'FinnlandAllClear']],
-    ['assets/images/germany/Signal_Feueralarm.png', ['GermanyFirealarm', 'GermanyFirealarm2', 'GermanyDisaster']],
-    ['assets/images/germany/Signal_Probe.png', ['GermanyTest', 'GermanyTest2']],
-    ['assets/images/germany/Signal_ABC.png', ['GermanyABC']],
-    ['assets/images/austria/Signal_WarnungAT.png', ['AustriaWarning', 'LuxembourgFirealarm']],
-    ['assets/images/austria/Signal_Alarm.png', ['AustriaAlarm']],
+    ['assets/images/germany/Signal_Entwarnung.png', ['GermanyAllClear', 'GermanyDisaster']],
+    ['assets/images/germany/Signal_Feueralarm.png', ['GermanyFirealarm', 'GermanyDisaster']],
     ['assets/images/switzerland/Signal_FeueralarmCH.png', ['SwitzerlandFirealarm', 'CzechFirealarm']],
-    ['assets/images/israel/Signal_LuftalarmIL.png', ['IsraelAirraid', 'IsraelAirraid2']],
-    ['assets/images/israel/Signal_EntwarnungIL.png', ['IsraelAllClear', 'IsraelAllClear2']],
   ])('shares %s between exactly its cards, each with a sound of its own', (path, cards) => {
     const users = allCards().filter((c) => c.pictures.some((p) => p.path === path));
     expect(users.map((c) => c.id)).toEqual(cards);
     expect(new Set(users.map((c) => c.sounds.join())).size).toBe(cards.length);
+  });
+
+  it('shows every other picture on one card only', () => {
+    const shared = ['assets/images/germany/Signal_Entwarnung.png', 'assets/images/germany/Signal_Feueralarm.png', 'assets/images/switzerland/Signal_FeueralarmCH.png'];
+    const users = new Map<string, string[]>();
+    for (const c of allCards()) for (const p of c.pictures) users.set(p.path, [...(users.get(p.path) ?? []), c.id]);
+    expect([...users].filter(([path, ids]) => !shared.includes(path) && ids.length > 1)).toEqual([]);
   });
 
   it('plays 53 sounds: each card its own, GermanyDisaster two that it shares', () => {
@@ -202,7 +204,8 @@ describe('card content', () => {
   });
 
   it('makes each twin differ from its namesake only where intended', () => {
-    const strip = ({ id: _id, sounds: _sounds, video: _video, ...rest }: SignalCardData) => rest;
+    // Each twin plays another siren, so its picture is drawn from its own sound.
+    const strip = ({ id: _id, sounds: _sounds, video: _video, pictures: _pictures, ...rest }: SignalCardData) => rest;
     for (const id of ['GermanyWarning', 'GermanyAllClear', 'GermanyFirealarm', 'GermanyTest', 'IsraelAirraid', 'IsraelAllClear'])
       expect(strip(card(`${id}2`))).toEqual(strip(card(id)));
     expect(card('AustriaDamfailure2').title).toEqual(card('AustriaDamfailure').title);

@@ -1,25 +1,54 @@
 // Runs in the app's test environment (jsdom): the catalogue imports browser-side settings.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { allCards } from '../../src/catalogue/catalogue';
 import { picturePatterns, soundPatterns, type PatternPicturePath, type PatternSound } from '../../src/catalogue/patterns/patterns';
+import { contour, signalSeconds } from '../../src/catalogue/patterns/contour';
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
-import { pictureJobs, type PictureJob } from './pictures/catalogue';
+import { pictureJobs, sirenDrawings, type PictureJob } from './pictures/catalogue';
+import { drawingSvg } from './pictures/drawings';
 import { FONT, fontFiles } from './pictures/font';
 import { PICTURE_SCALE, patternSvg } from './pictures/pattern';
 
 type PatternJob = Extract<PictureJob, { kind: 'pattern' }>;
+
+const NARROW_PICTURE_PX = 303;
 const patternJobs = pictureJobs().filter((j): j is PatternJob => j.kind === 'pattern');
 
+/** Pitch (Hz, 0 where silent) of a sound's signal, 20 points a second, and the top of its picture's axis. */
+function drawnCurve(sound: PatternSound): { pitch: number[]; axisTop: number } {
+  const pattern = soundPatterns[sound];
+  const c = contour(pattern, sirenModels[sirenOfSound(sound)], 20);
+  const points = Math.floor(signalSeconds(pattern) * 20);
+  const pitch = Array.from({ length: points }, (_, i) => ((c.level[i] ?? 0) < 0.01 ? 0 : (c.pitch[i] ?? 0)));
+  return { pitch, axisTop: Math.ceil((Math.max(...c.pitch) * 1.1) / 100) * 100 };
+}
+
 describe('picture and pattern agree', () => {
-  // A card's picture must draw the pattern its own sound plays, not a look-alike from another card.
+  // A card's picture must draw its own sound's pattern on its own siren (its sweep, its spin-up or
+  // none, its pitch), not a look-alike from another card: the same axis, silent where the sound
+  // is, and its line within 3 % of the axis of the sound's pitch everywhere.
   it.each(allCards().map((card) => [card.id, card] as const))('%s', (_, card) => {
     expect(card.pictures.length).toBe(card.sounds.length);
     card.pictures.forEach((picture, i) => {
       const drawn = picturePatterns[picture.path as PatternPicturePath] as PatternSound | undefined;
-      expect(drawn, picture.path).toBeDefined();
-      expect(soundPatterns[drawn ?? 'audios/germany/E57_Probe.mp3'], picture.path).toEqual(soundPatterns[card.sounds[i] as PatternSound]);
+      if (!drawn) throw new Error(`${picture.path} draws no sound`);
+      const own = card.sounds[i] as PatternSound;
+      expect(soundPatterns[drawn], picture.path).toEqual(soundPatterns[own]);
+      const [a, b] = [drawnCurve(drawn), drawnCurve(own)];
+      expect(a.axisTop, picture.path).toBe(b.axisTop);
+      const off = a.pitch.filter((hz, t) => (hz === 0) !== ((b.pitch[t] ?? 0) === 0) || Math.abs(hz - (b.pitch[t] ?? 0)) > 0.03 * b.axisTop);
+      // A few points where a fade crosses the silence line lie either side of it.
+      expect(off.length / a.pitch.length, `${picture.path} drawn from ${drawn} for ${own}`).toBeLessThan(0.01);
     });
+  });
+
+  it('tells a rotor warning from an electronic one', () => {
+    const [rotor, generator] = [drawnCurve('audios/germany/E57_Warnung.mp3'), drawnCurve('audios/germany/SES_Warnung.mp3')];
+    const off = rotor.pitch.filter((hz, t) => Math.abs(hz - (generator.pitch[t] ?? 0)) > 0.03 * rotor.axisTop);
+    expect(off.length / rotor.pitch.length).toBeGreaterThan(0.3);
   });
 });
 
@@ -56,7 +85,12 @@ describe('pattern picture labels read at the size the card shows them', () => {
     const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
     expect(boxes.map((b) => b.text)).toContain('0');
     expect(boxes.map((b) => b.text)).toContain('Hz');
-    for (const size of fontSizes) expect(size / PICTURE_SCALE).toBeGreaterThanOrEqual(11);
+    // A value on each line of the pitch axis: the middle one half the top one.
+    const values = boxes.map((b) => Number(b.text)).filter((v) => Number.isFinite(v) && v > 0);
+    expect(values.some((v) => values.includes(2 * v))).toBe(true);
+    // On a 320-px screen a card shows its picture at most this wide (CSS px, measured): labels shrink with it.
+    const shrink = Math.min(1, NARROW_PICTURE_PX / (job.width / PICTURE_SCALE));
+    for (const size of fontSizes) expect((size / PICTURE_SCALE) * shrink).toBeGreaterThanOrEqual(11);
     for (const b of boxes) {
       // Digits of an 11 px font are about 8 px high; measured in CSS pixels of the card.
       if (/\d/.test(b.text)) expect((b.bottom - b.top) / PICTURE_SCALE, b.text).toBeGreaterThanOrEqual(7.5);
@@ -78,16 +112,54 @@ describe('pattern picture labels read at the size the card shows them', () => {
   });
 });
 
-describe('a hi-lo signal is drawn as two lines', () => {
-  it('has no stroke that joins its high and its low tone', () => {
-    const sound = 'audios/usa/Tbolt_Hilo.mp3';
-    const siren = sirenModels[sirenOfSound(sound)];
-    const svg = patternSvg(soundPatterns[sound], siren, 1050);
-    const lines = [...svg.matchAll(/<polyline points="([^"]+)"/g)].map((m) => (m[1] ?? '').split(' ').map((p) => Number(p.split(',')[1])));
-    expect(lines.length).toBeGreaterThan(100);
-    const spans = lines.map((ys) => Math.max(...ys) - Math.min(...ys));
-    const gapBetweenTones = lines.map((ys) => ys[0] ?? 0).reduce((a, b) => Math.max(a, b)) - lines.map((ys) => ys[0] ?? 0).reduce((a, b) => Math.min(a, b));
-    expect(gapBetweenTones).toBeGreaterThan(30);
-    expect(Math.max(...spans)).toBeLessThan(gapBetweenTones / 3);
+describe('siren drawings', () => {
+  it.each(Object.entries(sirenDrawings).filter(([, d]) => d.kind === 'blower'))('%s keeps its sound arcs inside the picture', (_, drawing) => {
+    const svg = drawingSvg(drawing);
+    const width = Number(/viewBox="0 0 (\d+)/.exec(svg)?.[1]);
+    const arcs = [...svg.matchAll(/M([\d.]+),[\d.]+ A([\d.]+),/g)];
+    expect(arcs.length).toBeGreaterThan(0);
+    for (const [, x, rx] of arcs) expect(Number(x) + Number(rx)).toBeLessThan(width - 4);
+  });
+});
+
+describe('a hi-lo signal is drawn as steps between its two tones', () => {
+  it('alternates between two heights, each step wide enough to read on the card', () => {
+    const sound = 'audios/switzerland/Delta8_Feueralarm.mp3';
+    const job = patternJobs.find((j) => j.sound === sound && j.theme === 'light');
+    if (!job) throw new Error(`no picture of ${sound}`);
+    const svg = patternSvg(soundPatterns[sound], sirenModels[sirenOfSound(sound)], job.width);
+    const points = [...svg.matchAll(/<polyline points="([^"]+)"/g)].flatMap((m) => (m[1] ?? '').split(' ').map((p) => p.split(',').map(Number) as [number, number]));
+    const heights = [...new Set(points.map(([, y]) => Math.round(y)))];
+    expect(heights).toHaveLength(2);
+    // Runs of points at one height: the steps, one per half period.
+    const steps: number[] = [];
+    let from = points[0]?.[0] ?? 0;
+    for (let i = 1; i < points.length; i++) {
+      if (Math.round(points[i]?.[1] ?? 0) !== Math.round(points[i - 1]?.[1] ?? 0)) {
+        steps.push((points[i - 1]?.[0] ?? 0) - from);
+        from = points[i]?.[0] ?? 0;
+      }
+    }
+    expect(steps.length).toBeGreaterThanOrEqual(55);
+    expect(Math.min(...steps.slice(1)) / PICTURE_SCALE).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe('launch screens', () => {
+  const root = join(import.meta.dirname, '..', '..');
+  const splashJobs = pictureJobs().flatMap((j) => (j.kind === 'drawing' && j.drawing.kind === 'splash' ? [{ out: j.out, ...j.drawing }] : []));
+
+  it('are made for every Android density and orientation and every iOS scale the projects name', () => {
+    const res = join(root, 'android', 'app', 'src', 'main', 'res');
+    const android = readdirSync(res).filter((d) => d.startsWith('drawable') && existsSync(join(res, d, 'splash.png'))).map((d) => `../android/app/src/main/res/${d}/splash.png`);
+    const set = join(root, 'ios', 'App', 'App', 'Assets.xcassets', 'Splash.imageset');
+    const ios = (JSON.parse(readFileSync(join(set, 'Contents.json'), 'utf8')) as { images: { filename: string }[] }).images.map((i) => `../ios/App/App/Assets.xcassets/Splash.imageset/${i.filename}`);
+    expect(splashJobs.map((j) => j.out).sort()).toEqual([...android, ...ios].sort());
+    expect(android.length).toBe(11);
+  });
+
+  it.each(splashJobs.map((j) => [j.out, j] as const))('%s is upright or sideways as its folder says', (out, job) => {
+    if (out.includes('-port-')) expect(job.height).toBeGreaterThan(job.width);
+    if (out.includes('-land-')) expect(job.width).toBeGreaterThan(job.height);
   });
 });

@@ -72,7 +72,8 @@ window.measureSound = async (url, fractions, searchSeconds) => {
     const audio = await load();
     const source = ctx.createMediaElementSource(audio);
     const tap = ctx.createScriptProcessor(4096, 1, 1);
-    const target = fraction * result.decoded;
+    // A seek near the end of a short file is moved back so that the match has its seconds to hear.
+    const target = Math.max(0, Math.min(fraction * result.decoded, result.decoded - probeLength / rate - 0.5));
     audio.currentTime = target;
     await once(audio, 'seeked');
     const heard = [];

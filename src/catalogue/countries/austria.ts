@@ -34,7 +34,7 @@ export const signalsAustria = {
       title: { de: 'ENTWARNUNG', en: 'ALL CLEAR' },
       colour: 'green',
       description: { de: 'Ende der Gefahr\nGleichbleibender Dauerton\n1 Minute', en: 'End of danger\nContinuous tone\n1 minute' },
-      pictures: [{ path: 'assets/images/germany/Signal_Entwarnung.png', width: 350 }],
+      pictures: [{ path: 'assets/images/austria/Signal_EntwarnungAT.png', width: 350 }],
       sounds: ['audios/austria/L1_Entwarnung.mp3'],
       video: 'AustriaAllClear',
       advice: 'allClear',

@@ -24,7 +24,7 @@ export const signalsFinland = {
       title: { de: 'ENTWARNUNG', en: 'ALL CLEAR' },
       colour: 'green',
       description: { de: 'Ende der Gefahr\nGleichbleibender Dauerton\n1 Minute', en: 'End of danger\nContinuous tone\n1 minute' },
-      pictures: [{ path: 'assets/images/germany/Signal_Entwarnung.png', width: 350 }],
+      pictures: [{ path: 'assets/images/finnland/Signal_EntwarnungFI.png', width: 350 }],
       sounds: ['audios/finnland/D1200_AllClear.mp3'],
       advice: 'allClear',
     },

@@ -95,13 +95,21 @@ export const soundPatterns = {
 
 export type PatternSound = keyof typeof soundPatterns;
 
-/** Each pattern picture draws the pattern of one sound: the first card that shows the picture. */
+/**
+ * Each pattern picture draws the pattern of one sound on its siren. Cards share a picture only
+ * where their sirens draw the same curve; a siren with another sweep, spin-up or pitch has its own.
+ */
 export const picturePatterns = {
   'assets/images/germany/Signal_Warnung.png': 'audios/germany/E57_Warnung.mp3',
   'assets/images/germany/Signal_Entwarnung.png': 'audios/germany/E57_Entwarnung.mp3',
   'assets/images/germany/Signal_Feueralarm.png': 'audios/germany/E57_Feueralarm.mp3',
   'assets/images/germany/Signal_Probe.png': 'audios/germany/E57_Probe.mp3',
   'assets/images/germany/Signal_ABC.png': 'audios/germany/E57_ABC.mp3',
+  'assets/images/germany/Signal_WarnungSES.png': 'audios/germany/SES_Warnung.mp3',
+  'assets/images/germany/Signal_EntwarnungSES.png': 'audios/germany/SES_Entwarnung.mp3',
+  'assets/images/germany/Signal_FeueralarmSES.png': 'audios/germany/SES_Feueralarm.mp3',
+  'assets/images/germany/Signal_ProbeSES.png': 'audios/germany/SES_Probe.mp3',
+  'assets/images/austria/Signal_EntwarnungAT.png': 'audios/austria/L1_Entwarnung.mp3',
   'assets/images/austria/Signal_WarnungAT.png': 'audios/austria/L1_Warnung.mp3',
   'assets/images/austria/Signal_Alarm.png': 'audios/austria/L1_Alarm.mp3',
   'assets/images/austria/Signal_Feuer.png': 'audios/austria/L1_Feuer.mp3',
@@ -115,17 +123,23 @@ export const picturePatterns = {
   'assets/images/france/Signal_AlarmFR.png': 'audios/france/PAKITA_Alarm.mp3',
   'assets/images/france/Signal_EndeDesAlarms.png': 'audios/france/PAKITA_EndeDesAlarms.mp3',
   'assets/images/netherlands/Signal_Luchtalarm.png': 'audios/netherlands/MOD_Luchtalarm.mp3',
+  'assets/images/luxembourg/Signal_VoralarmLUX.png': 'audios/luxembourg/EPS_Voralarm.mp3',
   'assets/images/luxembourg/Signal_Nuklearalarm.png': 'audios/luxembourg/EPS_Nuklearalarm.mp3',
+  'assets/images/luxembourg/Signal_EntwarnungLUX.png': 'audios/luxembourg/EPS_Entwarnung.mp3',
+  'assets/images/luxembourg/Signal_FeueralarmLUX.png': 'audios/luxembourg/EPS_Feueralarm.mp3',
   'assets/images/luxembourg/Signal_TestLUX.png': 'audios/luxembourg/EPS_Test.mp3',
   'assets/images/czech/Signal_GeneralWarningCZ.png': 'audios/czech/Tesla_Warning.mp3',
   'assets/images/czech/Signal_FireCZ.png': 'audios/czech/DS977_Fire.mp3',
   'assets/images/czech/Signal_TestCZ.png': 'audios/czech/Tesla_Test.mp3',
+  'assets/images/poland/Signal_AlarmPO.png': 'audios/poland/ESA_Alarm.mp3',
+  'assets/images/poland/Signal_EntwarnungPO.png': 'audios/poland/ESA_Entwarnung.mp3',
   'assets/images/poland/Signal_FeuerPO.png': 'audios/poland/DSE_Feuer.mp3',
   'assets/images/hungary/Signal_LuftalarmHUN.png': 'audios/hungary/RPD_Luftalarm.mp3',
   'assets/images/hungary/Signal_KatastrophenHUN.png': 'audios/hungary/RPD_Katastrophen.mp3',
   'assets/images/hungary/Signal_EntwarnungHUN.png': 'audios/hungary/RPD_Entwarnung.mp3',
   'assets/images/hungary/Signal_KontrolleHUN.png': 'audios/hungary/RPD_Kontrolle.mp3',
   'assets/images/finnland/Signal_GeneralWarningFI.png': 'audios/finnland/D1200_GeneralWarning.mp3',
+  'assets/images/finnland/Signal_EntwarnungFI.png': 'audios/finnland/D1200_AllClear.mp3',
   'assets/images/finnland/Signal_TestFI.png': 'audios/finnland/D1200_Test.mp3',
   'assets/images/denmark/Signal_GoIndoors.png': 'audios/denmark/WPS_GoIndoors.mp3',
   'assets/images/denmark/Signal_GoOut.png': 'audios/denmark/WPS_GoOut.mp3',
@@ -136,6 +150,8 @@ export const picturePatterns = {
   'assets/images/usa/Signal_HiloUS.png': 'audios/usa/Tbolt_Hilo.mp3',
   'assets/images/israel/Signal_LuftalarmIL.png': 'audios/israel/ECN_Luftalarm.mp3',
   'assets/images/israel/Signal_EntwarnungIL.png': 'audios/israel/ECN_Entwarnung.mp3',
+  'assets/images/israel/Signal_LuftalarmIL2.png': 'audios/israel/F71_Luftalarm.mp3',
+  'assets/images/israel/Signal_EntwarnungIL2.png': 'audios/israel/F71_Entwarnung.mp3',
 } as const satisfies Record<`assets/images/${string}.png`, PatternSound>;
 
 export type PatternPicturePath = keyof typeof picturePatterns;

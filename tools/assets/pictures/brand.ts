@@ -55,6 +55,15 @@ export function launcherIcon(size: number, variant: LauncherVariant): string {
   }
 }
 
+/**
+ * A launch screen: the app icon's mark in the middle of the launcher colour, a third of the
+ * shorter side high, so that any crop to the screen's shape keeps it whole.
+ */
+export function splash(width: number, height: number): string {
+  const s = (0.34 * Math.min(width, height)) / 300;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${LAUNCHER_BACKGROUND}"/>${sirenGlyph(width / 2, height / 2 - 20 * s, s, '#FFFFFF')}</svg>`;
+}
+
 export function maker(): string {
   const S = 256;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}" font-family="${FONT}" font-weight="900"><circle cx="128" cy="128" r="126" fill="#263238"/><circle cx="128" cy="128" r="112" fill="none" stroke="#E15A00" stroke-width="8"/><text x="128" y="170" font-size="130" fill="#FFFFFF" text-anchor="middle">V</text><path d="M60,70 q-18,28 0,56 M196,70 q18,28 0,56" stroke="#E15A00" stroke-width="9" fill="none" stroke-linecap="round"/></svg>`;

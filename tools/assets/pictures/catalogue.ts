@@ -28,7 +28,8 @@ export const sirenDrawings: Record<string, Drawing> = {
   'MSL3.png': rotor('MSL-3', 8, 'dome', 1, 1.1),
   'MSL6.png': rotor('MSL-6', 10, 'dome', 2, 1.2),
   'PAKITA.png': rotor('PAKITA', 8, 'cone', 1, 1.2),
-  'S-40C.png': rotor('S-40', 9, 'cone', 2, 0.95),
+  // One port ring: the S-40 plays one tone.
+  'S-40C.png': rotor('S-40', 9, 'cone', 1, 0.95),
   'SES600.png': horns('SES 600', 2, 2, 'square'),
   'SES1000.png': horns('SES', 4, 2, 'square'),
   'Delta6.png': horns('Delta 6', 3, 2, 'round'),
@@ -50,6 +51,15 @@ export const sirenDrawings: Record<string, Drawing> = {
   'Tbolt1000T.png': { kind: 'blower', name: 'Thunderbolt 1000T', rings: 2 },
   'Tbolt1003.png': { kind: 'blower', name: 'Thunderbolt 1003', rings: 1 },
 };
+
+/** Android launch screens: density, shorter and longer side in pixels. */
+const SPLASH_SIZES = [
+  ['mdpi', 320, 480],
+  ['hdpi', 480, 800],
+  ['xhdpi', 720, 1280],
+  ['xxhdpi', 960, 1600],
+  ['xxxhdpi', 1280, 1920],
+] as const;
 
 export function pictureJobs(): PictureJob[] {
   const widths = displayWidths();
@@ -76,6 +86,15 @@ export function pictureJobs(): PictureJob[] {
     jobs.push({ kind: 'drawing', out: `${res}/mipmap-${density}/ic_launcher_foreground.png`, drawing: { kind: 'launcher', size: 108 * dp, variant: 'foreground' } });
   }
   jobs.push({ kind: 'drawing', out: '../ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', drawing: { kind: 'launcher', size: 1024, variant: 'ios' } });
+  // Launch screens from the same mark: Android at every density, upright and sideways; iOS at its three scales.
+  jobs.push({ kind: 'drawing', out: `${res}/drawable/splash.png`, drawing: { kind: 'splash', width: 480, height: 320 } });
+  for (const [density, short, long] of SPLASH_SIZES) {
+    jobs.push({ kind: 'drawing', out: `${res}/drawable-port-${density}/splash.png`, drawing: { kind: 'splash', width: short, height: long } });
+    jobs.push({ kind: 'drawing', out: `${res}/drawable-land-${density}/splash.png`, drawing: { kind: 'splash', width: long, height: short } });
+  }
+  for (const file of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
+    jobs.push({ kind: 'drawing', out: `../ios/App/App/Assets.xcassets/Splash.imageset/${file}`, drawing: { kind: 'splash', width: 2732, height: 2732 } });
+  }
   jobs.push({ kind: 'drawing', out: 'assets/icons/partner/AufkleberORTA.jpg', drawing: { kind: 'sticker' } });
   for (const [file, service] of [['website1', 'website'], ['instagram1', 'instagram'], ['twitter1', 'x'], ['youtube1', 'youtube'], ['mail1', 'mail']] as const) {
     jobs.push({ kind: 'drawing', out: `assets/icons/socialMedia/${file}.png`, drawing: { kind: 'social', service } });

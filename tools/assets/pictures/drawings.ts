@@ -1,4 +1,4 @@
-import { appIcon, launcherIcon, maker, social, sticker, type LauncherVariant } from './brand';
+import { appIcon, launcherIcon, maker, social, splash, sticker, type LauncherVariant } from './brand';
 import { esc, FONT } from './font';
 import { drum, hornMouth, mast, nameChip, portRing, SKY, sky } from './parts';
 
@@ -10,6 +10,7 @@ export type Drawing =
   | { readonly kind: 'type'; readonly type: 'mechanical' | 'pneumatic' | 'electronic' }
   | { readonly kind: 'appIcon'; readonly size: number; readonly rounded: boolean }
   | { readonly kind: 'launcher'; readonly size: number; readonly variant: LauncherVariant }
+  | { readonly kind: 'splash'; readonly width: number; readonly height: number }
   | { readonly kind: 'maker' }
   | { readonly kind: 'sticker' }
   | { readonly kind: 'social'; readonly service: 'website' | 'instagram' | 'x' | 'youtube' | 'mail' };
@@ -106,7 +107,8 @@ function tankBody(horns: number, cx: number, scale: number, layout: 'pairs' | 'c
 }
 
 function blowerBody(rings: 1 | 2): string {
-  const cx = W / 2;
+  // Left of the middle: the horn and the wave fronts from its mouth stay inside the picture.
+  const cx = W / 2 - 90;
   const parts = [mast(cx, 250, H, 22)];
   parts.push(`<defs><linearGradient id="yellow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF176"/><stop offset="0.45" stop-color="#FBC02D"/><stop offset="1" stop-color="#A67C00"/></linearGradient></defs>`);
   parts.push(`<rect x="${cx - 70}" y="180" width="140" height="90" rx="12" fill="url(#yellow)" stroke="#8D6E00" stroke-width="3"/>`);
@@ -152,6 +154,8 @@ export function drawingSvg(d: Drawing): string {
       return appIcon(d.size, d.rounded);
     case 'launcher':
       return launcherIcon(d.size, d.variant);
+    case 'splash':
+      return splash(d.width, d.height);
     case 'maker':
       return maker();
     case 'sticker':

@@ -7,8 +7,8 @@ export type Theme = 'light' | 'dark';
 
 /** Pattern pictures are drawn at this many pixels per CSS pixel: sharp on 2.6–3× phone screens. */
 export const PICTURE_SCALE = 3;
-/** Label size in CSS pixels at the size the card shows the picture. */
-export const LABEL_PX = 12;
+/** Label size in CSS pixels at the size the card shows the picture (at least 11 px where a 320-px screen shrinks it). */
+export const LABEL_PX = 13;
 
 const palettes: Record<Theme, { panel: string; frame: string; grid: string; ink: string; line: string; fill: number }> = {
   light: { panel: '#F5F7F8', frame: '#B0BEC5', grid: '#CFD8DC', ink: '#37474F', line: '#E15A00', fill: 0.16 },
@@ -95,24 +95,24 @@ export function patternSvg(pattern: PatternModel, siren: SirenModel, width: numb
     lastEnd = startX + w;
     parts.push(text(x(t), g.plotBottom + font * 1.15, font, anchor, c.ink, label));
   }
-  // Pitch axis: 0 at the foot, the top value, the unit between them.
+  // Pitch axis: a value on each line (0 at the foot, the middle, the top), the unit above it.
   for (const hz of [yTop / 2, yTop]) {
     parts.push(`<line x1="${g.plotLeft}" y1="${y(hz)}" x2="${g.plotRight}" y2="${y(hz)}" stroke="${c.grid}" stroke-width="${thin}"/>`);
   }
   const labelX = g.plotLeft - 4 * k;
   parts.push(text(labelX, y(yTop) + font * 0.36, font, 'end', c.ink, String(yTop)));
-  parts.push(text(labelX, y(yTop / 2) + font * 0.36, font, 'end', c.ink, 'Hz'));
+  parts.push(text(labelX, y(yTop / 2) + font * 0.36, font, 'end', c.ink, String(yTop / 2)));
   parts.push(text(labelX, y(0) + font * 0.1, font, 'end', c.ink, '0'));
+  parts.push(text(g.plotLeft + 4 * k, g.plotTop - 2 * k, font, 'start', c.ink, 'Hz'));
   const axis = Math.max(1.5, 0.9 * k);
   parts.push(`<line x1="${g.plotLeft}" y1="${g.plotBottom}" x2="${g.plotRight}" y2="${g.plotBottom}" stroke="${c.ink}" stroke-width="${axis}"/>`);
   parts.push(`<line x1="${g.plotLeft}" y1="${g.plotTop}" x2="${g.plotLeft}" y2="${g.plotBottom}" stroke="${c.ink}" stroke-width="${axis}"/>`);
 
-  // The curve, run by run: a rotor's line starts where it becomes audible.
+  // The curve, run by run: a rotor's line starts where it becomes audible. A hi-lo signal is a
+  // line of steps between its two tones, thinner so that the alternation stays apart.
   const hilo = pitchShape(pattern) === 'hilo';
-  const stroke = 2 * k;
+  const stroke = (hilo ? 1.25 : 2) * k;
   const jump = 0.04 * yTop;
-  const hiLoTones = siren.hiLoHz;
-  const onTone = (hz: number) => hiLoTones.some((tone) => Math.abs(hz / tone - 1) < 0.02);
   const lines: string[] = [];
   for (const run of toneRuns(pattern)) {
     const from = Math.ceil(run.start * rate);
@@ -122,22 +122,25 @@ export function patternSvg(pattern: PatternModel, siren: SirenModel, width: numb
     const flush = () => {
       if (line.length > 1) {
         if (!hilo) parts.push(`<polygon points="${line[0]?.split(',')[0]},${y(0)} ${line.join(' ')} ${line[line.length - 1]?.split(',')[0]},${y(0)}" fill="${c.line}" fill-opacity="${c.fill}"/>`);
-        lines.push(`<polyline points="${line.join(' ')}" fill="none" stroke="${c.line}" stroke-width="${stroke}" stroke-linejoin="round" stroke-linecap="${hilo ? 'butt' : 'round'}"/>`);
+        lines.push(`<polyline points="${line.join(' ')}" fill="none" stroke="${c.line}" stroke-width="${stroke}" stroke-linejoin="${hilo ? 'miter' : 'round'}" stroke-linecap="${hilo ? 'butt' : 'round'}"/>`);
       }
       line = [];
     };
     for (let i = from; i <= to; i++) {
       const hz = curve.pitch[i] ?? 0;
-      // Hi-lo: only where the siren sits on one of its two tones, so each tone reads as a line.
-      if ((curve.level[i] ?? 0) < 0.01 || (hilo && !onTone(hz))) {
+      if ((curve.level[i] ?? 0) < 0.01) {
         flush();
         lastHz = NaN;
         continue;
       }
-      // A step between two tones is not a sweep: the line breaks there.
-      if (Math.abs(hz - lastHz) > jump) flush();
+      const px = x(i / rate).toFixed(1);
+      // A hi-lo step is drawn upright; elsewhere a jump between two tones breaks the line.
+      if (Math.abs(hz - lastHz) > jump) {
+        if (hilo) line.push(`${px},${y(lastHz).toFixed(1)}`);
+        else flush();
+      }
       lastHz = hz;
-      line.push(`${x(i / rate).toFixed(1)},${y(hz).toFixed(1)}`);
+      line.push(`${px},${y(hz).toFixed(1)}`);
     }
     flush();
   }

@@ -60,6 +60,7 @@ export function svgToOpaquePng(svg: string): Uint8Array {
 
 export function renderPicture(job: PictureJob): Uint8Array {
   const svg = pictureSvg(job);
-  if (job.kind === 'drawing' && job.drawing.kind === 'launcher' && job.drawing.variant === 'ios') return svgToOpaquePng(svg);
+  // Launch screens and the iOS icon are opaque.
+  if (job.kind === 'drawing' && (job.drawing.kind === 'splash' || (job.drawing.kind === 'launcher' && job.drawing.variant === 'ios'))) return svgToOpaquePng(svg);
   return job.out.endsWith('.jpg') ? svgToJpeg(svg, 82) : svgToPng(svg);
 }
