@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { usePageId } from '../core/layers';
 import { getStack } from '../core/stack';
+import { fitWords } from './fitText';
 import './InfoDialog.css';
 
 interface InfoDialogProps {
@@ -93,7 +94,7 @@ function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', 
       onKeyDown={keepFocus}
     >
       <div className="info-dialog__box">
-        <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: `${titleSize / 16}rem` } : undefined}>
+        <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: `${titleSize / 16}rem` } : fitWords(title)}>
           {title}
         </h2>
         {body !== undefined && body !== '' && (

@@ -3,7 +3,7 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
-import { chooseLanguage, expect, expectAdvice, expectNoDialog, openCountry, pick, pop, push, settled, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
+import { anyCardButton, chooseLanguage, expect, expectAdvice, expectNoDialog, openCountry, pick, pop, push, settled, startApp, storedFor, test, topDialog, topPage, type Lang, cardOf, ui } from './fixtures/app';
 import { expectPlaying, media, serveSounds, watchMediaAndLinks } from './fixtures/media';
 import { languageList } from '../../src/shell/texts';
 import { readFileSync } from 'node:fs';
@@ -35,7 +35,7 @@ for (const lang of ['de', 'en'] as const) {
     await expect(view.getByRole('region')).toHaveCount(austria.cards.length);
     await expect(view.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(austria.cards.map((c) => pick(c.title, lang)));
     // a play button on each card, and a video button on each card that has a video
-    await expect(view.getByRole('button', { name: pick(ui.play, lang) })).toHaveCount(austria.cards.length);
+    await expect(view.getByRole('button', { name: anyCardButton('play', lang) })).toHaveCount(austria.cards.length);
     await expect(view.getByRole('button', { name: 'Video' })).toHaveCount(austria.cards.filter((c) => c.video).length);
 
     const models = austria.models.map((m) => view.getByRole('button', { name: pick(m.name, lang), exact: true }));
