@@ -2,6 +2,7 @@ import type { CDPSession } from '@playwright/test';
 import { barTexts } from '../../src/playback/texts';
 import { scheduleTexts } from '../../src/schedules/texts';
 import { searchTexts } from '../../src/search/texts';
+import { soundChips } from '../../src/search/chips';
 import { cardButtonName, expect, expectLanded, push, startApp, storedFor, test, topPage } from './fixtures/app';
 import { serveSounds, watchMediaAndLinks } from './fixtures/media';
 import { unfoldNextTest } from './schedules-helpers';
@@ -42,7 +43,7 @@ for (const size of sizes) {
     test('a chip and its result', async ({ page }) => {
       await startApp(page, storedFor('de'));
       await push(page, () => page.getByRole('button', { name: 'START' }).click());
-      await page.getByRole('button', { name: 'Hoch-tief', exact: true }).click();
+      await page.getByRole('button', { name: soundChips.find((c) => c.id === 'hilo')!.label.de, exact: true }).click();
       // the last of the hi-lo signals found
       const result = page.getByRole('list', { name: searchTexts.results.de }).getByRole('link').last();
       const title = await result.locator('.start-search__title').innerText();
