@@ -6,6 +6,7 @@ import { cardButtonName, expect, expectAdvice, startApp, storedFor, test, topDia
 
 // Under each card's meaning stand the first three actions of its advice list, in the page's
 // language; "Mehr" opens the whole advice. What is expected is read from the list's text form.
+// Each page opens with its first card's actions on the first screen.
 
 /** The first three action items of a list's text: the lines after its action heading. */
 function firstThree(text: string, lang: Lang): string[] {
@@ -22,6 +23,9 @@ for (const lang of ['de', 'en'] as const) {
       await page.goto(`/country/${data.id}`);
       const regions = topPage(page).getByRole('region');
       await expect(regions).toHaveCount(data.cards.length);
+      // the page opens with its first card's title, meaning and actions on the first screen
+      await expect(regions.first().getByRole('list'), data.id).toBeInViewport({ ratio: 1 });
+      await expect(regions.first().getByRole('heading', { level: 2 }), data.id).toBeInViewport({ ratio: 1 });
       for (const [i, card] of data.cards.entries()) {
         const region = regions.nth(i);
         await expect(region.getByRole('heading', { level: 3 }), card.id).toHaveText(pick(firstActionTexts.heading, lang));
