@@ -1,43 +1,11 @@
-import { openPreferences } from '../platform/preferences';
+import { storedFlag } from '../platform/storedFlag';
 
 // "Vibration and light while playing": off until the user turns it on, kept under its own key.
 export const KEY_FEEL = 'feelPlayback';
 
-let on = false;
-let loading: Promise<void> | undefined;
-const listeners = new Set<() => void>();
-const emit = () => {
-  for (const l of listeners) l();
-};
+const feel = storedFlag(KEY_FEEL);
 
-/** Reads the stored choice once; a store that cannot be read leaves it off. */
-export function loadFeelSetting(): Promise<void> {
-  loading ??= openPreferences()
-    .then((store) => store.get(KEY_FEEL))
-    .then((value) => {
-      if (value === '1' && !on) {
-        on = true;
-        emit();
-      }
-    })
-    .catch(() => undefined);
-  return loading;
-}
-
-export function isFeelOn(): boolean {
-  return on;
-}
-
-export function setFeel(next: boolean): void {
-  on = next;
-  emit();
-  // not awaited: the switch already shows the choice, and a failed write is lost
-  openPreferences()
-    .then((store) => store.set(KEY_FEEL, next ? '1' : '0'))
-    .catch(() => undefined);
-}
-
-export function subscribeFeel(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const loadFeelSetting = (): Promise<void> => feel.load();
+export const isFeelOn = (): boolean => feel.get() === true;
+export const setFeel = (next: boolean): void => feel.set(next);
+export const subscribeFeel = (listener: () => void): (() => void) => feel.subscribe(listener);
