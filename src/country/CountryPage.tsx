@@ -79,7 +79,10 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
               <hr className="country-page__thin-rule" />
             </Fragment>
           ))}
-          <div className="country-page__models">
+          <p id={`${page.id}-models`} className="country-page__models-title">
+            {pick(page.models.length > 1 ? countryTexts.models : countryTexts.model, lang)}
+          </p>
+          <div className="country-page__models" role="group" aria-labelledby={`${page.id}-models`}>
             {page.models.map((entry) => (
               <button
                 key={entry.picture + pick(entry.name, lang)}

@@ -13,6 +13,7 @@ import { cardTexts as labels } from '../playback/texts';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
 import { InfoDialog } from '../ui/InfoDialog';
+import { fitWords } from '../ui/fitText';
 import { firstActionTexts } from '../ui/texts';
 import { showToast } from '../ui/toast';
 import { AdviceBody } from './AdviceBody';
@@ -84,7 +85,9 @@ export function SignalCard({ card, pageId, onIsTest }: SignalCardProps) {
 
   return (
     <section ref={section} className="signal-card" aria-label={cardRegionName(card, lang)} tabIndex={-1}>
-      <h2 id={headingId} className="signal-card__title">{title}</h2>
+      <h2 id={headingId} className="signal-card__title" style={fitWords(title)}>
+        {title}
+      </h2>
       <div className="signal-card__bar" style={{ background: cardColours[card.colour] }} />
       <p className="signal-card__description">{description}</p>
       <div className="signal-card__todo">

@@ -33,18 +33,17 @@ export function TestBox({ pageId, ref }: { pageId: string; ref?: Ref<TestBoxHand
   const current = schedule && boxState(schedule, now, mine, zone);
   const open = opened || !!current;
 
-  useImperativeHandle(ref, () => ({
-    show() {
-      setOpened(true);
-      // after the unfolded box is drawn
-      requestAnimationFrame(() => {
-        const el = box.current;
-        if (!el) return;
-        placeCard(el);
-        el.focus({ preventScroll: true });
-      });
-    },
-  }));
+  /** Unfolds the box and, once it is drawn, gives it the focus (the fold button is gone then). */
+  const unfold = (place: boolean) => {
+    setOpened(true);
+    requestAnimationFrame(() => {
+      const el = box.current;
+      if (!el) return;
+      if (place) placeCard(el);
+      el.focus({ preventScroll: true });
+    });
+  };
+  useImperativeHandle(ref, () => ({ show: () => unfold(true) }));
 
   if (!schedule) return null;
   const own = !!mine && scheduleOfMine(mine) === schedule;
@@ -54,7 +53,7 @@ export function TestBox({ pageId, ref }: { pageId: string; ref?: Ref<TestBoxHand
       {open ? (
         <NextTest pageId={pageId} />
       ) : (
-        <button type="button" className="test-box__fold" aria-expanded={false} onClick={() => setOpened(true)}>
+        <button type="button" className="test-box__fold" aria-expanded={false} onClick={() => unfold(false)}>
           <span className="test-box__title">{pick(scheduleTexts.nextTest, lang)}</span>
           {next && <time dateTime={new Date(next.start).toISOString()}>{formatDateTime(next.start, next.zone, lang)}</time>}
           <Icon name="expand_more" size={24} />

@@ -5,6 +5,9 @@ import type { SubPageKind } from '../catalogue/types';
 export const countryTexts = {
   note: bi('Hinweis', 'Note'),
   notFound: bi('Diese Seite gibt es nicht.', 'This page does not exist.'),
+  /** Over the buttons that show a siren model's picture and details. */
+  model: bi('Sirenenmodell (Bild und Angaben):', 'Siren model (picture and details):'),
+  models: bi('Sirenenmodelle (Bild und Angaben):', 'Siren models (picture and details):'),
 } satisfies Record<string, Bi>;
 
 /** The line under a sub-page's title: what it holds. */

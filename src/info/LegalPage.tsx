@@ -2,6 +2,7 @@ import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
 import { pick, type Bi } from '../i18n/text';
 import { PREFIX_EN } from '../platform/launcher';
+import { fitWords } from '../ui/fitText';
 import { openLink } from '../ui/openLink';
 import { PageHeader } from '../ui/PageHeader';
 import { imprint, privacy, type LegalDocument } from './legal';
@@ -16,7 +17,9 @@ function LegalPage({ title, legal }: { title: Bi; legal: LegalDocument }) {
       <PageHeader title={pick(title, lang)} />
       <main className="page-content">
         <div className="legal">
-          <p className="info-lead legal__lead">{pick(legal.lead, lang)}</p>
+          <p className="info-lead legal__lead" style={fitWords(pick(legal.lead, lang))}>
+            {pick(legal.lead, lang)}
+          </p>
           {/* A refusal of the launcher stays uncaught on purpose; the page does not change. */}
           <button type="button" className="info-grey-button legal__button" onClick={() => void openLink(legal.url, PREFIX_EN)}>
             {pick(legal.button, lang)}

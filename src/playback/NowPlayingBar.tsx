@@ -11,8 +11,8 @@ import { barTexts as t } from './texts';
 import { clock, lengthClock } from './timeText';
 import './NowPlayingBar.css';
 
-/** The bar's height for its rows, at most 40 % of the screen. */
-const barSpace = (rows: number) => `min(40vh, calc(${rows} * 44px + 8px + env(safe-area-inset-bottom, 0px)))`;
+/** The bar's height for its rows, at most 40 % of the screen (row and rest follow the text size: NowPlayingBar.css). */
+const barSpace = (rows: number) => `min(40vh, calc(${rows} * var(--now-playing-row) + var(--now-playing-rest) + env(safe-area-inset-bottom, 0px)))`;
 
 /**
  * Keeps the page area clear of the bar: the app's root ends where the bar begins. The height

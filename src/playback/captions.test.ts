@@ -16,7 +16,7 @@ const pause = (seconds: number): Segment => ({ kind: 'pause', seconds });
 
 describe('captions say in words what sounds at a moment', () => {
   it.each<[string, Timeline, number, string, string]>([
-    ['one steady tone', line([steady(60)]), 30, 'Dauerton', 'Steady tone'],
+    ['one steady tone', line([steady(60)]), 30, 'Dauerton', 'Continuous tone'],
     ['one low steady tone', line([steady(60, true)]), 1, 'Tiefer Dauerton', 'Low steady tone'],
     ['the second of three tones', line([steady(12), pause(12), steady(12), pause(12), steady(12)]), 30, 'Ton 2 von 3', 'Tone 2 of 3'],
     ['a low tone of many', line([steady(4, true), pause(2), steady(4, true)]), 7, 'Tiefer Ton 2 von 2', 'Low tone 2 of 2'],
@@ -24,7 +24,7 @@ describe('captions say in words what sounds at a moment', () => {
     ['a pause with a fraction', line([steady(15), pause(7.5), steady(15)]), 16, 'Pause (7,5 s)', 'Pause (7.5 s)'],
     ['the third of six howls', line([{ kind: 'howl', seconds: 60, up: 5, down: 5 }]), 25, 'Heulton steigt / fällt (3 von 6)', 'Tone rises / falls (3 of 6)'],
     ['the last howl', line([{ kind: 'howl', seconds: 60, up: 5, down: 5 }]), 59.9, 'Heulton steigt / fällt (6 von 6)', 'Tone rises / falls (6 of 6)'],
-    ['hi-lo', line([{ kind: 'hilo', seconds: 60, period: 2 }]), 10, 'Hoch-tief-Wechsel', 'High-low alternation'],
+    ['hi-lo', line([{ kind: 'hilo', seconds: 60, period: 2 }]), 10, 'HI-LO-Ton', 'HI-LO tone'],
     ['a dip of the tone', line([steady(13), { kind: 'fall', seconds: 4 }, steady(8)]), 14, 'Ton sinkt kurz ab', 'Tone dips briefly'],
     ['the tail after the signal', line([steady(10)]), 11, 'Ausklang', 'Fading out'],
   ])('%s', (_name, timeline, t, de, en) => {
@@ -45,7 +45,7 @@ describe('captions say in words what sounds at a moment', () => {
     expect(captionAt(timeline, 1).en).toBe('Tone 1 of 3');
     expect(captionAt(timeline, signal + 1).en).toBe('Fading out');
     expect(captionAt(timeline, 74.5).en).toBe('Fading out');
-    expect(captionAt(timeline, 80).en).toBe('Steady tone');
+    expect(captionAt(timeline, 80).en).toBe('Continuous tone');
   });
 
   it('tells the silence when a first sound ends before the switch', () => {

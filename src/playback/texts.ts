@@ -39,12 +39,12 @@ export const feelTexts = {
 
 /** Words for the captions; `n` and `of` are counts, `s` a length in seconds already written out. */
 export const captionTexts = {
-  steady: bi('Dauerton', 'Steady tone'),
+  steady: bi('Dauerton', 'Continuous tone'),
   lowSteady: bi('Tiefer Dauerton', 'Low steady tone'),
   tone: (n: number, of: number): Bi => bi(`Ton ${n} von ${of}`, `Tone ${n} of ${of}`),
   lowTone: (n: number, of: number): Bi => bi(`Tiefer Ton ${n} von ${of}`, `Low tone ${n} of ${of}`),
   howl: (n: number, of: number): Bi => bi(`Heulton steigt / fällt (${n} von ${of})`, `Tone rises / falls (${n} of ${of})`),
-  hilo: bi('Hoch-tief-Wechsel', 'High-low alternation'),
+  hilo: bi('HI-LO-Ton', 'HI-LO tone'),
   fall: bi('Ton sinkt kurz ab', 'Tone dips briefly'),
   pause: (s: Bi): Bi => bi(`Pause (${s.de})`, `Pause (${s.en})`),
   tail: bi('Ausklang', 'Fading out'),

@@ -17,10 +17,10 @@ export interface Chip {
 }
 
 export const soundChips = [
-  { id: 'steady', group: 'shape', label: { de: 'Dauerton', en: 'Steady' } },
+  { id: 'steady', group: 'shape', label: { de: 'Dauerton', en: 'Continuous tone' } },
   { id: 'howl', group: 'shape', label: { de: 'Auf- und abschwellend', en: 'Rising and falling' } },
   { id: 'interrupted', group: 'interrupted', label: { de: 'Unterbrochen', en: 'Interrupted' } },
-  { id: 'hilo', group: 'shape', label: { de: 'Hoch-tief', en: 'Hi-lo' } },
+  { id: 'hilo', group: 'shape', label: { de: 'HI-LO-Ton', en: 'HI-LO tone' } },
 ] as const satisfies readonly Chip[];
 
 export const lengthChips = [

@@ -1,5 +1,6 @@
-import { useId, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { useOverlay } from '../core/layers';
+import { fitWords } from './fitText';
 import './InfoDialog.css';
 
 interface InfoDialogProps {
@@ -24,6 +25,24 @@ const focusable = 'button:not([disabled]), [href], input:not([disabled]), select
  */
 export function InfoDialog(props: InfoDialogProps) {
   return props.isOpen ? <OpenDialog {...props} /> : null;
+}
+
+/** The dialog's text; when it is taller than the box it scrolls and takes the focus, so keys scroll it too. */
+function DialogBody({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [scrolls, setScrolls] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => setScrolls(el.scrollHeight > el.clientHeight + 1));
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
+  return (
+    <div ref={ref} className="info-dialog__body" tabIndex={scrolls ? 0 : undefined}>
+      {children}
+    </div>
+  );
 }
 
 function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', className }: InfoDialogProps) {
@@ -87,12 +106,10 @@ function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', 
       onKeyDown={keepFocus}
     >
       <div className="info-dialog__box">
-        <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: `${titleSize / 16}rem` } : undefined}>
+        <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: `${titleSize / 16}rem` } : fitWords(title)}>
           {title}
         </h2>
-        {body !== undefined && body !== '' && (
-          <div className="info-dialog__body">{typeof body === 'string' ? <p>{body}</p> : body}</div>
-        )}
+        {body !== undefined && body !== '' && <DialogBody>{typeof body === 'string' ? <p>{body}</p> : body}</DialogBody>}
         <div className="info-dialog__actions">
           {buttons}
           {okLabel !== null && (

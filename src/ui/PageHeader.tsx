@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBackArrow } from '../core/layers';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
+import { fitWords } from './fitText';
 import { Icon } from './Icon';
 import { uiTexts as t } from './texts';
 import './PageHeader.css';
@@ -23,14 +24,16 @@ export function PageHeader({ title, subtitle, actions }: PageHeaderProps) {
       <button type="button" className="app-bar__button" aria-label={pick(t.back, lang)} onClick={back}>
         <Icon name="arrow_back" />
       </button>
-      {subtitle ? (
-        <div className="app-bar__titles">
-          <h1 className="app-bar__title">{title}</h1>
-          <p className="app-bar__subtitle">{subtitle}</p>
-        </div>
-      ) : (
-        <h1 className="app-bar__title">{title}</h1>
-      )}
+      <div className="app-bar__titles">
+        <h1 className="app-bar__title" style={fitWords(title)}>
+          {title}
+        </h1>
+        {subtitle && (
+          <p className="app-bar__subtitle" style={fitWords(subtitle)}>
+            {subtitle}
+          </p>
+        )}
+      </div>
       {actions && <div className="app-bar__actions">{actions}</div>}
     </header>
   );

@@ -1,4 +1,4 @@
-import { cardOf, chooseLanguage, expect, expectAdvice, expectNoDialog, expectPlaying, type Lang, type Locator, media, openCountry, type Page, pick, pop, push, serveSounds, settled, startApp, storedFor, test, topDialog, topPage, ui, watchMediaAndLinks } from './fixtures';
+import { anyCardButton, cardOf, chooseLanguage, expect, expectAdvice, expectNoDialog, expectPlaying, type Lang, type Locator, media, openCountry, type Page, pick, pop, push, serveSounds, settled, startApp, storedFor, test, topDialog, topPage, ui, watchMediaAndLinks } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
@@ -33,7 +33,7 @@ for (const lang of ['de', 'en'] as const) {
     await expect(view.getByRole('region')).toHaveCount(austria.cards.length);
     await expect(view.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(austria.cards.map((c) => pick(c.title, lang)));
     // a play button on each card, and a video button on each card that has a video
-    await expect(view.getByRole('button', { name: pick(ui.play, lang) })).toHaveCount(austria.cards.length);
+    await expect(view.getByRole('button', { name: anyCardButton('play', lang) })).toHaveCount(austria.cards.length);
     await expect(view.getByRole('button', { name: 'Video' })).toHaveCount(austria.cards.filter((c) => c.video).length);
 
     const models = austria.models.map((m) => view.getByRole('button', { name: pick(m.name, lang), exact: true }));

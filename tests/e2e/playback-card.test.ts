@@ -1,5 +1,7 @@
 import { cardOf, control, expect, openPage, player, test, topPage } from './fixtures';
 import pictureAxes from '../../src/catalogue/patterns/pictureAxes.json' with { type: 'json' };
+import { playbackNews } from '../../src/country/texts';
+import { cardTexts } from '../../src/playback/texts';
 
 const ALARM = 'audios/austria/L1_Alarm.mp3';
 const FIRE = 'audios/austria/L1_Feuer.mp3';
@@ -133,3 +135,38 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(cardOf(page, 'ALARM').locator('.pattern-progress__caption')).toHaveText(/^Tone rises \/ falls \(\d of 8\)$/);
   });
 }
+
+test('the slider seeks by touch over its whole height; a hint says so until the first seek', async ({ page }) => {
+  await openPage(page, 'Austria 🇦🇹');
+  const hint = cardOf(page, 'ALARM').getByText(cardTexts.seekHint.en, { exact: true });
+  await control(page, 'ALARM', 'play').click();
+  await expect.poll(async () => (await player(page, ALARM))?.currentTime ?? 0).toBeGreaterThan(0.2);
+  await expect(hint).toBeVisible();
+
+  const track = slider(page, 'ALARM');
+  const box = (await track.boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  // a tap three quarters along, near the area's bottom edge, well off the thin line itself
+  await page.touchscreen.tap(box.x + box.width * 0.75, box.y + box.height - 3);
+  const at = Math.round(0.75 * 85);
+  await expect.poll(async () => Math.round((await player(page, ALARM))?.currentTime ?? 0)).toBeGreaterThanOrEqual(at - 1);
+  await expect(track).toHaveAttribute('aria-valuenow', new RegExp(`^(${at - 1}|${at}|${at + 1}|${at + 2})$`));
+  // sought once: no card shows the hint any more, not after a reload either
+  await expect(hint).toHaveCount(0);
+  await control(page, 'FIRE', 'play').click();
+  await expect.poll(async () => (await player(page, FIRE))?.currentTime ?? 0).toBeGreaterThan(0.2);
+  await expect(cardOf(page, 'FIRE').getByText(cardTexts.seekHint.en, { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.seekHintSeen'))).toBe('1');
+});
+
+test('a card’s sound starting, pausing and stopping is said in the one live region', async ({ page }) => {
+  await openPage(page, 'Austria 🇦🇹');
+  const region = page.locator('.toast-region[role="status"]');
+  await expect(region).toHaveCount(1);
+  await control(page, 'ALARM', 'play').click();
+  await expect(region).toHaveText(playbackNews.playing('ALARM').en);
+  await control(page, 'ALARM', 'pause').click();
+  await expect(region).toHaveText(playbackNews.paused('ALARM').en);
+  await control(page, 'ALARM', 'stop').click();
+  await expect(region).toHaveText(playbackNews.idle('ALARM').en);
+});

@@ -1,4 +1,4 @@
-import { cardOf, drawer, drawerRows, expect, expectLinkFailedShown, expectNoDialog, expectPlaying, frames, isDark, linkLog, media, openDrawer, type Page, pageErrors, pop, push, startApp, storedValue, test, topDialog as openModal, topPage as top, watchLinks, watchMediaAndLinks } from './fixtures';
+import { cardButtonName, cardOf, drawer, drawerRows, expect, expectLinkFailedShown, expectNoDialog, expectPlaying, frames, isDark, linkLog, media, openDrawer, type Page, pageErrors, pop, push, startApp, storedValue, test, topDialog as openModal, topPage as top, watchLinks, watchMediaAndLinks } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { contactButtons } from '../../src/info/contact';
@@ -136,15 +136,15 @@ for (const bad of badSounds) {
     const card = cardOf(page, 'WARNUNG');
     const isBroken = (r: import('@playwright/test').Request) => r.url().endsWith(`/assets/${broken}`);
     const answered = page.waitForResponse((r) => isBroken(r.request()));
-    await card.getByRole('button', { name: 'Abspielen' }).click();
+    await card.getByRole('button', { name: 'WARNUNG abspielen' }).click();
     await answered;
     // the player has looked at what came back and given up on it
     await expect.poll(() => page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media.some((m) => m.error !== null || m.networkState === HTMLMediaElement.NETWORK_NO_SOURCE))).toBe(true);
     expect((await media(page)).filter((m) => !m.paused && m.currentTime > 0)).toEqual([]);
     await expect(card.getByRole('alert')).toHaveText(cardTexts.loadFailed.de);
     // pause, stop, a second play and the info dialog all still answer
-    for (const label of ['Pause', 'Stopp', 'Abspielen', 'Stopp']) await card.getByRole('button', { name: label }).click();
-    await card.getByRole('button', { name: 'Info' }).click();
+    for (const kind of ['pause', 'stop', 'play', 'stop'] as const) await card.getByRole('button', { name: cardButtonName(kind, 'WARNUNG', 'de') }).click();
+    await card.getByRole('button', { name: cardButtonName('info', 'WARNUNG', 'de') }).click();
     await expect(openModal(page).getByRole('heading')).toHaveText('Signal: WARNUNG');
     await openModal(page).getByRole('button', { name: 'OK' }).click();
 

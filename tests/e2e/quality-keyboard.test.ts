@@ -1,4 +1,4 @@
-import { drawer, drawerRows, expect, expectNoDialog, openDrawer, type Page, push, recordOutgoing, startApp, storedFor, test, topDialog as openModal, topPage as top } from './fixtures';
+import { anyCardButton, drawer, drawerRows, expect, expectNoDialog, openDrawer, type Page, push, recordOutgoing, startApp, storedFor, test, topDialog as openModal, topPage as top } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { manualLabels, manualPages, pagePosition } from '../../src/info/manual';
 import { startTexts } from '../../src/shell/texts';
@@ -50,7 +50,7 @@ const toDrawer = async (page: Page) => {
 
 const dialogCases: DialogCase[] = [
   { name: 'usage notices', reach: async () => undefined, opener: (page) => page.getByRole('button', { name: 'Nutzungshinweise' }) },
-  { name: 'card info', reach: toCountry, opener: (page) => top(page).getByRole('button', { name: 'Info', exact: true }).first() },
+  { name: 'card info', reach: toCountry, opener: (page) => top(page).getByRole('button', { name: anyCardButton('info', 'de') }).first() },
   { name: 'model dialog', reach: toCountry, opener: (page) => top(page).getByRole('button', { name: 'L1', exact: true }) },
   { name: 'note dialog', reach: toCountry, opener: (page) => top(page).getByRole('button', { name: 'Hinweis' }) },
   {
@@ -180,18 +180,19 @@ test('keyboard only: START, a country, play, info, close and back', async ({ pag
   await tabTo(page, 'Austria 🇦🇹');
   await page.keyboard.press('Enter');
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Signals Austria');
-  await tabTo(page, 'Play');
+  await tabTo(page, anyCardButton('play', 'en'));
   await page.keyboard.press('Enter');
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __played: HTMLMediaElement[] }).__played.some((m) => !m.paused && m.currentTime > 0.1)))
     .toBe(true);
-  await tabTo(page, 'Info');
+  await tabTo(page, anyCardButton('info', 'en'));
+  const info = (await focused(page)).name;
   await page.keyboard.press('Enter');
   await expect(openModal(page).getByRole('heading')).toHaveText(/^Signal: /);
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter'); // OK, the dialog's one button
   await expectNoDialog(page);
-  expect((await focused(page)).name).toBe('Info');
+  expect((await focused(page)).name).toBe(info);
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');

@@ -1,5 +1,5 @@
 import axe from 'axe-core';
-import { devices, expect, type Lang, outgoing, type Page, pick, recordOutgoing, test, type Theme, topPage, walkPart, type WalkPart, walkParts } from './fixtures';
+import { anyCardButton, devices, expect, type Lang, outgoing, type Page, pick, recordOutgoing, test, type Theme, topPage, walkPart, type WalkPart, walkParts } from './fixtures';
 import { countryPages } from '../../src/catalogue/catalogue';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';
@@ -117,8 +117,8 @@ const cutOff = (page: Page) =>
 
 /** Taps every link control on the page on screen; the launcher hands each to window.open. */
 async function tapLinks(page: Page, stop: string, lang: Lang): Promise<number> {
-  const names: Record<string, string[]> = {
-    SignalsGermany: ['Video'],
+  const names: Record<string, (string | RegExp)[]> = {
+    SignalsGermany: [anyCardButton('video', lang)],
     contact: contactButtons.map((b) => b.label),
     imprint: [pick(imprint.button, lang)],
     privacy: [pick(privacy.button, lang)],
@@ -176,6 +176,7 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, part: WalkPart,
     };
   });
   const cdp = await page.context().newCDPSession(page);
+  const phone = page.viewportSize() ?? devices['Pixel 5'].viewport;
   // the browser restyles after a settings change on its own time: wait until the root has the new size and two frames have passed
   const textSize = async (standard: number, fixed: number) => {
     await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed } });
@@ -192,13 +193,25 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, part: WalkPart,
     expect(await page.locator('html').getAttribute('lang'), at).toBe(lang);
     // the reader's text size, as the browser's own setting: twice the default
     await textSize(32, 26);
-    let cut = await cutOff(page);
-    if (cut.length > 0) {
-      // a box restyled late shows its old size once: what stays after a second look is real
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      cut = await cutOff(page);
-    }
-    for (const p of cut) found.problems.push(`${at} – at 200 %: ${p}`);
+    const lookTwice = async () => {
+      let cut = await cutOff(page);
+      if (cut.length > 0) {
+        // a box restyled late shows its old size once: what stays after a second look is real
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        cut = await cutOff(page);
+      }
+      return cut;
+    };
+    for (const p of await lookTwice()) found.problems.push(`${at} – at 200 %: ${p}`);
+    // and on the narrowest phone: nothing runs off, and every check of the stop holds there too
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForFunction(() => window.innerWidth === 320);
+    for (const p of await lookTwice()) found.problems.push(`${at} – at 320 px and 200 %: ${p}`);
+    const narrow = await layerChecks(page);
+    for (const v of narrow.violations) found.problems.push(`${at} – at 320 px and 200 %: axe ${v.id}: ${v.targets.join(', ')}`);
+    for (const control of narrow.small) found.problems.push(`${at} – at 320 px and 200 %: under 44 × 44: ${control}`);
+    await page.setViewportSize(phone);
+    await page.waitForFunction((w) => window.innerWidth === w, phone.width);
     await textSize(16, 13);
     const { violations, small, names } = await layerChecks(page);
     for (const v of violations) found.problems.push(`${at} – axe ${v.id}: ${v.targets.join(', ')}`);
@@ -246,7 +259,7 @@ for (const theme of ['dark', 'light'] as Theme[]) {
       // both languages met the same stops, and the part reached every page and dialog it promises
       expect([...en.names.keys()]).toEqual([...de.names.keys()]);
       expect([...en.names.keys()]).toEqual(expect.arrayContaining([...(promised[index] ?? ['(no stops promised)'])]));
-      if (de.names.has('SignalsAustria')) expect(de.names.get('SignalsAustria')).toEqual(expect.arrayContaining(['Zurück', 'Hinweis', 'Abspielen', 'Stopp']));
+      if (de.names.has('SignalsAustria')) expect(de.names.get('SignalsAustria')).toEqual(expect.arrayContaining(['Zurück', 'Hinweis']));
       // nothing left the app, every link tapped was handed on, and no content rule was broken
       expect([...de.foreign, ...en.foreign]).toEqual([]);
       for (const walked of [de, en]) expect(walked.opened.length + walked.mailed.length).toBe(walked.tapped);

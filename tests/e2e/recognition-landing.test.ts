@@ -1,0 +1,23 @@
+import { patternWords } from '../../src/recognition/cards';
+import { recogniseTexts as t } from '../../src/recognition/texts';
+import { signalsGermany } from '../../src/catalogue/countries/germany';
+import { expect, expectLanded, test } from './fixtures/app';
+import { launchWith } from './recognition-args';
+import { fakeMicrophone, openRecognition, signalWav } from './recognition-helpers';
+
+// A recognition result leads to its card as every other way in does: the card's title under the
+// app bar, Back and the page's title on screen (see catalogue-landing.test.ts).
+
+const wav = await signalWav('audios/germany/E57_Warnung.mp3', 12, 20, 15);
+test.use({ permissions: ['microphone'], launchOptions: launchWith(fakeMicrophone(wav)) });
+
+test('a recognition result opens its card under the app bar', async ({ page }) => {
+  const warning = signalsGermany.cards.find((c) => c.id === 'GermanyWarning')!;
+  await openRecognition(page);
+  await page.getByRole('button', { name: t.listen.de, exact: true }).click();
+  const candidates = page.getByRole('region', { name: t.candidates.de }).getByRole('listitem').filter({ has: page.getByRole('heading', { level: 3 }) });
+  await expect(candidates.first().getByRole('heading', { level: 3 })).toHaveText(patternWords(warning).de, { timeout: 20_000 });
+  await candidates.first().getByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ }).first().click();
+  await expect(page).toHaveURL(/\/country\/SignalsGermany\/GermanyWarning$/);
+  await expectLanded(page, 'WARNUNG DER BEVÖLKERUNG');
+});
