@@ -2,8 +2,7 @@ import { adviceHeadings, adviceLists } from '../../src/catalogue/advice';
 import { countryPages } from '../../src/catalogue/catalogue';
 import { pick } from '../../src/i18n/text';
 import { firstActionTexts } from '../../src/ui/texts';
-import { cardButtonName, expect, expectAdvice, startApp, storedFor, test, topDialog, topPage, type Lang } from './fixtures/app';
-
+import { cardButtonName, expect, expectAdvice, type Lang, startApp, storedFor, test, topDialog, topPage } from './fixtures';
 // Under each card's meaning stand the first three actions of its advice list, in the page's
 // language; "Mehr" opens the whole advice. What is expected is read from the list's text form.
 // Each page opens with its first card's actions on the first screen.

@@ -1,12 +1,8 @@
-import type { CDPSession } from '@playwright/test';
+import { cardButtonName, type CDPSession, expect, expectLanded, push, serveSounds, startApp, storedFor, test, topPage, unfoldNextTest, watchMediaAndLinks } from './fixtures';
 import { barTexts } from '../../src/playback/texts';
 import { scheduleTexts } from '../../src/schedules/texts';
 import { searchTexts } from '../../src/search/texts';
 import { soundChips } from '../../src/search/chips';
-import { cardButtonName, expect, expectLanded, push, startApp, storedFor, test, topPage } from './fixtures/app';
-import { serveSounds, watchMediaAndLinks } from './fixtures/media';
-import { unfoldNextTest } from './schedules-helpers';
-
 // Every way into a card lands on it the same way: the app bar with Back and the page's title stays
 // on screen, only the page's content scrolls, and the card's title stands just under the bar (or,
 // for a card near the end, the content is scrolled to its end with nothing blank below it).

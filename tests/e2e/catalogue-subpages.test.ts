@@ -3,8 +3,7 @@ import type { CountryPageData } from '../../src/catalogue/types';
 import { pick } from '../../src/i18n/text';
 import { scheduleTexts } from '../../src/schedules/texts';
 import { isTestTexts, subPageTexts, countryTexts } from '../../src/country/texts';
-import { expect, push, startApp, storedFor, test, topPage } from './fixtures/app';
-
+import { expect, push, startApp, storedFor, test, topPage } from './fixtures';
 // The former and second-model pages say what they hold under the page's title and show no next-test
 // box; "Ist es ein Test?" on their cards leads to the country's main page, on a main page to its box.
 

@@ -1,7 +1,6 @@
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { getCountryPage } from '../../src/catalogue/catalogue';
 import { expect, type Lang, openStart, pick, pop, push, test, topPage } from './fixtures';
-
 const countryButtons = (page: import('@playwright/test').Page) => topPage(page).getByRole('main').getByRole('navigation').getByRole('button');
 
 for (const lang of ['de', 'en'] as Lang[]) {

@@ -1,10 +1,7 @@
 import { patternWords } from '../../src/recognition/cards';
 import { recogniseTexts as t } from '../../src/recognition/texts';
 import { signalsGermany } from '../../src/catalogue/countries/germany';
-import { expect, expectLanded, test } from './fixtures/app';
-import { launchWith } from './recognition-args';
-import { fakeMicrophone, openRecognition, signalWav } from './recognition-helpers';
-
+import { expect, expectLanded, fakeMicrophone, launchWith, openRecognition, signalWav, test } from './fixtures';
 // A recognition result leads to its card as every other way in does: the card's title under the
 // app bar, Back and the page's title on screen (see catalogue-landing.test.ts).
 

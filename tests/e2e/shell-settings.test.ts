@@ -1,7 +1,6 @@
 import { pageTitles } from '../../src/core/pageTitles';
 import { languageList, settingsTexts as t } from '../../src/shell/texts';
 import { drawer, drawerRows, expect, expectNoDialog, isDark, type Lang, openDrawer, openStartSite, pick, push, startApp, storedValue, test, topDialog, topPage } from './fixtures';
-
 async function openSettings(page: import('@playwright/test').Page, lang: Lang = 'de') {
   await openStartSite(page);
   await openDrawer(page, lang);
