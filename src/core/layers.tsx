@@ -94,6 +94,8 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed, view, Boundary, 
     return () => cancelAnimationFrame(frame);
   }, [layer.id]);
 
+  useEffect(() => () => tapGuard().gone(layer.id), [layer.id]);
+
   // a pushed page's content is there: a screen reader goes on from its title
   useLayoutEffect(() => {
     if (appeared > 0 && pushed && topNow.current) focusHeadingIn(ref.current);
