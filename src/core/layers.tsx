@@ -96,9 +96,11 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed, view, Boundary, 
 
   useEffect(() => () => tapGuard().gone(layer.id), [layer.id]);
 
-  // a pushed page's content is there: a screen reader goes on from its title
+  // a pushed page's content is there: a screen reader goes on from its title, unless the page
+  // put the focus on something of its own (the card an address names)
   useLayoutEffect(() => {
-    if (appeared > 0 && pushed && topNow.current) focusHeadingIn(ref.current);
+    if (appeared === 0 || !pushed || !topNow.current || ref.current?.contains(document.activeElement)) return;
+    focusHeadingIn(ref.current);
   }, [appeared, pushed]);
 
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { icons, type IconName } from './icons';
+import type { IconName } from './icons';
 import './Icon.css';
 
 interface IconProps {
@@ -7,41 +7,41 @@ interface IconProps {
   className?: string;
 }
 
-// Each icon's SVG is parsed once and then copied: a page of cards has some fifty icons, and
-// parsing each one's markup again cost more than the copies.
-const templates = new Map<IconName, Element>();
-function templateOf(name: IconName): Element {
-  let template = templates.get(name);
-  if (!template) {
-    const holder = document.createElement('span');
-    holder.innerHTML = icons[name];
-    template = holder.firstElementChild ?? holder;
-    templates.set(name, template);
-  }
-  return template;
+const SVG = 'http://www.w3.org/2000/svg';
+const idOf = (name: IconName) => `klx-icon-${name}`;
+
+let sprite: Promise<void> | undefined;
+
+/** The markup of one symbol, from an icon's SVG file. */
+export function symbolOf(name: IconName, svg: string): string {
+  const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1] ?? '0 0 24 24';
+  const inner = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return `<symbol id="${idOf(name)}" viewBox="${viewBox}">${inner}</symbol>`;
 }
-const copyOf = (name: IconName): Node => templateOf(name).cloneNode(true);
 
 /**
- * Parses every icon ahead, for a browser that is idle anyway: the page's first SVG markup costs
- * the parser's start-up too, which otherwise lands in the first push that shows icons.
+ * Puts every icon into the document once, as the symbols of one hidden sprite that each icon
+ * draws with <use>. Their markup comes in a chunk of its own, after the first screen, so the
+ * first screen's script does not carry it; an icon drawn before is filled in when it arrives.
  */
-export function prepareIcons(): void {
-  for (const name of Object.keys(icons) as IconName[]) templateOf(name);
-}
-
-// one ref per icon name, so a card's re-render does not draw its icons again
-const drawers = new Map<IconName, (el: HTMLSpanElement | null) => void>();
-function drawerOf(name: IconName): (el: HTMLSpanElement | null) => void {
-  let draw = drawers.get(name);
-  if (!draw) {
-    draw = (el) => el?.replaceChildren(copyOf(name));
-    drawers.set(name, draw);
-  }
-  return draw;
+export function prepareIcons(): Promise<void> {
+  sprite ??= import('./icons').then(({ icons }) => {
+    const holder = document.createElementNS(SVG, 'svg');
+    holder.setAttribute('aria-hidden', 'true');
+    holder.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden');
+    holder.innerHTML = (Object.keys(icons) as IconName[]).map((name) => symbolOf(name, icons[name])).join('');
+    document.body.prepend(holder);
+  });
+  sprite.catch(() => (sprite = undefined)); // asked again by the next icon
+  return sprite;
 }
 
 /** A decorative Material icon; the button around it carries the accessible name. */
 export function Icon({ name, size = 24, className }: IconProps) {
-  return <span ref={drawerOf(name)} className={className ? `app-icon ${className}` : 'app-icon'} style={{ width: size, height: size }} aria-hidden="true" data-icon={name} />;
+  if (typeof document !== 'undefined' && !sprite) void prepareIcons();
+  return (
+    <svg className={className ? `app-icon ${className}` : 'app-icon'} style={{ width: size, height: size }} aria-hidden="true" data-icon={name}>
+      <use href={`#${idOf(name)}`} />
+    </svg>
+  );
 }
