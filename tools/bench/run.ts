@@ -18,10 +18,13 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 4302);
 const heapCycles = 50;
 const dist = process.env.BENCH_DIST ?? 'dist';
+// another build of the app (BENCH_BEFORE=dir), measured interleaved with this one, for a change's before and after
+const before = process.env.BENCH_BEFORE;
 const appUrl = `http://127.0.0.1:${port}/`;
 const bareUrl = `http://localhost:${port}/`;
 // Chromium sends every *.localhost to this machine: a third origin on the same server
 const fairUrl = `http://fair.localhost:${port}/`;
+const beforeUrl = `http://before.localhost:${port}/`;
 
 // The whole run never hangs: past this, it stops and says so.
 const WATCHDOG_MS = Number(process.env.BENCH_WATCHDOG_MS ?? 20 * 60_000);
@@ -126,15 +129,15 @@ function emojiFontWarning(): string | undefined {
   }
 }
 
-type Site = 'app' | 'fair' | 'bare';
+type Site = 'app' | 'fair' | 'bare' | 'before';
 
 async function main() {
   const warning = emojiFontWarning();
   if (warning) console.warn(warning);
   const fairDir = mkdtempSync(join(tmpdir(), 'klx-fair-'));
-  const server = await serveSites({ '127.0.0.1': [dist], localhost: ['tools/bench/bare', dist], 'fair.localhost': [fairDir, dist] }, port);
+  const server = await serveSites({ '127.0.0.1': [dist], localhost: ['tools/bench/bare', dist], 'fair.localhost': [fairDir, dist], ...(before ? { 'before.localhost': [before] } : {}) }, port);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'] });
-  const results: Record<Site, Sample[]> = { app: [], fair: [], bare: [] };
+  const results: Record<Site, Sample[]> = { app: [], fair: [], bare: [], before: [] };
   try {
     await makeFairPage(browser, appUrl, dist, fairDir);
     for (let i = 0; i < runs; i += 1) {
@@ -142,6 +145,7 @@ async function main() {
       results.app.push(await measureOnce(browser, appUrl, i === 0));
       results.fair.push(await measureOnce(browser, fairUrl, i === 0));
       results.bare.push(await measureOnce(browser, bareUrl, i === 0));
+      if (before) results.before.push(await measureOnce(browser, beforeUrl, i === 0));
       process.stdout.write(`run ${i + 1}/${runs} done\n`);
     }
   } finally {
@@ -149,12 +153,14 @@ async function main() {
     server.close();
     rmSync(fairDir, { recursive: true, force: true });
   }
-  const { app: a, fair: f, bare: b } = results;
+  const { app: a, fair: f, bare: b, before: p } = results;
   const ms = (xs: Sample[], f: (s: Sample) => number) => xs.map(f);
-  const lines = ['| Figure | App | Fair page | Bare page | App ÷ fair | Target | |', '|---|---|---|---|---|---|---|'];
+  const extra = before ? ' Before |' : '';
+  const lines = [`| Figure | App | Fair page | Bare page | App ÷ fair | Target | |${extra}`, `|---|---|---|---|---|---|---|${before ? '---|' : ''}`];
   const row = (label: string, get: (s: Sample) => number, goal: string, ok: (app: number, fair: number, bare: number) => boolean) => {
     const [x, y, z] = [a, f, b].map((xs) => median(ms(xs, get))) as [number, number, number];
-    lines.push(`| ${label} | ${fmt(ms(a, get))} | ${fmt(ms(f, get))} | ${fmt(ms(b, get))} | ${(x / Math.max(y, 0.1)).toFixed(2)}× | ${goal} | ${met(ok(x, y, z))} |`);
+    const then = before ? ` ${fmt(ms(p, get))} (${(median(ms(p, get)) / Math.max(y, 0.1)).toFixed(2)}× fair) |` : '';
+    lines.push(`| ${label} | ${fmt(ms(a, get))} | ${fmt(ms(f, get))} | ${fmt(ms(b, get))} | ${(x / Math.max(y, 0.1)).toFixed(2)}× | ${goal} | ${met(ok(x, y, z))} |${then}`);
   };
   row('1. cold start until START is painted and tappable', (s) => s.coldStart, '≤ 1.2× fair (same first-screen HTML and CSS)', (x, y) => x <= 1.2 * y);
   row('2. START until the start site is tappable', (s) => s.start.ms, '≤ 1.5× fair', (x, y) => x <= 1.5 * y);
@@ -164,7 +170,7 @@ async function main() {
   row('4. play until the sound is playing', (s) => s.play.ms, '≤ bare + 30 ms', (x, _y, z) => x <= z + 30);
   const heap = (r: Sample | undefined) => `${kb(r?.heapOnce ?? 0)} → ${kb(r?.heapMany ?? 0)} (+${kb((r?.heapMany ?? 0) - (r?.heapOnce ?? 0))})`;
   const growth = (a[0]?.heapMany ?? 0) - (a[0]?.heapOnce ?? 0);
-  lines.push(`| 5. JS heap after 1 → ${heapCycles} country-page visits | ${heap(a[0])} | ${heap(f[0])} | ${heap(b[0])} | | growth ≤ 1 MB | ${met(growth <= 1024 * 1024)} |`);
+  lines.push(`| 5. JS heap after 1 → ${heapCycles} country-page visits | ${heap(a[0])} | ${heap(f[0])} | ${heap(b[0])} | | growth ≤ 1 MB | ${met(growth <= 1024 * 1024)} |${before ? ` ${heap(p[0])} |` : ''}`);
   const bytes = appBytes();
   const bare = ['bare.js', 'bare.css'].map((file) => gz(join('tools/bench/bare', file)));
   lines.push(`| 6a. initial JS / CSS (gzipped) | ${kb(bytes.initialJs)} / ${kb(bytes.initialCss)} | | ${kb(bare[0] as number)} / ${kb(bare[1] as number)} | | JS ≤ 90 KB | ${met(bytes.initialJs <= 90 * 1024)} |`);
