@@ -49,13 +49,18 @@ function Appeared({ onAppear }: { onAppear: () => void }) {
   return null;
 }
 
-const fixedTitle = (path: string) => {
+const headingIn = (frame: HTMLElement | null) => frame?.querySelector<HTMLElement>('h1') ?? null;
+
+/**
+ * A page's title for the document: the route's own, or for a page made from its address (a
+ * country, a kind of siren) its heading; none for the two first screens.
+ */
+function pageTitleOf(path: string, lang: Lang, frame: HTMLElement | null): string | undefined {
   const { name } = matchRoute(path);
   const route = routeTable.find((r) => r.name === name);
-  return route && 'title' in route ? route.title : undefined;
-};
-
-const headingIn = (frame: HTMLElement | null) => frame?.querySelector<HTMLElement>('h1') ?? null;
+  if (route && 'title' in route) return route.title[lang];
+  return route?.path?.includes(':') ? headingIn(frame)?.textContent?.trim() || undefined : undefined;
+}
 
 /** Puts the focus on the page's title, where a screen reader starts reading a new page. */
 function focusHeadingIn(frame: HTMLElement | null): void {
@@ -117,9 +122,7 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed, view, Boundary, 
 
   useLayoutEffect(() => {
     if (!top) return;
-    const title = fixedTitle(layer.path);
-    const text = title ? title[lang] : layer.path === '/' || layer.path === '/start' ? undefined : headingIn(ref.current)?.textContent?.trim() || undefined;
-    document.title = documentTitle(text, lang);
+    document.title = documentTitle(pageTitleOf(layer.path, lang, ref.current), lang);
   }, [top, lang, appeared, layer.path, documentTitle]);
 
   // the second tap of a double tap lands on the page the first one pushed: it does nothing there
