@@ -28,7 +28,7 @@ export const startupTasks: readonly Task[] = [
   { when: 'painted', run: preloadTestBanner, protects: 'START push: a test day’s banner is in the start site’s first frame, nothing moves under a finger' },
   { when: 'painted', run: () => nowPlayingBarCode.preload(), protects: 'play: a first play that waited for the bar’s code took ≈60 ms longer at 4×' },
   { when: 'painted', run: () => updatePromptCode.preload(), protects: 'cold start: the update prompt and the offline status are not in the first screen’s script (shown once loaded)' },
-  { when: 'painted', run: prepareIcons, protects: 'START push: the icons come as one sprite in a chunk of their own, in the document before the start site draws them' },
+  { when: 'painted', run: prepareIcons, protects: 'START push: the icons’ markup (a chunk of its own) is there and parsed ahead; the first SVG markup also starts the parser' },
   { when: 'quiet', run: () => Promise.all(laterPages.map((page) => page.preload())), protects: 'every push: no code is parsed while someone taps through' },
 ];
 

@@ -7,41 +7,68 @@ interface IconProps {
   className?: string;
 }
 
-const SVG = 'http://www.w3.org/2000/svg';
-const idOf = (name: IconName) => `klx-icon-${name}`;
+// The icons' markup comes in a chunk of its own, after the first screen, so the first screen's
+// script does not carry it. Each icon's SVG is parsed once and then copied: a page of cards has
+// some fifty icons, and parsing each one's markup again cost more than the copies. (Drawn with
+// <use> from one sprite instead, the START and country pushes measured 10-20 % slower: Chromium
+// builds a shadow tree for every <use>.)
+let markup: Readonly<Record<IconName, string>> | undefined;
+let loading: Promise<void> | undefined;
+/** icons drawn before their markup came: filled in when it arrives */
+const waiting = new Set<HTMLSpanElement>();
 
-let sprite: Promise<void> | undefined;
+const templates = new Map<IconName, Element>();
+function templateOf(name: IconName, svg: string): Element {
+  let template = templates.get(name);
+  if (!template) {
+    const holder = document.createElement('span');
+    holder.innerHTML = svg;
+    template = holder.firstElementChild ?? holder;
+    templates.set(name, template);
+  }
+  return template;
+}
 
-/** The markup of one symbol, from an icon's SVG file. */
-export function symbolOf(name: IconName, svg: string): string {
-  const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1] ?? '0 0 24 24';
-  const inner = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  return `<symbol id="${idOf(name)}" viewBox="${viewBox}">${inner}</symbol>`;
+function draw(el: HTMLSpanElement): void {
+  const name = el.dataset.icon as IconName;
+  if (!markup) {
+    waiting.add(el);
+    void prepareIcons().catch(() => undefined);
+    return;
+  }
+  el.replaceChildren(templateOf(name, markup[name]).cloneNode(true));
 }
 
 /**
- * Puts every icon into the document once, as the symbols of one hidden sprite that each icon
- * draws with <use>. Their markup comes in a chunk of its own, after the first screen, so the
- * first screen's script does not carry it; an icon drawn before is filled in when it arrives.
+ * Loads the icons' markup and parses every icon ahead, for a browser that is idle anyway: the
+ * page's first SVG markup costs the parser's start-up too, which otherwise lands in the first
+ * push that shows icons.
  */
 export function prepareIcons(): Promise<void> {
-  sprite ??= import('./icons').then(({ icons }) => {
-    const holder = document.createElementNS(SVG, 'svg');
-    holder.setAttribute('aria-hidden', 'true');
-    holder.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden');
-    holder.innerHTML = (Object.keys(icons) as IconName[]).map((name) => symbolOf(name, icons[name])).join('');
-    document.body.prepend(holder);
+  loading ??= import('./icons').then(({ icons }) => {
+    markup = icons;
+    for (const name of Object.keys(icons) as IconName[]) templateOf(name, icons[name]);
+    for (const el of waiting) if (el.isConnected) draw(el);
+    waiting.clear();
   });
-  sprite.catch(() => (sprite = undefined)); // asked again by the next icon
-  return sprite;
+  loading.catch(() => (loading = undefined)); // asked again by the next icon
+  return loading;
+}
+
+// one ref per icon name, so a card's re-render does not draw its icons again
+const drawers = new Map<IconName, (el: HTMLSpanElement | null) => void>();
+function drawerOf(name: IconName): (el: HTMLSpanElement | null) => void {
+  let drawer = drawers.get(name);
+  if (!drawer) {
+    drawer = (el) => {
+      if (el) draw(el);
+    };
+    drawers.set(name, drawer);
+  }
+  return drawer;
 }
 
 /** A decorative Material icon; the button around it carries the accessible name. */
 export function Icon({ name, size = 24, className }: IconProps) {
-  if (typeof document !== 'undefined' && !sprite) void prepareIcons();
-  return (
-    <svg className={className ? `app-icon ${className}` : 'app-icon'} style={{ width: size, height: size }} aria-hidden="true" data-icon={name}>
-      <use href={`#${idOf(name)}`} />
-    </svg>
-  );
+  return <span ref={drawerOf(name)} className={className ? `app-icon ${className}` : 'app-icon'} style={{ width: size, height: size }} aria-hidden="true" data-icon={name} />;
 }
