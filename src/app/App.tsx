@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { init } from '../core/settings';
 import { useGlobals } from '../core/useGlobals';
 import { PageStackView } from '../core/layers';
@@ -7,13 +7,12 @@ import { paths } from '../core/paths';
 import { getStack } from '../core/stack';
 import { pick, type Lang } from '../i18n/text';
 import { ToastRegion } from '../ui/ToastRegion';
-import { UpdatePrompt } from '../offline/UpdatePrompt';
 import { refreshReminders } from '../schedules/startReminders';
 import { appName } from '../shell/texts';
 import { takeEarlyStart } from './boot';
 import { NowPlayingSlot } from './NowPlayingSlot';
 import { PageBoundary } from './PageBoundary';
-import { viewOf } from './routes';
+import { updatePromptCode, viewOf } from './routes';
 import { runStartup } from './startup';
 import './PageFrame.css';
 
@@ -30,6 +29,23 @@ function useDocumentState(): void {
 
 const documentTitle = (page: string | undefined, lang: Lang) => (page ? `${page} – ${pick(appName, lang)}` : pick(appName, lang));
 
+/** The prompt to take an update, once its code (loaded after the first screen) is there. */
+function UpdateSlot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    updatePromptCode.preload().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const UpdatePrompt = updatePromptCode;
+  return ready ? <UpdatePrompt /> : null;
+}
+
 export function MyApp() {
   useEffect(() => {
     void init().then(refreshReminders);
@@ -44,7 +60,7 @@ export function MyApp() {
       <PageStackView view={viewOf} Boundary={PageBoundary} documentTitle={documentTitle} />
       <NowPlayingSlot />
       <ToastRegion />
-      <UpdatePrompt />
+      <UpdateSlot />
     </>
   );
 }

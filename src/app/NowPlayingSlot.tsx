@@ -17,7 +17,7 @@ function BarFailed({ retry }: { retry: () => void }) {
   return (
     <div className="bar-failed" role="status">
       <p>{pick(t.barFailed, lang)}</p>
-      <button type="button" onClick={retry}>
+      <button type="button" className="page-failed__retry" onClick={retry}>
         {pick(t.retry, lang)}
       </button>
     </div>

@@ -43,6 +43,9 @@ export const views: Record<RouteName, View> = {
 /** The country page's code: the one fetched right after the first screen. */
 export const countryPageCode = CountryPage;
 
+/** The update prompt and the offline status it reads: not needed before a worker has news. */
+export const updatePromptCode = lazyPage(() => import('../offline/UpdatePrompt'), (m) => m.UpdatePrompt);
+
 /** The code of every other lazy page, fetched once the reader pauses. */
 export const laterPages: readonly LazyPage<never>[] = Object.values(views).flatMap((v) => (v.lazy && v.lazy !== CountryPage ? [v.lazy] : []));
 

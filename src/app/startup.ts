@@ -1,19 +1,17 @@
 // Everything the app does after its first screen, in one table: when each task runs, and which
 // step of the benchmark (cold start, START push, country push, play) it keeps its work out of.
-import { whenIdle } from '../platform/idle';
 import { warmDates } from '../platform/warmDates';
 import { preloadTestBanner } from '../schedules/TestBannerSlot';
 import { prepareIcons } from '../ui/Icon';
-import { countryPageCode, laterPages } from './routes';
+import { countryPageCode, laterPages, updatePromptCode } from './routes';
 import { nowPlayingBarCode } from './NowPlayingSlot';
 import { whenQuiet } from './whenQuiet';
 
 /**
  * - `painted`: right after the first screen's frame (a task of its own, off the cold start);
- * - `idle`: when the browser is next idle, at the latest after 2 s;
  * - `quiet`: once the reader has not tapped, typed or scrolled for a second, when idle.
  */
-type When = 'painted' | 'idle' | 'quiet';
+type When = 'painted' | 'quiet';
 
 interface Task {
   readonly when: When;
@@ -23,21 +21,20 @@ interface Task {
 }
 
 const QUIET_MS = 1000;
-const IDLE_LATEST_MS = 2000;
 
 export const startupTasks: readonly Task[] = [
   { when: 'painted', run: warmDates, protects: 'country push: the first formatted date loads the calendar data (≈100 ms at 4×), in a worker instead' },
   { when: 'painted', run: () => countryPageCode.preload(), protects: 'country push: its code is there when Österreich is tapped' },
   { when: 'painted', run: preloadTestBanner, protects: 'START push: a test day’s banner is in the start site’s first frame, nothing moves under a finger' },
   { when: 'painted', run: () => nowPlayingBarCode.preload(), protects: 'play: a first play that waited for the bar’s code took ≈60 ms longer at 4×' },
-  { when: 'idle', run: prepareIcons, protects: 'START push: the first SVG markup starts the parser, not in the push' },
+  { when: 'painted', run: () => updatePromptCode.preload(), protects: 'cold start: the update prompt and the offline status are not in the first screen’s script (shown once loaded)' },
+  { when: 'painted', run: prepareIcons, protects: 'START push: the icons’ markup (a chunk of its own) is there and parsed ahead; the first SVG markup also starts the parser' },
   { when: 'quiet', run: () => Promise.all(laterPages.map((page) => page.preload())), protects: 'every push: no code is parsed while someone taps through' },
 ];
 
 function start(task: Task): void {
   const run = () => void Promise.resolve().then(task.run).catch(() => undefined); // a failed preload is asked again on use
   if (task.when === 'painted') run();
-  else if (task.when === 'idle') whenIdle(run, IDLE_LATEST_MS);
   else whenQuiet(run, QUIET_MS);
 }
 

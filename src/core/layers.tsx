@@ -49,13 +49,28 @@ function Appeared({ onAppear }: { onAppear: () => void }) {
   return null;
 }
 
-const fixedTitle = (path: string) => {
+const headingIn = (frame: HTMLElement | null) => frame?.querySelector<HTMLElement>('h1') ?? null;
+
+/**
+ * A page's title for the document: the route's own, or for a page made from its address (a
+ * country, a kind of siren) its heading; none for the two first screens.
+ */
+function pageTitleOf(path: string, lang: Lang, frame: HTMLElement | null): string | undefined {
   const { name } = matchRoute(path);
   const route = routeTable.find((r) => r.name === name);
-  return route && 'title' in route ? route.title : undefined;
-};
+  if (route && 'title' in route) return route.title[lang];
+  return route?.path?.includes(':') ? headingIn(frame)?.textContent?.trim() || undefined : undefined;
+}
 
-const headingIn = (frame: HTMLElement | null) => frame?.querySelector<HTMLElement>('h1') ?? null;
+/** Runs `task` once the next frame has been painted; answers the cancel. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** Puts the focus on the page's title, where a screen reader starts reading a new page. */
 function focusHeadingIn(frame: HTMLElement | null): void {
@@ -77,27 +92,36 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed, view, Boundary, 
   const lang = useLang();
   const ref = useRef<HTMLDivElement>(null);
   const [{ content, retry }] = useState(() => view(layer.path));
-  const [appeared, setAppeared] = useState(0);
   const topNow = useRef(top);
+  // the document's title as this page would set it now
+  const showTitle = useRef<() => void>(() => undefined);
   useLayoutEffect(() => {
     topNow.current = top;
+    showTitle.current = () => void (document.title = documentTitle(pageTitleOf(layer.path, lang, ref.current), lang));
   });
   // what had the focus in this page when a page was pushed over it: it gets it back on the pop
   const focused = useRef<HTMLElement | null>(null);
   const wasCovered = useRef(false);
 
-
+  // Focus and title wait for the frame to be painted: focus() lays out the page at once, which
+  // in the push itself cost some 40 ms at 4x slow-down.
   const onAppear = useCallback(() => {
-    setAppeared((n) => n + 1);
     // the time on the taps' clock at which a finger could see the page
     const frame = requestAnimationFrame(() => tapGuard().shown(layer.id, new Event('shown').timeStamp));
-    return () => cancelAnimationFrame(frame);
-  }, [layer.id]);
+    const cancel = afterPaint(() => {
+      if (!topNow.current) return;
+      showTitle.current();
+      // a screen reader goes on from the new page's title, unless the page put the focus on
+      // something of its own (the card an address names)
+      if (pushed && !ref.current?.contains(document.activeElement)) focusHeadingIn(ref.current);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, [layer.id, pushed]);
 
-  // a pushed page's content is there: a screen reader goes on from its title
-  useLayoutEffect(() => {
-    if (appeared > 0 && pushed && topNow.current) focusHeadingIn(ref.current);
-  }, [appeared, pushed]);
+  useEffect(() => () => tapGuard().gone(layer.id), [layer.id]);
 
   useLayoutEffect(() => {
     if (!top) {
@@ -106,17 +130,16 @@ const PageFrame = memo(function PageFrame({ layer, top, pushed, view, Boundary, 
     }
     if (!wasCovered.current) return;
     wasCovered.current = false;
-    const back = focused.current;
-    if (back?.isConnected && ref.current?.contains(back)) back.focus({ preventScroll: true });
-    else focusHeadingIn(ref.current);
+    return afterPaint(() => {
+      const back = focused.current;
+      if (back?.isConnected && ref.current?.contains(back)) back.focus({ preventScroll: true });
+      else focusHeadingIn(ref.current);
+    });
   }, [top]);
 
   useLayoutEffect(() => {
-    if (!top) return;
-    const title = fixedTitle(layer.path);
-    const text = title ? title[lang] : layer.path === '/' || layer.path === '/start' ? undefined : headingIn(ref.current)?.textContent?.trim() || undefined;
-    document.title = documentTitle(text, lang);
-  }, [top, lang, appeared, layer.path, documentTitle]);
+    if (top) showTitle.current();
+  }, [top, lang]);
 
   // the second tap of a double tap lands on the page the first one pushed: it does nothing there
   const swallowTwin = (event: SyntheticEvent) => {

@@ -52,7 +52,8 @@ function session() {
     guard.done(click);
   };
   const shown = (at: number) => guard.shown(pages.at(-1) as number, at);
-  return { tap, shown, log, pages };
+  const back = () => guard.gone(pages.pop() as number);
+  return { tap, shown, back, log, pages };
 }
 
 type Row = [name: string, steps: ((s: ReturnType<typeof session>) => void)[], expected: string[]];
@@ -107,6 +108,11 @@ const rows: Row[] = [
     'a key pressed twice on one control pushes once; keys elsewhere are taps of their own',
     [(s) => s.tap({ at: 0, key: true }), (s) => s.tap({ at: 30, key: true }), (s) => s.tap({ at: 30 + DOUBLE_TAP_MS, key: true })],
     ['pushed 2', 'not pushed', 'pushed 3'],
+  ],
+  [
+    'after a back, the same control pushes again at once',
+    [(s) => s.tap({ at: 0, key: true }), (s) => s.back(), (s) => s.tap({ at: 40, key: true }), (s) => s.back(), (s) => s.tap({ at: 80 })],
+    ['pushed 2', 'pushed 2', 'pushed 2'],
   ],
   [
     'a time from before the pushing tap comes from another clock: not a twin',

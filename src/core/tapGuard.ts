@@ -63,6 +63,8 @@ export interface TapGuard {
   isTwin(page: number, event: TapEvent): boolean;
   /** The page's content appeared, at `at` on the events' clock. */
   shown(page: number, at: number): void;
+  /** The page left the stack: no tap is its twin any more, its control may push again. */
+  gone(page: number): void;
 }
 
 export function createTapGuard(now: () => number): TapGuard {
@@ -107,7 +109,7 @@ export function createTapGuard(now: () => number): TapGuard {
       // a push from a timer or a promise is no tap, even when a click was stopped before it
       const act = activation && activation.event.eventPhase !== 0 ? activation : undefined;
       if (act?.tap?.twin) return null;
-      // the same control again within the double-tap time (a key held, a second press)
+      // the same control again within the double-tap time, while the page it pushed is there
       if (act && pushed && act.event.target === pushed.control && act.event.timeStamp - pushed.at >= 0 && act.event.timeStamp - pushed.at < DOUBLE_TAP_MS) return null;
       const page = run();
       if (page !== null) pushed = { page, tap: act?.tap, control: act?.event.target ?? null, at: act?.event.timeStamp ?? now() };
@@ -127,6 +129,9 @@ export function createTapGuard(now: () => number): TapGuard {
     },
     shown(page, at) {
       if (pushed?.page === page && pushed.shownAt === undefined) pushed.shownAt = at;
+    },
+    gone(page) {
+      if (pushed?.page === page) pushed = undefined;
     },
   };
 }

@@ -6,17 +6,18 @@ import { icons, type IconName } from './icons';
 const names = Object.keys(icons) as IconName[];
 
 describe('icons', () => {
-  it.each(names)('%s is drawn as its own SVG, before and after the icons are parsed ahead', (name) => {
-    const before = render(<Icon name={name} size={30} />).container.querySelector('.app-icon');
-    prepareIcons();
-    const after = render(<Icon name={name} size={30} />).container.querySelector('.app-icon');
-    for (const drawn of [before, after]) {
+  it.each(names)('%s is drawn as its own SVG, also when drawn before its markup came', async (name) => {
+    // drawn before the markup has arrived: filled in when it does
+    const early = render(<Icon name={name} size={30} />).container.querySelector('.app-icon');
+    await prepareIcons();
+    const later = render(<Icon name={name} size={30} />).container.querySelector('.app-icon');
+    for (const drawn of [early, later]) {
       expect(drawn?.getAttribute('data-icon')).toBe(name);
       expect(drawn?.firstElementChild?.tagName.toLowerCase()).toBe('svg');
       expect(drawn?.querySelector('path')).not.toBeNull();
     }
     // copies, not the one parsed picture moved from icon to icon
-    expect(after?.firstElementChild).not.toBe(before?.firstElementChild);
-    expect(after?.innerHTML).toBe(before?.innerHTML);
+    expect(later?.firstElementChild).not.toBe(early?.firstElementChild);
+    expect(later?.innerHTML).toBe(early?.innerHTML);
   });
 });

@@ -1,4 +1,4 @@
-import { icons, type IconName } from './icons';
+import type { IconName } from './icons';
 import './Icon.css';
 
 interface IconProps {
@@ -7,38 +7,65 @@ interface IconProps {
   className?: string;
 }
 
-// Each icon's SVG is parsed once and then copied: a page of cards has some fifty icons, and
-// parsing each one's markup again cost more than the copies.
+// The icons' markup comes in a chunk of its own, after the first screen, so the first screen's
+// script does not carry it. Each icon's SVG is parsed once and then copied: a page of cards has
+// some fifty icons, and parsing each one's markup again cost more than the copies. (Drawn with
+// <use> from one sprite instead, the START and country pushes measured 10-20 % slower: Chromium
+// builds a shadow tree for every <use>.)
+let markup: Readonly<Record<IconName, string>> | undefined;
+let loading: Promise<void> | undefined;
+/** icons drawn before their markup came: filled in when it arrives */
+const waiting = new Set<HTMLSpanElement>();
+
 const templates = new Map<IconName, Element>();
-function templateOf(name: IconName): Element {
+function templateOf(name: IconName, svg: string): Element {
   let template = templates.get(name);
   if (!template) {
     const holder = document.createElement('span');
-    holder.innerHTML = icons[name];
+    holder.innerHTML = svg;
     template = holder.firstElementChild ?? holder;
     templates.set(name, template);
   }
   return template;
 }
-const copyOf = (name: IconName): Node => templateOf(name).cloneNode(true);
+
+function draw(el: HTMLSpanElement): void {
+  const name = el.dataset.icon as IconName;
+  if (!markup) {
+    waiting.add(el);
+    void prepareIcons().catch(() => undefined);
+    return;
+  }
+  el.replaceChildren(templateOf(name, markup[name]).cloneNode(true));
+}
 
 /**
- * Parses every icon ahead, for a browser that is idle anyway: the page's first SVG markup costs
- * the parser's start-up too, which otherwise lands in the first push that shows icons.
+ * Loads the icons' markup and parses every icon ahead, for a browser that is idle anyway: the
+ * page's first SVG markup costs the parser's start-up too, which otherwise lands in the first
+ * push that shows icons.
  */
-export function prepareIcons(): void {
-  for (const name of Object.keys(icons) as IconName[]) templateOf(name);
+export function prepareIcons(): Promise<void> {
+  loading ??= import('./icons').then(({ icons }) => {
+    markup = icons;
+    for (const name of Object.keys(icons) as IconName[]) templateOf(name, icons[name]);
+    for (const el of waiting) if (el.isConnected) draw(el);
+    waiting.clear();
+  });
+  loading.catch(() => (loading = undefined)); // asked again by the next icon
+  return loading;
 }
 
 // one ref per icon name, so a card's re-render does not draw its icons again
 const drawers = new Map<IconName, (el: HTMLSpanElement | null) => void>();
 function drawerOf(name: IconName): (el: HTMLSpanElement | null) => void {
-  let draw = drawers.get(name);
-  if (!draw) {
-    draw = (el) => el?.replaceChildren(copyOf(name));
-    drawers.set(name, draw);
+  let drawer = drawers.get(name);
+  if (!drawer) {
+    drawer = (el) => {
+      if (el) draw(el);
+    };
+    drawers.set(name, drawer);
   }
-  return draw;
+  return drawer;
 }
 
 /** A decorative Material icon; the button around it carries the accessible name. */

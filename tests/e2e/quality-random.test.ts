@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { closeQuestion, doubleTap, expect, type Page, recordOutgoing, startApp, test, topPage } from './fixtures';
+import { closeQuestion, doubleTap, expect, fingerTaps, fingerTiming, type Page, recordOutgoing, startApp, test, topPage } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { DOUBLE_TAP_MS } from '../../src/core/tapGuard';
 import { seededRandom } from '../../tools/assets/random';
@@ -122,7 +122,7 @@ const soundsPlaying = (page: Page) =>
     (window as unknown as { __players: HTMLMediaElement[] }).__players.filter((m) => !m.paused && !m.ended).map((m) => new URL(m.src).pathname),
   );
 
-test(`${STEPS} seeded random taps, swipes and back actions break nothing, and back then reaches home in one press per layer`, async ({ page, baseURL }) => {
+test(`${STEPS} seeded random taps, finger double taps, swipes, back and forward break nothing, and back then reaches home in one press per layer`, async ({ page, baseURL }) => {
   test.setTimeout(60_000 + STEPS * 250);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`random input: seed ${seed}, ${STEPS} steps (E2E_SEED=${seed} runs it again)`);
@@ -195,13 +195,29 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
         }),
     );
 
+  /** Browser forward, where the history has an entry ahead (the app keeps none of its own there). */
+  const pressForward = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          const nav = (window as unknown as { navigation?: { canGoForward: boolean } }).navigation;
+          if (!nav?.canGoForward) return resolve(false);
+          const lost = setTimeout(() => reject(new Error('forward brought no popstate')), 10_000);
+          addEventListener('popstate', () => (clearTimeout(lost), resolve(true)), { once: true });
+          history.forward();
+        }),
+    );
+
   // what a finger could hit, as the screen stood when the step before had played out
   let seen: Target[] = [];
   async function step(n: number): Promise<void> {
     const roll = next();
-    if (roll < 0.08) {
+    if (roll < 0.065) {
       log.push(`${n} back`);
       await pressBack();
+    } else if (roll < 0.08) {
+      log.push(`${n} forward`);
+      if (!(await pressForward())) log[log.length - 1] += ' (nothing ahead)';
     } else if (roll < 0.16) {
       const y = Math.round(150 + next() * 500);
       const [from, to] = next() < 0.5 ? [340, 40] : [40, 340];
@@ -227,6 +243,8 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
     } else {
       const target = seen[Math.floor(next() * seen.length)];
       const double = next() < 0.1;
+      // a finger's double tap: touches held and spaced as a finger does, 25–100 ms each
+      const finger = double && next() < 0.6 ? fingerTiming(Math.floor(next() * 2 ** 31)) : undefined;
       if (!target) return void log.push(`${n} (nothing to tap)`);
       if (target.select) {
         const option = Math.floor(next() * target.select);
@@ -234,8 +252,9 @@ test(`${STEPS} seeded random taps, swipes and back actions break nothing, and ba
         await page.locator('select').filter({ visible: true }).first().selectOption({ index: option });
         return;
       }
-      log.push(`${n} ${double ? 'double ' : ''}tap "${target.label}"`);
-      if (double) await doubleTap(page, target.x, target.y);
+      log.push(`${n} ${finger ? 'finger double ' : double ? 'double ' : ''}tap "${target.label}"`);
+      if (finger) await fingerTaps(page, target.x, target.y, finger);
+      else if (double) await doubleTap(page, target.x, target.y);
       else await page.mouse.click(target.x, target.y);
     }
   }

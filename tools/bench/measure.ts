@@ -124,15 +124,50 @@ export function tappable(page: Page, which: 'START' | 'countries' | 'Österreich
 export interface StepResult {
   /** from the pointer going down to the frame after the outcome */
   ms: number;
-  /** the longest task the browser reported meanwhile (0: none of 50 ms or more) */
+  /** the longest task of the page's main thread meanwhile, from a trace */
   longestTask: number;
+}
+
+/** A trace of the page's main thread around one step. */
+export interface Tracer {
+  start(): Promise<void>;
+  /** Stops the trace and answers its events. */
+  stop(): Promise<Buffer>;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/**
+ * The longest task (ms) on a renderer's main thread in a trace: of the renderers traced, the one
+ * that worked most (the page measured; the others stand idle).
+ */
+export function longestTaskIn(trace: Buffer): number {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mains = new Set(traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  // DevTools' own name for a task, else the scheduler's
+  const name = traceEvents.some((e) => e.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask';
+  const byThread = new Map<string, number[]>();
+  for (const e of traceEvents) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.name !== name || e.ph !== 'X' || !mains.has(key)) continue;
+    byThread.set(key, [...(byThread.get(key) ?? []), (e.dur ?? 0) / 1000]);
+  }
+  const busiest = [...byThread.values()].sort((a, b) => b.reduce((x, y) => x + y, 0) - a.reduce((x, y) => x + y, 0))[0] ?? [];
+  return Math.max(0, ...busiest);
 }
 
 /**
  * One step: taps the target with a real pointer once it is tappable, and measures until the
  * outcome holds (the next page tappable, or the sound playing).
  */
-export async function timeStep(page: Page, step: Step): Promise<StepResult> {
+export async function timeStep(page: Page, step: Step, tracer?: Tracer): Promise<StepResult> {
   const target = step === 'start' ? 'START' : step === 'austria' ? 'Österreich' : 'cards';
   const at = await tappable(page, target);
   // listen for the tap and for long tasks, then tap
@@ -150,8 +185,9 @@ export async function timeStep(page: Page, step: Step): Promise<StepResult> {
     };
     w.__step = state;
   }, null);
+  await tracer?.start();
   await page.mouse.click(at.x, at.y);
-  return within(
+  const result = await within(
     `step ${step}`,
     inPage(
       page,
@@ -205,6 +241,8 @@ export async function timeStep(page: Page, step: Step): Promise<StepResult> {
       { step, ms: STEP_TIMEOUT_MS },
     ),
   );
+  if (tracer) result.longestTask = longestTaskIn(await tracer.stop());
+  return result;
 }
 
 /** Back to the start site's country list, as the browser's back does it. */

@@ -1,21 +1,30 @@
-// Benchmark: the production build against a bare static page with the same first steps, in
-// Chromium at phone size with 4x CPU slow-down. Usage: npm run bench (BENCH_RUNS=7, BENCH_PORT=4302).
+// Benchmark: the production build against the fair page (the app's own HTML and CSS cloned in
+// on each tap, no framework; made from the build by fair.ts) and a bare static page with the same
+// first steps, in Chromium at phone size with 4x CPU slow-down, in one run, interleaved.
+// Usage: npm run bench (BENCH_RUNS=7, BENCH_PORT=4302).
 import { chromium, devices, type Browser } from '@playwright/test';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { cpus, totalmem } from 'node:os';
 import { execFileSync } from 'node:child_process';
 import { chromiumPath } from '../../tests/e2e/fixtures/chromium';
 import { serveSites } from './server';
-import { backToCountries, coldStart, tappable, timeStep, within, type StepResult } from './measure';
+import { backToCountries, coldStart, tappable, timeStep, within, type StepResult, type Tracer } from './measure';
+import { makeFairPage } from './fair';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 4302);
 const heapCycles = 50;
 const dist = process.env.BENCH_DIST ?? 'dist';
+// another build of the app (BENCH_BEFORE=dir), measured interleaved with this one, for a change's before and after
+const before = process.env.BENCH_BEFORE;
 const appUrl = `http://127.0.0.1:${port}/`;
 const bareUrl = `http://localhost:${port}/`;
+// Chromium sends every *.localhost to this machine: a third origin on the same server
+const fairUrl = `http://fair.localhost:${port}/`;
+const beforeUrl = `http://before.localhost:${port}/`;
 
 // The whole run never hangs: past this, it stops and says so.
 const WATCHDOG_MS = Number(process.env.BENCH_WATCHDOG_MS ?? 20 * 60_000);
@@ -39,11 +48,16 @@ async function measureOnce(browser: Browser, url: string, withHeap: boolean): Pr
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // the pushes' tasks, from a trace of only the top-level tasks (it costs the page next to nothing)
+    const tracer: Tracer = {
+      start: () => browser.startTracing(page, { categories: ['toplevel'] }),
+      stop: () => browser.stopTracing(),
+    };
     await within(`load ${url}`, page.goto(url, { waitUntil: 'load' }));
     const sample: Sample = {
       coldStart: await coldStart(page),
-      start: await timeStep(page, 'start'),
-      austria: await timeStep(page, 'austria'),
+      start: await timeStep(page, 'start', tracer),
+      austria: await timeStep(page, 'austria', tracer),
       play: await timeStep(page, 'play'),
     };
     if (withHeap) {
@@ -115,55 +129,55 @@ function emojiFontWarning(): string | undefined {
   }
 }
 
+type Site = 'app' | 'fair' | 'bare' | 'before';
+
 async function main() {
   const warning = emojiFontWarning();
   if (warning) console.warn(warning);
-  const server = await serveSites({ '127.0.0.1': [dist], localhost: ['tools/bench/bare', dist] }, port);
+  const fairDir = mkdtempSync(join(tmpdir(), 'klx-fair-'));
+  const server = await serveSites({ '127.0.0.1': [dist], localhost: ['tools/bench/bare', dist], 'fair.localhost': [fairDir, dist], ...(before ? { 'before.localhost': [before] } : {}) }, port);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'] });
-  const results: Record<'app' | 'bare', Sample[]> = { app: [], bare: [] };
+  const results: Record<Site, Sample[]> = { app: [], fair: [], bare: [], before: [] };
   try {
+    await makeFairPage(browser, appUrl, dist, fairDir);
     for (let i = 0; i < runs; i += 1) {
-      // alternate so that machine noise falls on both alike
+      // interleaved, so that machine noise falls on all alike
       results.app.push(await measureOnce(browser, appUrl, i === 0));
+      results.fair.push(await measureOnce(browser, fairUrl, i === 0));
       results.bare.push(await measureOnce(browser, bareUrl, i === 0));
+      if (before) results.before.push(await measureOnce(browser, beforeUrl, i === 0));
       process.stdout.write(`run ${i + 1}/${runs} done\n`);
     }
   } finally {
     await browser.close();
     server.close();
+    rmSync(fairDir, { recursive: true, force: true });
   }
-  const a = results.app;
-  const b = results.bare;
+  const { app: a, fair: f, bare: b, before: p } = results;
   const ms = (xs: Sample[], f: (s: Sample) => number) => xs.map(f);
-  const lines = ['| Figure | App | Bare page | Ratio | Target | |', '|---|---|---|---|---|---|'];
-  const timed: [string, (s: Sample) => number, (app: number, bare: number) => [string, boolean]][] = [
-    ['1. cold start until START is painted and tappable', (s) => s.coldStart, (x, y) => ['≤ 1.2× bare', x <= 1.2 * y]],
-    ['2. START until the start site is tappable', (s) => s.start.ms, (x, y) => ['≤ 2× bare', x <= 2 * y]],
-    ['3. "Österreich 🇦🇹" until its page is tappable', (s) => s.austria.ms, (x, y) => ['≤ 2× bare', x <= 2 * y]],
-    ['4. play until the sound is playing', (s) => s.play.ms, (x, y) => ['≤ bare + 30 ms', x <= y + 30]],
-  ];
-  for (const [label, f, target] of timed) {
-    const [x, y] = [median(ms(a, f)), median(ms(b, f))];
-    const [goal, ok] = target(x, y);
-    lines.push(`| ${label} | ${fmt(ms(a, f))} | ${fmt(ms(b, f))} | ${(x / Math.max(y, 0.1)).toFixed(1)}× | ${goal} | ${met(ok)} |`);
-  }
-  for (const [label, f] of [
-    ['2b. longest task in the START push', (s: Sample) => s.start.longestTask],
-    ['3b. longest task in the country push', (s: Sample) => s.austria.longestTask],
-  ] as const) {
-    const worst = Math.max(...ms(a, f));
-    lines.push(`| ${label} (0: none of 50 ms) | ${fmt(ms(a, f))}, worst ${worst.toFixed(0)} ms | ${fmt(ms(b, f))} | | ≤ 50 ms | ${met(worst <= 50)} |`);
-  }
+  const extra = before ? ' Before |' : '';
+  const lines = [`| Figure | App | Fair page | Bare page | App ÷ fair | Target | |${extra}`, `|---|---|---|---|---|---|---|${before ? '---|' : ''}`];
+  const row = (label: string, get: (s: Sample) => number, goal: string, ok: (app: number, fair: number, bare: number) => boolean) => {
+    const [x, y, z] = [a, f, b].map((xs) => median(ms(xs, get))) as [number, number, number];
+    const then = before ? ` ${fmt(ms(p, get))} (${(median(ms(p, get)) / Math.max(y, 0.1)).toFixed(2)}× fair) |` : '';
+    lines.push(`| ${label} | ${fmt(ms(a, get))} | ${fmt(ms(f, get))} | ${fmt(ms(b, get))} | ${(x / Math.max(y, 0.1)).toFixed(2)}× | ${goal} | ${met(ok(x, y, z))} |${then}`);
+  };
+  row('1. cold start until START is painted and tappable', (s) => s.coldStart, '≤ 1.2× fair (same first-screen HTML and CSS)', (x, y) => x <= 1.2 * y);
+  row('2. START until the start site is tappable', (s) => s.start.ms, '≤ 1.5× fair', (x, y) => x <= 1.5 * y);
+  row('2b. longest task in the START push (trace)', (s) => s.start.longestTask, '≤ fair + 20 ms', (x, y) => x <= y + 20);
+  row('3. "Österreich 🇦🇹" until its page is tappable', (s) => s.austria.ms, '≤ 1.5× fair', (x, y) => x <= 1.5 * y);
+  row('3b. longest task in the country push (trace)', (s) => s.austria.longestTask, '≤ fair + 20 ms', (x, y) => x <= y + 20);
+  row('4. play until the sound is playing', (s) => s.play.ms, '≤ bare + 30 ms', (x, _y, z) => x <= z + 30);
   const heap = (r: Sample | undefined) => `${kb(r?.heapOnce ?? 0)} → ${kb(r?.heapMany ?? 0)} (+${kb((r?.heapMany ?? 0) - (r?.heapOnce ?? 0))})`;
   const growth = (a[0]?.heapMany ?? 0) - (a[0]?.heapOnce ?? 0);
-  lines.push(`| 5. JS heap after 1 → ${heapCycles} country-page visits | ${heap(a[0])} | ${heap(b[0])} | | growth ≤ 1 MB | ${met(growth <= 1024 * 1024)} |`);
+  lines.push(`| 5. JS heap after 1 → ${heapCycles} country-page visits | ${heap(a[0])} | ${heap(f[0])} | ${heap(b[0])} | | growth ≤ 1 MB | ${met(growth <= 1024 * 1024)} |${before ? ` ${heap(p[0])} |` : ''}`);
   const bytes = appBytes();
-  const bare = ['bare.js', 'bare.css'].map((f) => gz(join('tools/bench/bare', f)));
-  lines.push(`| 6a. initial JS / CSS (gzipped) | ${kb(bytes.initialJs)} / ${kb(bytes.initialCss)} | ${kb(bare[0] as number)} / ${kb(bare[1] as number)} | | JS ≤ 90 KB | ${met(bytes.initialJs <= 90 * 1024)} |`);
-  lines.push(`| 6b. all JS / CSS (gzipped) | ${kb(bytes.allJs)} / ${kb(bytes.allCss)} | | | JS ≤ 160 KB | ${met(bytes.allJs <= 160 * 1024)} |`);
-  lines.push(`| 6c. precached files | ${bytes.precacheCount} files, ${(bytes.precacheBytes / 1024 / 1024).toFixed(1)} MB | | | | |`);
+  const bare = ['bare.js', 'bare.css'].map((file) => gz(join('tools/bench/bare', file)));
+  lines.push(`| 6a. initial JS / CSS (gzipped) | ${kb(bytes.initialJs)} / ${kb(bytes.initialCss)} | | ${kb(bare[0] as number)} / ${kb(bare[1] as number)} | | JS ≤ 90 KB | ${met(bytes.initialJs <= 90 * 1024)} |`);
+  lines.push(`| 6b. all JS / CSS (gzipped) | ${kb(bytes.allJs)} / ${kb(bytes.allCss)} | | | | JS ≤ 150 KB | ${met(bytes.allJs <= 150 * 1024)} |`);
+  lines.push(`| 6c. precached files | ${bytes.precacheCount} files, ${(bytes.precacheBytes / 1024 / 1024).toFixed(1)} MB | | | | | |`);
   console.log(`\n${runs} runs, median (min–max); Chromium at Pixel 5 size, 4× CPU slow-down; ${cpus().length} cores (${cpus()[0]?.model ?? '?'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB`);
-  console.log('Each step taps with a real pointer once its target is tappable (nothing moving it, not transparent, taking pointer events, the hit target at its centre; a fade in place counts as tappable, a slide does not) and ends on the frame after the next target is tappable.\n');
+  console.log('Each step taps with a real pointer once its target is tappable (nothing moving it, not transparent, taking pointer events, the hit target at its centre; a fade in place counts as tappable, a slide does not) and ends on the frame after the next target is tappable. The longest task is the longest top-level task of the page\'s main thread in a trace from the tap to that frame.\n');
   console.log(lines.join('\n'));
   if (warning) console.log(`\n${warning}`);
 }
