@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstActions } from '../catalogue/advice';
+import { saveMyCountry } from '../core/myCountry';
 import { paths } from '../core/paths';
 import { firstActionTexts } from '../ui/texts';
 import { getToast } from '../ui/toast';
@@ -83,6 +84,28 @@ describe('the recognition page', () => {
     expect(getToast()?.text).toBe(`Auf- und abschwellender Heulton – Warnung: ${t.likely.de}`);
     await userEvent.click(screen.getAllByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ })[0]!);
     expect(navigate).toHaveBeenCalledWith(paths.card('SignalsGermany', 'GermanyWarning'));
+  });
+
+  it('says when a test of the heard signal is scheduled now for the listener’s country', async () => {
+    saveMyCountry({ country: 'SignalsSwitzerland' });
+    // The Swiss siren test: first Wednesday of February, 13:30 in Zurich.
+    const now = vi.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-02-04T12:35Z'));
+    try {
+      const f = fakeListening();
+      render(<RecognitionPage listening={f.deps} />);
+      await userEvent.click(listenButton());
+      await screen.findByRole('button', { name: t.stop.de });
+      const howl = soundGroups().find((g) => g.sounds.includes('audios/switzerland/Delta8_AllgemeinerAlarm.mp3'));
+      if (!howl) throw new Error('no group');
+      f.answer({ kind: 'candidates', candidates: [{ group: howl, share: 0.8, likely: true }] });
+      act(() => f.tick());
+      const first = within(screen.getByRole('region', { name: t.candidates.de })).getAllByRole('listitem')[0]!;
+      expect(first).toHaveTextContent(t.testScheduled.de.replace('{country}', 'Schweiz'));
+      expect(first).not.toHaveTextContent(t.noTestScheduled.de);
+    } finally {
+      now.mockRestore();
+      saveMyCountry(null);
+    }
   });
 
   it('after silence says no siren was heard and stops listening', async () => {

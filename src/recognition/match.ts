@@ -35,7 +35,7 @@ const pruneMargin = 16;
 const periodSpan = 100;
 /** How much deeper or shallower than the template a heard sweep may be. */
 const minDepth = 0.6;
-const maxDepth = 1.7;
+const maxDepth = 1.5;
 /** Below this variance of the template's pitch (octaves²) the window holds no sweep to fit. */
 const minDepthSpread = 0.03 ** 2;
 /** How far below a coasting rotor's modelled pitch a heard one may lie (octaves). */
@@ -174,7 +174,7 @@ export class Matcher {
     const perSpeed: number[] = [];
     // The best fit so far: a start that already costs far more adds nothing to the sum and is left early.
     let bestCost = Infinity;
-    const maxShift = t.maxShift;
+    const { maxShiftDown, maxShiftUp } = t;
     for (const speed of speedsFor(p.shortest, n, t.speedTolerance)) {
       const idx = this.stepsFor(speed, n);
       const span = (idx[n - 1] ?? 0) + 1;
@@ -236,7 +236,7 @@ export class Matcher {
         }
         if (both > 0 && cost <= giveUp) {
           let shift = shiftSum / both;
-          shift = shift > maxShift ? maxShift : shift < -maxShift ? -maxShift : shift;
+          shift = shift > maxShiftUp ? maxShiftUp : shift < -maxShiftDown ? -maxShiftDown : shift;
           // Another siren sweeps deeper or shallower: the template's pitch is stretched about its
           // mean to the depth heard in the window, within limits.
           let meanH = 0;

@@ -57,14 +57,34 @@ const outlierOctaves = 0.25;
 /** Seconds looked back on once a recognised signal has ended. */
 const finalSeconds = 45;
 
+/** Octaves over a second by which a coasting rotor's pitch falls clearly, where a held tone stays. */
+const fallingOctaves = 0.04;
 /** Steps at the end of the window that tell whether the tone is still sounding (2 s). */
 const soundingSteps = 10;
 
-const isShort = (group: SoundGroup): boolean => {
+const kindOfGroup = (group: SoundGroup) => {
   const first = group.sounds[0];
-  const kind = first ? kindOf(soundPatterns[first]) : undefined;
+  return first ? kindOf(soundPatterns[first]) : undefined;
+};
+
+const isShort = (group: SoundGroup): boolean => {
+  const kind = kindOfGroup(group);
   return kind === 'short' || kind === 'shortHowl';
 };
+
+/** Above this, the high step of a two-tone is an emergency vehicle's. */
+const vehicleHz = 600;
+
+/** Hz of the upper quarter of the pitches heard. */
+function highStep(heard: { voiced: Float32Array; logHz: Float32Array }): number {
+  const pitches: number[] = [];
+  heard.logHz.forEach((h, i) => {
+    if ((heard.voiced[i] ?? 0) >= 0.5 && h > 0) pitches.push(h);
+  });
+  if (pitches.length < 10) return 0;
+  pitches.sort((a, b) => a - b);
+  return 2 ** (pitches[Math.floor(pitches.length * 0.75)] ?? 0);
+}
 
 let shared: TemplateSet | undefined;
 
@@ -172,6 +192,15 @@ export class Recogniser {
     return ranking;
   }
 
+  /** Whether the pitch of the last `steps` falls: a rotor coasting down after its tone, not a tone held. */
+  private falling(steps: number): boolean {
+    const pitches = this.logHz.slice(-steps).filter((h) => h > 0);
+    if (pitches.length < 4) return false;
+    const half = Math.floor(pitches.length / 2);
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    return mean(pitches.slice(half)) < mean(pitches.slice(0, half)) - fallingOctaves;
+  }
+
   /** Median pitch jump in octaves per tenth of a second over the voiced steps from `start`. */
   private roughness(start: number): number {
     const j = this.jumps.slice(start).filter((x) => x >= 0).sort((a, b) => a - b);
@@ -212,10 +241,14 @@ export class Recogniser {
     const perGroup = this.set.groups.map(() => [] as number[]);
     for (const t of this.set.templates) perGroup[t.group]?.push(this.matcher.score(heard, t));
     // A short signal (a test tone) is no answer while the tone heard is still sounding: it would have ended.
-    const sounding = this.voicedSeconds(this.voiced.length - soundingSteps) >= (0.6 * soundingSteps) / matchRate;
+    const sounding = this.voicedSeconds(this.voiced.length - soundingSteps) >= (0.6 * soundingSteps) / matchRate && !this.falling(soundingSteps);
+    // A siren's hi-lo tops out below about 600 Hz (the Swiss C sharp–G sharp at 554 Hz); the two
+    // tones of an emergency vehicle passing by sound higher.
+    const vehicle = highStep(heard) > vehicleHz;
     const order = this.set.groups
       .map((group, i) => {
         if (sounding && isShort(group)) return { group, score: -Infinity };
+        if (vehicle && kindOfGroup(group) === 'hilo') return { group, score: -Infinity };
         // The sound and siren that fit best: a group of many sounds is no less likely for the ones that fit worse.
         return { group, score: Math.max(...(perGroup[i] ?? [])) };
       })

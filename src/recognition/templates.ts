@@ -33,8 +33,9 @@ export interface Template {
   readonly cycles: readonly number[];
   /** Steps of the signal itself, before the siren's tail. */
   readonly signal: number;
-  /** Most the heard pitch may lie off the template's, in octaves: absolute pitch carries meaning only for low tones. */
-  readonly maxShift: number;
+  /** Most the heard pitch may lie below and above the template's, in octaves: absolute pitch carries meaning only for low tones and hi-lo. */
+  readonly maxShiftDown: number;
+  readonly maxShiftUp: number;
   /** How much faster or slower than the model the signal may run (a share). */
   readonly speedTolerance: number;
 }
@@ -121,7 +122,8 @@ export function makeTemplate(sound: PatternSound, group: number, siren: SirenMod
     logHz,
     cycles: cyclesOf(pattern),
     signal,
-    maxShift: Math.log2(low || hilo ? 1.2 : 1.45),
+    maxShiftDown: Math.log2(low || hilo ? 1.2 : 1.45),
+    maxShiftUp: Math.log2(low || hilo ? 1.2 : 1.45),
     speedTolerance: isLongHowl(pattern) ? howlSpeedTolerance : hilo ? hiLoSpeedTolerance : otherSpeedTolerance,
   };
 }

@@ -43,8 +43,8 @@ export const recogniseTexts = {
   },
   retry: { de: 'Erneut versuchen', en: 'Try again' },
   testScheduled: {
-    de: 'Für {country} ist jetzt laut Regel eine Probe dieses Signals geplant.',
-    en: 'A test of this signal is planned by rule for {country} now.',
+    de: 'Laut Regel ist jetzt eine Probe dieses Signals geplant ({country}).',
+    en: 'A test of this signal is planned by rule for now ({country}).',
   },
   noTestScheduled: {
     de: 'Jetzt ist keine Probe dieses Signals geplant – gehe von einem echten Alarm aus.',

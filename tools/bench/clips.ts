@@ -46,7 +46,7 @@ export function noise(n: number, random: Random, colour: 'white' | 'pink' | 'bro
   return scaleTo(out, 1);
 }
 
-function power(x: Float32Array): number {
+export function power(x: Float32Array): number {
   let sum = 0;
   for (const v of x) sum += v * v;
   return sum / Math.max(1, x.length);
@@ -60,7 +60,7 @@ function scaleTo(x: Float32Array, targetPower: number): Float32Array {
 }
 
 /** Power of the sounding part: frames within 20 dB of the loudest tenth. */
-function activePower(x: Float32Array, rate: number): number {
+export function activePower(x: Float32Array, rate: number): number {
   const size = Math.round(rate * 0.1);
   const frames: number[] = [];
   for (let i = 0; i + size <= x.length; i += size) frames.push(power(x.subarray(i, i + size)));
@@ -94,7 +94,7 @@ export function listen(source: Float32Array, rate: number, c: Conditions): Float
   return normalise(x);
 }
 
-function normalise(x: Float32Array): Float32Array {
+export function normalise(x: Float32Array): Float32Array {
   let peak = 0;
   for (const v of x) peak = Math.max(peak, Math.abs(v));
   const g = peak > 0 ? 0.7 / peak : 1;

@@ -169,9 +169,11 @@ if (withPhysics) {
   const outcome = (j: Job) => byId.get(j.id);
   const figures = (rows: Outcome[]) => {
     const count = (f: (r: Outcome) => boolean) => pct(rows.filter(f).length, rows.length).padStart(8);
-    return `${String(rows.length).padStart(5)} ${count((r) => r.rightFirst)} ${count((r) => r.rightThree)} ${count((r) => r.rightKind)} ${count((r) => r.verdict !== 'candidates')}`;
+    return `${String(rows.length).padStart(5)} ${count((r) => r.rightFirst)} ${count((r) => r.rightThree)} ${count((r) => r.rightKind)} ${count((r) => r.rightAnswer)} ${count((r) => r.verdict !== 'candidates')}`;
   };
-  const head = 'clips    first    three     kind  no answer';
+  // first, three: the right group first, among the first three; kind: the first group of the right
+  // kind; answer: the page's first answer (one per kind of tone) holds the right group.
+  const head = 'clips    first    three     kind   answer  no answer';
   console.log('Sirens drawn from physical ranges');
   console.log(`length  SNR   ${head}`);
   for (const seconds of lengths) {

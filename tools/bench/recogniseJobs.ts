@@ -4,6 +4,7 @@ import { MPEGDecoder } from 'mpg123-decoder';
 import type { PatternSound } from '../../src/catalogue/patterns/patterns';
 import { Recogniser } from '../../src/recognition/recogniser';
 import { kindOf } from '../../src/recognition/kinds';
+import { answersOf } from '../../src/recognition/answers';
 import { soundPatterns } from '../../src/catalogue/patterns/patterns';
 import { seededRandom } from '../assets/random';
 import { listen, otherSound, type Conditions, type OtherKind } from './clips';
@@ -36,7 +37,9 @@ export interface Outcome {
   readonly rightFirst: boolean;
   readonly rightThree: boolean;
   readonly rightKind: boolean;
-  /** Some answer on the way called a candidate "likely". */
+  /** The first answer the page shows (one per kind of tone) holds the clip's group. */
+  readonly rightAnswer: boolean;
+  /** Some answer on the way was called "likely" (a group or a kind of tone). */
   readonly likelyEver: boolean;
   /** Some answer on the way showed a candidate. */
   readonly candidateEver: boolean;
@@ -84,6 +87,7 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
     let likelyEver = false;
     let candidateEver = false;
     let topSounds: (readonly string[])[] = [];
+    let firstAnswer = '';
     const started = performance.now();
     const cpuBefore = process.cpuUsage();
     let firstLead: number | null = null;
@@ -104,7 +108,11 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
         topSounds = r.verdict.kind === 'candidates' ? r.order.slice(0, 3).map((o) => o.group.sounds) : [];
         if (r.verdict.kind === 'candidates') {
           candidateEver = true;
-          if (r.verdict.candidates.some((c) => c.likely)) likelyEver = true;
+          const answers = answersOf(r.verdict.candidates, null);
+          firstAnswer = answers[0]?.key ?? '';
+          if (r.verdict.candidates.some((c) => c.likely) || answers.some((a) => a.likely)) likelyEver = true;
+        } else {
+          firstAnswer = '';
         }
         if (firstLead === null && right !== null && top[0] === right) firstLead = done / clipRate;
         if (verdict === 'nothing') break;
@@ -115,7 +123,7 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
     const has = (i: number) => sound !== null && (topSounds[i] ?? []).includes(sound);
     const firstOf = topSounds[0]?.[0] as PatternSound | undefined;
     const rightKind = sound !== null && firstOf !== undefined && kindOf(soundPatterns[firstOf]) === kindOf(soundPatterns[sound]);
-    out.push({ id: job.id, top, verdict, firstLead, audioSeconds: samples.length / clipRate, cpuMs, processCpuMs, right, bestPerStep, rightFirst: has(0), rightThree: has(0) || has(1) || has(2), rightKind, likelyEver, candidateEver });
+    out.push({ id: job.id, top, verdict, firstLead, audioSeconds: samples.length / clipRate, cpuMs, processCpuMs, right, bestPerStep, rightFirst: has(0), rightThree: has(0) || has(1) || has(2), rightKind, likelyEver, candidateEver, rightAnswer: right !== null && firstAnswer.split('+').includes(right) });
   }
   decoder.free();
   return out;

@@ -4,7 +4,7 @@ import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 import type { Segment } from '../../src/catalogue/patterns/types';
 import { filtered, passCoefficients, type BiquadCoefficients } from '../../src/recognition/biquad';
 import { seededRandom } from '../assets/random';
-import { noise, otherSound, type Random } from './clips';
+import { activePower, noise, normalise, otherSound, power, type Random } from './clips';
 
 // A second source of siren sounds for the recognition benchmark, made apart from the app's own
 // sound files: each clip's siren is drawn from the ranges real sirens show (a rotor's full pitch,
@@ -289,22 +289,6 @@ export function backgroundNoise(kind: NoiseKind, n: number, random: Random): Flo
   return rumble.map((v, i) => (v + 0.4 * (hiss[i] as number)) * (passing[i] as number));
 }
 
-function power(x: Float32Array, from = 0, to = x.length): number {
-  let sum = 0;
-  for (let i = from; i < to; i++) sum += (x[i] as number) ** 2;
-  return sum / Math.max(1, to - from);
-}
-
-/** Power of the sounding part: tenths of a second within 20 dB of the loudest tenth. */
-function activePower(x: Float32Array): number {
-  const size = synthRate / 10;
-  const frames: number[] = [];
-  for (let i = 0; i + size <= x.length; i += size) frames.push(power(x, i, i + size));
-  const loud = [...frames].sort((a, b) => b - a)[Math.floor(frames.length / 10)] ?? 0;
-  const active = frames.filter((v) => v > loud / 100);
-  return active.length ? active.reduce((a, b) => a + b, 0) / active.length : 0;
-}
-
 /** The clean sound as a phone hears it under the drawn conditions. */
 export function hear(clean: Float32Array, c: Listening): Float32Array {
   const random = seededRandom(c.seed);
@@ -315,7 +299,7 @@ export function hear(clean: Float32Array, c: Listening): Float32Array {
     for (let i = d; i < x.length; i++) wet[i] = (wet[i] as number) + gain * (x[i - d] as number);
   }
   x = wet;
-  const signal = activePower(x);
+  const signal = activePower(x, synthRate);
   const bg = backgroundNoise(c.noise, x.length, random);
   const g = Math.sqrt((signal > 0 ? signal / 10 ** (c.snrDb / 10) : 1e-4) / Math.max(1e-12, power(bg)));
   for (let i = 0; i < x.length; i++) x[i] = (x[i] as number) + g * (bg[i] as number);
@@ -340,13 +324,6 @@ function autoGain(x: Float32Array, release: number): Float32Array {
     out[i] = (x[i] as number) * Math.min(30, 0.3 / Math.max(env, 1e-4));
   }
   return out;
-}
-
-function normalise(x: Float32Array): Float32Array {
-  let peak = 0;
-  for (const v of x) peak = Math.max(peak, Math.abs(v));
-  const g = peak > 0 ? 0.7 / peak : 1;
-  return x.map((v) => v * g);
 }
 
 export const everydayKinds = ['babble', 'music', 'carHorn', 'twoTone', 'wail', 'yelp', 'birds', 'kettle', 'alarmClock'] as const;
