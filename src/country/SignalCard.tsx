@@ -19,7 +19,7 @@ import { AdviceBody } from './AdviceBody';
 import { cardRegionName } from './cardName';
 import { placeCard } from './placeCard';
 import { cardButtonLabels, cardButtonNames, isTestTexts, type CardButton as ButtonKind } from './texts';
-import { useCardController } from './useCardController';
+import { useCardController } from '../playback/useCardController';
 import './SignalCard.css';
 
 interface CardButtonProps {

@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SignalCardData } from '../catalogue/types';
 import { usePageId } from '../core/layers';
 import { createAudioPlayer } from '../platform/audioPlayer';
-import { nextStart, publish, withdraw, type PlayingControls } from '../playback/nowPlaying';
-import { timelineOf, type Timeline } from '../playback/timeline';
+import { nextStart, publish, withdraw, type PlayingControls } from './nowPlaying';
+import { timelineOf, type Timeline } from './timeline';
 import { getGlobals } from '../core/globals';
 import { pick } from '../i18n/text';
 import { announce } from '../ui/toast';
-import { pageOf } from './cardPage';
+import { pageOf } from '../catalogue/cardPage';
 import { playbackNews } from './texts';
 import { createCardController, type CardController, type CardState } from './cardController';
 

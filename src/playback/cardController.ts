@@ -1,5 +1,5 @@
 import type { AudioPlayer } from '../platform/audioPlayer';
-import { SWITCH_AFTER_SECONDS, partAt, timelineOf, type Timeline } from '../playback/timeline';
+import { SWITCH_AFTER_SECONDS, partAt, timelineOf, type Timeline } from './timeline';
 
 // The commands of one signal card over its own player. Buttons never wait for these, so
 // commands overlap; the rule is that the last command wins: a play that is still waiting
