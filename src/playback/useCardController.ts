@@ -11,14 +11,8 @@ import { pageOf } from '../catalogue/cardPage';
 import { playbackNews } from './texts';
 import { createCardController, type CardController, type CardState } from './cardController';
 
-export interface CardActions extends PlayingControls {
-  playAudio(): void;
-  pauseAudio(): void;
-  stopAudio(): void;
-}
-
 export interface CardPlayback {
-  readonly actions: CardActions;
+  readonly actions: PlayingControls;
   readonly state: CardState;
   /** A play waits for its sound. */
   readonly busy: boolean;
@@ -56,12 +50,15 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
     failed: false,
   });
 
-  const actions = useMemo<CardActions>(() => {
-    const play = () => void controller.current?.playAudio();
-    const pause = () => void controller.current?.pauseAudio();
-    const stop = () => void controller.current?.stopAudio();
-    return { playAudio: play, pauseAudio: pause, stopAudio: stop, play, pause, stop, seek: (s) => controller.current?.seek(s) };
-  }, []);
+  const actions = useMemo<PlayingControls>(
+    () => ({
+      play: () => void controller.current?.play(),
+      pause: () => void controller.current?.pause(),
+      stop: () => void controller.current?.stop(),
+      seek: (s) => controller.current?.seek(s),
+    }),
+    [],
+  );
 
   useEffect(() => {
     // The player takes no source until the first play, so a new card loads nothing.
