@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SignalCardData } from '../catalogue/types';
 import { usePageId } from '../core/layers';
 import { createAudioPlayer } from '../platform/audioPlayer';
+import { followPlaying } from './following';
 import { nextStart, publish, withdraw, type PlayingControls } from './nowPlaying';
 import { timelineOf, type Timeline } from './timeline';
 import { getGlobals } from '../core/globals';
@@ -32,7 +33,7 @@ let nextKey = 1;
 /**
  * One controller with its own player for as long as the card is shown; the card's end
  * silences it. Buttons start an action and return at once. The controller's state goes to the
- * app's one store of what is playing.
+ * app's one store of what is playing, which the lock screen and the vibration follow.
  */
 export function useCardController(card: SignalCardData, reveal: () => boolean): CardPlayback {
   const controller = useRef<CardController | null>(null);
@@ -74,6 +75,7 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
       if (state === 'idle' || !page) withdraw(entryKey);
       else {
         if (state === 'playing' && was !== 'playing') started = nextStart();
+        followPlaying();
         publish({
           key: entryKey,
           pageId: page.id,
