@@ -49,7 +49,7 @@ const allowed: Record<string, string[]> = {
   schedules: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
   playback: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
   country: ['ui', 'playback', 'catalogue', 'platform', 'i18n', 'core', 'schedules'],
-  search: ['ui', 'country', 'catalogue', 'platform', 'i18n', 'core'],
+  search: ['ui', 'country', 'playback', 'catalogue', 'platform', 'i18n', 'core'],
   shell: ['ui', 'playback', 'country', 'search', 'schedules', 'recognition', 'catalogue', 'platform', 'i18n', 'core', 'offline'],
   knowledge: ['ui', 'catalogue', 'platform', 'i18n', 'core'],
   info: ['ui', 'catalogue', 'platform', 'i18n', 'core'],

@@ -7,8 +7,8 @@ import { LoadBoundary } from './PageBoundary';
 import { frameTexts as t } from './texts';
 import './NowPlayingSlot.css';
 
-// The bar and what it drives (lock screen, vibration): shown with the first sound, its code
-// fetched with the country page's.
+// The bar: shown with the first sound, its code fetched with the country page's. The lock
+// screen and the vibration follow the store of what is playing, not the bar.
 const NowPlayingBar = lazyPage(() => import('../playback/NowPlayingBar'), (m) => m.NowPlayingBar);
 export const nowPlayingBarCode = NowPlayingBar;
 

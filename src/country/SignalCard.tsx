@@ -20,7 +20,7 @@ import { AdviceBody } from './AdviceBody';
 import { cardRegionName } from './cardName';
 import { placeCard } from './placeCard';
 import { cardButtonLabels, cardButtonNames, isTestTexts, type CardButton as ButtonKind } from './texts';
-import { useCardController } from './useCardController';
+import { useCardController } from '../playback/useCardController';
 import './SignalCard.css';
 
 interface CardButtonProps {
@@ -65,7 +65,7 @@ export function SignalCard({ card, pageId, onIsTest }: SignalCardProps) {
     return true;
   }, []);
   const playback = useCardController(card, reveal);
-  const { playAudio, pauseAudio, stopAudio, seek } = playback.actions;
+  const { play, pause, stop, seek } = playback.actions;
   const [infoOpen, setInfoOpen] = useState(false);
   const title = pick(card.title, lang);
   const description = pick(card.description, lang);
@@ -115,15 +115,15 @@ export function SignalCard({ card, pageId, onIsTest }: SignalCardProps) {
         source={{ state: playback.state, position: playback.position, timeline: playback.timeline, livePosition: playback.livePosition, seek }}
       />
       <div className="signal-card__controls">
-        <CardButton kind="play" icon="play_arrow" {...button} pressed={playback.state === 'playing'} busy={playback.busy} onClick={playAudio} />
-        <CardButton kind="pause" icon="pause" {...button} pressed={playback.state === 'paused'} onClick={pauseAudio} />
-        <CardButton kind="stop" icon="stop" {...button} onClick={stopAudio} />
+        <CardButton kind="play" icon="play_arrow" {...button} pressed={playback.state === 'playing'} busy={playback.busy} onClick={play} />
+        <CardButton kind="pause" icon="pause" {...button} pressed={playback.state === 'paused'} onClick={pause} />
+        <CardButton kind="stop" icon="stop" {...button} onClick={stop} />
         <CardButton kind="info" icon="info" {...button} onClick={() => setInfoOpen(true)} />
       </div>
       {playback.failed && (
         <div className="signal-card__fault">
           <p role="alert">{pick(labels.loadFailed, lang)}</p>
-          <button type="button" className="signal-card__retry" onClick={playAudio}>
+          <button type="button" className="signal-card__retry" onClick={play}>
             {pick(labels.retry, lang)}
           </button>
         </div>

@@ -1,6 +1,6 @@
 import type { SignalCardData } from '../catalogue/types';
 import { pick, type Lang } from '../i18n/text';
-import { pageOf } from './cardPage';
+import { pageOf } from '../catalogue/cardPage';
 
 const lines = (card: SignalCardData, lang: Lang) => pick(card.description, lang).split('\n');
 const short = (card: SignalCardData, lang: Lang) => `${pick(card.title, lang)} – ${lines(card, lang)[0] ?? ''}`;

@@ -45,13 +45,6 @@ export const isTestTexts = {
   hint: bi('Zum nächsten Sirenentest', 'To the next siren test'),
 } as const satisfies Record<string, Bi>;
 
-/** What the live region says when a card's sound changes state. */
-export const playbackNews = {
-  playing: (t: string) => bi(`${t} wird abgespielt`, `${t} playing`),
-  paused: (t: string) => bi(`${t} pausiert`, `${t} paused`),
-  idle: (t: string) => bi(`${t} beendet`, `${t} stopped`),
-} as const;
-
 /** The labels in a siren model dialog's title, in their order. */
 export const modelHeads = {
   de: ['SIRENENTYP:', 'HERSTELLER:', 'ART:'],

@@ -19,7 +19,7 @@ function fakeSession() {
 
 afterEach(() => vi.unstubAllGlobals());
 
-const actions = (): SessionActions => ({ play: vi.fn(), pause: vi.fn(), stop: vi.fn(), seekTo: vi.fn() });
+const actions = (): SessionActions => ({ play: vi.fn(), pause: vi.fn(), stop: vi.fn(), seek: vi.fn() });
 
 describe('the lock screen', () => {
   it.each([
@@ -34,8 +34,8 @@ describe('the lock screen', () => {
     const a = actions();
     showInSession({ title: 'ALARM', artist: '', album: '', artwork: '' }, a);
     expect(() => handlers.get('seekto')?.({ action: 'seekto', seekTime })).not.toThrow();
-    if (reaches) expect(a.seekTo).toHaveBeenCalledExactlyOnceWith(seekTime);
-    else expect(a.seekTo).not.toHaveBeenCalled();
+    if (reaches) expect(a.seek).toHaveBeenCalledExactlyOnceWith(seekTime);
+    else expect(a.seek).not.toHaveBeenCalled();
   });
 
   it('sets no position it cannot take', () => {

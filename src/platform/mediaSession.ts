@@ -11,7 +11,7 @@ export interface SessionActions {
   play(): void;
   pause(): void;
   stop(): void;
-  seekTo(seconds: number): void;
+  seek(seconds: number): void;
 }
 
 const session = (): MediaSession | undefined =>
@@ -41,7 +41,7 @@ export function showInSession(info: SessionInfo | null, actions: SessionActions 
   handle(s, 'stop', () => actions.stop());
   handle(s, 'seekto', (d) => {
     // the lock screen may send NaN or Infinity, which no player can take
-    if (Number.isFinite(d.seekTime)) actions.seekTo(d.seekTime as number);
+    if (Number.isFinite(d.seekTime)) actions.seek(d.seekTime as number);
   });
 }
 

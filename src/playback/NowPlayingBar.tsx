@@ -3,10 +3,7 @@ import { getStack } from '../core/stack';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { Icon } from '../ui/Icon';
-import { startFeel } from './feel';
-import { loadFeelSetting } from './feelSetting';
 import { getPlaying, openEntry, stopAll, subscribePlaying, type PlayingEntry } from './nowPlaying';
-import { startSessionSync } from './sessionSync';
 import { barTexts as t } from './texts';
 import { clock, lengthClock } from './timeText';
 import './NowPlayingBar.css';
@@ -64,24 +61,14 @@ function Entry({ entry }: { entry: PlayingEntry }) {
 }
 
 /**
- * Every sound playing anywhere, with its own pause and stop and one "stop all"; also the host of
- * the lock-screen controls and the vibration. Mounted while a sound plays or waits paused, above the tab bar and below the pages.
+ * Every sound playing anywhere, with its own pause and stop and one "stop all". Mounted while a
+ * sound plays or waits paused, above the tab bar and below the pages.
  */
 export function NowPlayingBar() {
   const lang = useLang();
   const entries = useSyncExternalStore(subscribePlaying, getPlaying, getPlaying);
   const [, tick] = useReducer((n: number) => n + 1, 0);
   const anyPlaying = entries.some((e) => e.state === 'playing');
-
-  useEffect(() => {
-    void loadFeelSetting();
-    const stopFeel = startFeel();
-    const stopSession = startSessionSync();
-    return () => {
-      stopFeel();
-      stopSession();
-    };
-  }, []);
 
   // The times move when a playing sound reaches its next whole second (as the card's own time
   // does), and only while something plays.

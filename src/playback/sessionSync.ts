@@ -31,12 +31,7 @@ export function startSessionSync(): () => void {
           album: pick(mediaTexts.appName, lang),
           artwork: new URL(publicUrl('assets/icons/pwa-512.png'), location.href).href,
         },
-        {
-          play: () => entry.controls.play(),
-          pause: () => entry.controls.pause(),
-          stop: () => entry.controls.stop(),
-          seekTo: (s) => entry.controls.seek(s),
-        },
+        entry.controls,
       );
     }
     setSessionState(entry.state === 'playing', entry.timeline.total, entry.position());

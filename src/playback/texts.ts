@@ -29,6 +29,13 @@ export const barTexts = {
   open: bi('Zur Karte', 'Go to the card'),
 } as const satisfies Record<string, Bi>;
 
+/** What the live region says when a card's sound changes state. */
+export const playbackNews = {
+  playing: (t: string) => bi(`${t} wird abgespielt`, `${t} playing`),
+  paused: (t: string) => bi(`${t} pausiert`, `${t} paused`),
+  idle: (t: string) => bi(`${t} beendet`, `${t} stopped`),
+} as const;
+
 export const feelTexts = {
   setting: bi('Vibration und Lichtsignal beim Abspielen', 'Vibration and light while playing'),
   noVibration: bi(

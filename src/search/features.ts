@@ -2,7 +2,7 @@ import { pitchShape, signalSeconds, toneRuns } from '../catalogue/patterns/conto
 import { isPatternSound, soundPatterns } from '../catalogue/patterns/patterns';
 import type { PatternModel } from '../catalogue/patterns/types';
 import type { SignalCardData } from '../catalogue/types';
-import { SWITCH_AFTER_MS } from '../country/cardController';
+import { SWITCH_AFTER_MS } from '../playback/cardController';
 import type { ChipId } from './chips';
 
 // What a listener hears of a card, read from its pattern models: the pitch shape, whether the

@@ -1,7 +1,8 @@
-import { bar, cardOf, control, expect, media, openPage, type Page, pageErrors, test, topPage } from './fixtures';
+import { bar, cardOf, control, expect, media, openPage, type Page, pageErrors, recordVibration, test, topPage, vibrations } from './fixtures';
+import { frameTexts } from '../../src/app/texts';
 import { cardTexts } from '../../src/playback/texts';
 // What a user meets when playback goes wrong: a bar entry whose page is covered, a sound that
-// cannot load, a lock screen sending odd numbers.
+// cannot load, a lock screen sending odd numbers, a now-playing bar whose code does not load.
 
 const WARNING_DE = 'audios/germany/E57_Warnung.mp3';
 const ALARM = 'audios/austria/L1_Alarm.mp3';
@@ -60,7 +61,8 @@ test('a sound served as a web page says so on its card, and "Try again" plays it
   await expect.poll(async () => (await playersOf(page, ALARM)).map((m) => !m.paused && m.currentTime > 0)).toEqual([true]);
 });
 
-test('lock-screen seeks with a number that is not finite change nothing and throw nothing', async ({ page }) => {
+/** Before the app loads: keeps the lock screen's action handlers where a test can call them. */
+async function recordSessionHandlers(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __handlers: Record<string, MediaSessionActionHandler | null> };
     w.__handlers = {};
@@ -70,6 +72,10 @@ test('lock-screen seeks with a number that is not finite change nothing and thro
       set(action, handler);
     };
   });
+}
+
+test('lock-screen seeks with a number that is not finite change nothing and throw nothing', async ({ page }) => {
+  await recordSessionHandlers(page);
   const errors = pageErrors(page);
   await openPage(page, 'Austria 🇦🇹');
   await control(page, 'ALARM', 'play').click();
@@ -88,4 +94,35 @@ test('lock-screen seeks with a number that is not finite change nothing and thro
   await expect(control(page, 'ALARM', 'play')).toHaveAttribute('aria-pressed', 'true');
   expect((await playersOf(page, ALARM)).map((m) => !m.paused && Number.isFinite(m.currentTime))).toEqual([true]);
   expect(errors).toEqual([]);
+});
+
+test('the lock screen and the vibration follow a card while the now-playing bar’s code fails to load', async ({ page }) => {
+  await recordSessionHandlers(page);
+  await recordVibration(page);
+  const aborted: string[] = [];
+  await page.route(/\/build\/NowPlayingBar-[^/?]+\.js(?:\?.*)?$/, (route) => {
+    aborted.push(route.request().url());
+    return route.abort();
+  });
+  await openPage(page, 'Austria 🇦🇹', { feelPlayback: '1' });
+  await control(page, 'FIRE', 'play').click();
+  await expect(page.getByRole('status').filter({ hasText: frameTexts.barFailed.en })).toBeVisible();
+  await expect(bar(page)).toHaveCount(0);
+  expect(aborted.length).toBeGreaterThan(0);
+
+  const session = () =>
+    page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? null, state: navigator.mediaSession.playbackState }));
+  await expect.poll(session).toEqual({ title: 'FIRE', state: 'playing' });
+  await expect.poll(async () => (await vibrations(page)).some((v) => Array.isArray(v) && v.some((ms) => ms > 0))).toBe(true);
+
+  // the lock screen's buttons reach the card, and the vibration ends with the sound
+  const act = (action: string) =>
+    page.evaluate((a) => (window as unknown as { __handlers: Record<string, ((d: object) => void) | null> }).__handlers[a]?.({ action: a }), action);
+  await act('pause');
+  await expect(control(page, 'FIRE', 'pause')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await vibrations(page)).at(-1)).toBe(0);
+  await expect.poll(session).toEqual({ title: 'FIRE', state: 'paused' });
+  await act('stop');
+  await expect(control(page, 'FIRE', 'pause')).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(session).toEqual({ title: null, state: 'none' });
 });

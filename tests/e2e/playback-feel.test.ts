@@ -1,4 +1,4 @@
-import { cardOf, control, expect, openPage, type Page, player, startApp, storedValue, test } from './fixtures';
+import { cardOf, control, expect, openPage, type Page, player, recordVibration, startApp, storedValue, test, vibrations } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { soundPatterns } from '../../src/catalogue/patterns/patterns';
 import { patternPulses, vibrationFrom } from '../../src/playback/pulses';
@@ -6,21 +6,6 @@ import { patternPulses, vibrationFrom } from '../../src/playback/pulses';
 const FIRE = 'audios/austria/L1_Feuer.mp3';
 const ON = { feelPlayback: '1' };
 
-/** Records every navigator.vibrate call instead of vibrating. */
-async function recordVibration(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __vibrations: (number | number[])[] };
-    w.__vibrations = [];
-    Object.defineProperty(Navigator.prototype, 'vibrate', {
-      configurable: true,
-      value(pattern: number | number[]) {
-        w.__vibrations.push(Array.isArray(pattern) ? [...pattern] : pattern);
-        return true;
-      },
-    });
-  });
-}
-const vibrations = (page: Page) => page.evaluate(() => (window as unknown as { __vibrations: (number | number[])[] }).__vibrations);
 const band = (page: Page, card: string) => cardOf(page, card).locator('.pattern-progress__band');
 
 test('off by default: a playing card neither vibrates nor shows the light band', async ({ page }) => {

@@ -93,24 +93,21 @@ const FIRE = 'audios/germany/E57_Feueralarm.mp3';
 const CLEAR = 'audios/germany/E57_Entwarnung.mp3';
 
 describe('command order on one card', () => {
-  it.each([
-    ['pause', 'pauseAudio'],
-    ['stop', 'stopAudio'],
-  ] as const)('%s while play waits for its source cancels that start', async (name, command) => {
+  it.each(['pause', 'stop'] as const)('%s while play waits for its source cancels that start', async (command) => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [SOUND]);
-    void card.playAudio();
+    void card.play();
     await card[command]();
     await fake.settleAll();
-    expect(fake.log).toEqual([`source ${SOUND}`, name]);
+    expect(fake.log).toEqual([`source ${SOUND}`, command]);
     expect(fake.state().playing).toBe(false);
   });
 
   it('gives one start for two quick plays', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [SOUND]);
-    void card.playAudio();
-    void card.playAudio();
+    void card.play();
+    void card.play();
     await fake.settleAll();
     expect(fake.log).toEqual([`source ${SOUND}`, `source ${SOUND}`, 'resume']);
     expect(fake.state().playing).toBe(true);
@@ -119,10 +116,10 @@ describe('command order on one card', () => {
   it('sets the source again on every play, and pause and stop reach the player whatever its state', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [SOUND]);
-    await card.stopAudio(); // before any play
-    await card.pauseAudio();
+    await card.stop(); // before any play
+    await card.pause();
     for (let i = 0; i < 2; i++) {
-      const done = card.playAudio();
+      const done = card.play();
       await fake.settleAll();
       await done;
     }
@@ -134,12 +131,12 @@ describe('command order on one card', () => {
     async (failing) => {
       const fake = fakePlayer();
       const card = createCardController(fake.player, [SOUND]);
-      const first = card.playAudio();
+      const first = card.play();
       if (failing === 'resume') await fake.next();
       await fake.next(false);
       await expect(first).resolves.toBeUndefined();
       expect(fake.state().playing).toBe(false);
-      const second = card.playAudio();
+      const second = card.play();
       await fake.settleAll();
       await second;
       expect(fake.log.slice(-2)).toEqual([`source ${SOUND}`, 'resume']);
@@ -150,17 +147,17 @@ describe('command order on one card', () => {
   it('stops at its end without waiting, and a play still pending then never starts', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [SOUND]);
-    void card.playAudio();
+    void card.play();
     card.dispose();
     await fake.settleAll();
-    await card.playAudio();
+    await card.play();
     expect(fake.log).toEqual([`source ${SOUND}`, 'stop']);
   });
 
   it('arms no timer on a card with one sound', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [SOUND]);
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -172,7 +169,7 @@ describe('what the card shows of a play that waits or fails', () => {
   async function loading() {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [SOUND]);
-    void card.playAudio();
+    void card.play();
     await vi.advanceTimersByTimeAsync(BUSY_AFTER_MS);
     return { fake, card };
   }
@@ -182,14 +179,14 @@ describe('what the card shows of a play that waits or fails', () => {
     const card = createCardController(fake.player, [SOUND]);
     const changes: boolean[] = [];
     card.subscribe(() => changes.push(card.busy));
-    void card.playAudio();
+    void card.play();
     await fake.next();
     await fake.next();
     expect(shows(card)).toEqual({ state: 'playing', busy: false, failed: false });
     expect(changes).toEqual([false]);
 
-    void card.stopAudio();
-    void card.playAudio();
+    void card.stop();
+    void card.play();
     await vi.advanceTimersByTimeAsync(BUSY_AFTER_MS - 1);
     expect(card.busy).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -205,18 +202,18 @@ describe('what the card shows of a play that waits or fails', () => {
     expect(shows(card)).toEqual({ state: 'idle', busy: false, failed: true });
     expect(vi.getTimerCount()).toBe(0);
 
-    void card.playAudio();
+    void card.play();
     expect(card.failed).toBe(false);
     await fake.next(false);
     expect(card.failed).toBe(true);
-    await card.stopAudio();
+    await card.stop();
     expect(shows(card)).toEqual({ state: 'idle', busy: false, failed: false });
   });
 
   it('a pause while it loads takes the busy mark away with the play', async () => {
     const { fake, card } = await loading();
     expect(card.busy).toBe(true);
-    await card.pauseAudio();
+    await card.pause();
     await fake.settleAll();
     expect(shows(card)).toEqual({ state: 'idle', busy: false, failed: false });
   });
@@ -224,7 +221,7 @@ describe('what the card shows of a play that waits or fails', () => {
   it('ignores a seek to a place that is not a number', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [SOUND]);
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     for (const s of [Number.NaN, Number.POSITIVE_INFINITY]) card.seek(s);
     expect(fake.log.filter((l) => l.startsWith('seek'))).toEqual([]);
@@ -236,7 +233,7 @@ describe('the switch to the second sound', () => {
   async function started(loadMs = 0) {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [FIRE, CLEAR]);
-    void card.playAudio();
+    void card.play();
     await fake.next();
     await vi.advanceTimersByTimeAsync(loadMs);
     await fake.next();
@@ -258,8 +255,8 @@ describe('the switch to the second sound', () => {
   });
 
   it.each([
-    ['pause', (c: ReturnType<typeof createCardController>) => void c.pauseAudio()],
-    ['stop', (c: ReturnType<typeof createCardController>) => void c.stopAudio()],
+    ['pause', (c: ReturnType<typeof createCardController>) => void c.pause()],
+    ['stop', (c: ReturnType<typeof createCardController>) => void c.stop()],
     ['the card ending', (c: ReturnType<typeof createCardController>) => c.dispose()],
   ])('is cancelled by %s', async (_name, command) => {
     const { fake, card } = await started();
@@ -274,7 +271,7 @@ describe('the switch to the second sound', () => {
     const { fake, card } = await started();
     await vi.advanceTimersByTimeAsync(40_000);
     fake.setTime(40);
-    void card.playAudio();
+    void card.play();
     await fake.next();
     await vi.advanceTimersByTimeAsync(1_000); // the second start takes a while
     expect(vi.getTimerCount()).toBe(0); // the old switch went with the new play
@@ -291,9 +288,9 @@ describe('the switch to the second sound', () => {
   it('is not armed by a start that a pause overtook', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [FIRE, CLEAR]);
-    void card.playAudio();
+    void card.play();
     await fake.next(); // source taken, resume under way
-    void card.pauseAudio();
+    void card.pause();
     await fake.next(); // the player reports the start after all
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -301,7 +298,7 @@ describe('the switch to the second sound', () => {
   it('is not armed when the first sound cannot start', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [FIRE, CLEAR]);
-    void card.playAudio();
+    void card.play();
     await fake.next();
     await fake.next(false);
     expect(vi.getTimerCount()).toBe(0);
@@ -311,7 +308,7 @@ describe('the switch to the second sound', () => {
     const { fake, card } = await started();
     await vi.advanceTimersByTimeAsync(SWITCH_AFTER_MS);
     expect(fake.pending()).toEqual(['source']);
-    void card.pauseAudio();
+    void card.pause();
     await fake.settleAll();
     expect(fake.log).toEqual(['stop', `source ${CLEAR}`, 'pause']);
     expect(fake.state().playing).toBe(false);
@@ -324,12 +321,12 @@ describe('state, position and seeking', () => {
     const card = createCardController(fake.player, [SOUND]);
     const seen: string[] = [];
     card.subscribe(() => seen.push(card.state));
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     fake.setTime(12.5);
     expect(card.position()).toBe(12.5);
-    await card.pauseAudio();
-    await card.stopAudio();
+    await card.pause();
+    await card.stop();
     expect(seen).toEqual(['playing', 'paused', 'idle']);
     expect(card.position()).toBe(0);
   });
@@ -340,7 +337,7 @@ describe('state, position and seeking', () => {
     card.seek(30);
     expect(card.position()).toBe(30);
     expect(card.state).toBe('idle');
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     expect(fake.log).toEqual([`source ${SOUND}`, 'resume at 30']);
     expect(card.position()).toBe(30);
@@ -358,7 +355,7 @@ describe('state, position and seeking', () => {
   it('seeks a playing sound in place and keeps it playing', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [SOUND]);
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     card.seek(20);
     expect(fake.log.at(-1)).toBe('seek 20');
@@ -369,7 +366,7 @@ describe('state, position and seeking', () => {
   it('goes idle when its sound ends by itself', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [SOUND]);
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     fake.fire({ type: 'ended' });
     expect(card.state).toBe('idle');
@@ -384,7 +381,7 @@ describe('the card with two sounds on one line of time', () => {
   it('a pause from outside (a call) cancels the switch and shows paused; its own pause is not outside', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [FIRE, CLEAR]);
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     fake.fire({ type: 'pause', external: false });
     expect(card.state).toBe('playing');
@@ -399,7 +396,7 @@ describe('the card with two sounds on one line of time', () => {
     const fake = fakePlayer();
     let clock = 0;
     const card = createCardController(fake.player, [FIRE, CLEAR], () => clock);
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     // a file that ends before the switch, as a shorter hand-made sound may
     const first = (card.timeline.parts[0]?.signal ?? 0) + 2;
@@ -414,7 +411,7 @@ describe('the card with two sounds on one line of time', () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [FIRE, CLEAR]);
     card.seek(SWITCH_AFTER_MS / 1000 + 10);
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     expect(fake.log).toEqual([`source ${CLEAR}`, 'resume at 10']);
     expect(vi.getTimerCount()).toBe(0);
@@ -430,7 +427,7 @@ describe('the card with two sounds on one line of time', () => {
   it('a seek of the playing first sound moves the switch with it', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [FIRE, CLEAR]);
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     card.seek(50);
     fake.log.length = 0;
@@ -444,13 +441,13 @@ describe('a start that fails', () => {
   it('leaves a playing card silent and idle when its next sound cannot load', async () => {
     const fake = fakePlayer();
     const card = createCardController(fake.player, [FIRE, CLEAR]);
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     card.seek(SWITCH_AFTER_MS / 1000 + 5);
     expect(card.position()).toBe(SWITCH_AFTER_MS / 1000 + 5);
     await fake.next(false);
     expect(card.state).toBe('idle');
-    void card.playAudio();
+    void card.play();
     await fake.settleAll();
     expect(fake.log.slice(-2)).toEqual([`source ${FIRE}`, 'resume']);
   });

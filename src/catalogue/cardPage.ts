@@ -1,5 +1,5 @@
-import { countryPages } from '../catalogue/catalogue';
-import type { CountryPageData, SignalCardData } from '../catalogue/types';
+import { countryPages } from './catalogue';
+import type { CountryPageData, SignalCardData } from './types';
 
 let pageOfCard: Map<SignalCardData, CountryPageData> | undefined;
 

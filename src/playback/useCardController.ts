@@ -2,23 +2,18 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SignalCardData } from '../catalogue/types';
 import { usePageId } from '../core/layers';
 import { createAudioPlayer } from '../platform/audioPlayer';
-import { nextStart, publish, withdraw, type PlayingControls } from '../playback/nowPlaying';
-import { timelineOf, type Timeline } from '../playback/timeline';
+import { followPlaying } from './following';
+import { nextStart, publish, withdraw, type PlayingControls } from './nowPlaying';
+import { timelineOf, type Timeline } from './timeline';
 import { getGlobals } from '../core/globals';
 import { pick } from '../i18n/text';
 import { announce } from '../ui/toast';
-import { pageOf } from './cardPage';
+import { pageOf } from '../catalogue/cardPage';
 import { playbackNews } from './texts';
 import { createCardController, type CardController, type CardState } from './cardController';
 
-export interface CardActions extends PlayingControls {
-  playAudio(): void;
-  pauseAudio(): void;
-  stopAudio(): void;
-}
-
 export interface CardPlayback {
-  readonly actions: CardActions;
+  readonly actions: PlayingControls;
   readonly state: CardState;
   /** A play waits for its sound. */
   readonly busy: boolean;
@@ -38,7 +33,7 @@ let nextKey = 1;
 /**
  * One controller with its own player for as long as the card is shown; the card's end
  * silences it. Buttons start an action and return at once. The controller's state goes to the
- * app's one store of what is playing.
+ * app's one store of what is playing, which the lock screen and the vibration follow.
  */
 export function useCardController(card: SignalCardData, reveal: () => boolean): CardPlayback {
   const controller = useRef<CardController | null>(null);
@@ -56,12 +51,15 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
     failed: false,
   });
 
-  const actions = useMemo<CardActions>(() => {
-    const play = () => void controller.current?.playAudio();
-    const pause = () => void controller.current?.pauseAudio();
-    const stop = () => void controller.current?.stopAudio();
-    return { playAudio: play, pauseAudio: pause, stopAudio: stop, play, pause, stop, seek: (s) => controller.current?.seek(s) };
-  }, []);
+  const actions = useMemo<PlayingControls>(
+    () => ({
+      play: () => void controller.current?.play(),
+      pause: () => void controller.current?.pause(),
+      stop: () => void controller.current?.stop(),
+      seek: (s) => controller.current?.seek(s),
+    }),
+    [],
+  );
 
   useEffect(() => {
     // The player takes no source until the first play, so a new card loads nothing.
@@ -77,6 +75,7 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
       if (state === 'idle' || !page) withdraw(entryKey);
       else {
         if (state === 'playing' && was !== 'playing') started = nextStart();
+        followPlaying();
         publish({
           key: entryKey,
           pageId: page.id,

@@ -1,5 +1,5 @@
 import type { AudioPlayer } from '../platform/audioPlayer';
-import { SWITCH_AFTER_SECONDS, partAt, timelineOf, type Timeline } from '../playback/timeline';
+import { SWITCH_AFTER_SECONDS, partAt, timelineOf, type Timeline } from './timeline';
 
 // The commands of one signal card over its own player. Buttons never wait for these, so
 // commands overlap; the rule is that the last command wins: a play that is still waiting
@@ -15,9 +15,9 @@ export type CardState = 'idle' | 'playing' | 'paused';
 export const BUSY_AFTER_MS = 150;
 
 export interface CardController {
-  playAudio(): Promise<void>;
-  pauseAudio(): Promise<void>;
-  stopAudio(): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
   /** Moves to `seconds`; on a silent card it sets where the next play starts. */
   seek(seconds: number): void;
   /** Seconds into the card's sound now. */
@@ -185,7 +185,7 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    async playAudio() {
+    async play() {
       if (ended || parts.length === 0) return;
       if (target) {
         const { index, offset } = target;
@@ -196,7 +196,7 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
         await start(Math.max(0, loaded), undefined);
       }
     },
-    async pauseAudio() {
+    async pause() {
       generation++;
       // paused in the silence before the second sound: the next play starts that sound
       if (switchTimer !== undefined && player.ended && parts[loaded + 1]) target = { index: loaded + 1, offset: 0 };
@@ -206,7 +206,7 @@ export function createCardController(player: AudioPlayer, sounds: readonly strin
       else if (shown) notify();
       await quietly(() => player.pause());
     },
-    async stopAudio() {
+    async stop() {
       generation++;
       cancelSwitch();
       target = null;
