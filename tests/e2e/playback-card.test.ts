@@ -1,7 +1,6 @@
 import { cardOf, control, expect, openPage, player, test, topPage } from './fixtures';
 import pictureAxes from '../../src/catalogue/patterns/pictureAxes.json' with { type: 'json' };
-import { playbackNews } from '../../src/country/texts';
-import { cardTexts } from '../../src/playback/texts';
+import { cardTexts, playbackNews } from '../../src/playback/texts';
 
 const ALARM = 'audios/austria/L1_Alarm.mp3';
 const FIRE = 'audios/austria/L1_Feuer.mp3';
