@@ -11,6 +11,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { ModelDialog } from './ModelDialog';
 import { SignalCard } from './SignalCard';
 import { useCardTarget } from './useCardTarget';
+import { scheduleForPage } from '../schedules/rules';
 import { TestBox, type TestBoxHandle } from './TestBox';
 import { countryTexts, subPageTexts } from './texts';
 import { MyCountryOffer } from '../schedules/MyCountryOffer';
@@ -52,7 +53,7 @@ export function CountryPage({ pageId, cardId, notFound: missing }: CountryPagePr
 
   // a sub-page has no next-test box: its cards lead to the one on the country's main page
   const parent = page.kind ? parentPage(page.id) : undefined;
-  const isTest = parent ? () => navigate(paths.country(parent.id)) : () => testBox.current?.show();
+  const isTest = parent ? () => navigate(paths.country(parent.id)) : scheduleForPage(page.id) ? () => testBox.current?.show() : undefined;
 
   return (
     <>

@@ -94,7 +94,9 @@ export function SignalCard({ card, pageId, onIsTest }: SignalCardProps) {
         <h3 className="signal-card__todo-title">{pick(firstActionTexts.heading, lang)}</h3>
         <ul className="signal-card__todo-list">
           {firstActions(card, lang).map((action) => (
-            <li key={action}>{action}</li>
+            <li key={action} style={fitWords(action)}>
+              {action}
+            </li>
           ))}
         </ul>
         <button type="button" className="signal-card__more" aria-label={pick(cardButtonNames.more(title), lang)} onClick={() => setInfoOpen(true)}>

@@ -35,7 +35,8 @@ function DialogBody({ children }: { children: ReactNode }) {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     const watch = new ResizeObserver(() => setScrolls(el.scrollHeight > el.clientHeight + 1));
-    watch.observe(el);
+    // the box itself, and what is in it: a picture that loads grows the content, not the box
+    for (const box of [el, ...el.children]) watch.observe(box);
     return () => watch.disconnect();
   }, []);
   return (
