@@ -1,6 +1,7 @@
-import { expect, type Page, pageErrors, settled, test, topPage } from './fixtures';
+import { expect, type Page, pageErrors, settled, test, topPage, visitUntilReady } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { notFoundTexts } from '../../src/shell/texts';
+
 // Addresses as links and other apps hand them over: doubled slashes, a slash at the end, dot
 // segments, broken percent-encoding. Each shows the page it names (or says there is none), and
 // the app works from there: its history only ever gets paths of its own origin.
@@ -47,3 +48,24 @@ for (const address of ['//no//such/', '/country/SignalsAustria/AustriaAlarm/extr
     expect(errors).toEqual([]);
   });
 }
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('once the offline copy is ready, //start and //country/… open offline and work', async ({ page, context, baseURL }) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await visitUntilReady(page);
+    await context.setOffline(true);
+    await page.goto(`${baseURL}//start`);
+    await expect(page.getByRole('tab', { name: 'Standard' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Österreich 🇦🇹' }).click();
+    await expect(heading(page)).toHaveText('Signale Österreich');
+    await page.goto(`${baseURL}//country/SignalsGermany/GermanyWarning`);
+    await expect(heading(page)).toHaveText('Signale Deutschland');
+    await topPage(page).getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByRole('tab', { name: 'Standard' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/start');
+    expect(errors).toEqual([]);
+  });
+});

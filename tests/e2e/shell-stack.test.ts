@@ -278,9 +278,13 @@ test('a page whose code fails to load says so, asks once, and loads on retry', a
   let requests = 0;
   let failing = true;
   // a retry may ask under another address than the first try
-  await page.route(/\/build\/CountryPage-[^/?]+\.js(?:\?.*)?$/, (route) => {
+  // the retry's answer waits until the test has seen the page say it is loading
+  let release: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/build\/CountryPage-[^/?]+\.js(?:\?.*)?$/, async (route) => {
     requests += 1;
     if (failing) return route.abort();
+    await answered;
     return route.continue();
   });
   await openStart(page);
@@ -294,6 +298,9 @@ test('a page whose code fails to load says so, asks once, and loads on retry', a
   expect(requests).toBe(afterFailure);
   failing = false;
   await page.getByRole('button', { name: frameTexts.retry.de }).click();
+  await expect(page.locator('[aria-busy="true"]')).toBeAttached();
+  await expect(page.getByText(frameTexts.loadFailed.de)).toHaveCount(0);
+  release();
   await expect(heading(page, 'Signale Österreich')).toBeVisible();
   expect(requests, 'the retry asked for the code again').toBeGreaterThan(afterFailure);
   await back(page);
