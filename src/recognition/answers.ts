@@ -57,7 +57,7 @@ export function answersOf(candidates: readonly Candidate[], mine: string | null)
     const kind = kindOfSounds(c.group.sounds);
     byKind.set(kind, [...(byKind.get(kind) ?? []), c]);
   }
-  const answers = [...byKind].map(([kind, cs]): Answer => {
+  const answers = [...byKind].map(([kind, cs]): Answer & { best: number } => {
     const share = cs.reduce((sum, c) => sum + c.share, 0);
     const seen = new Set<string>();
     const cards = cardsOf(cs.flatMap((c) => c.group.sounds)).filter((k) => !seen.has(k.card.id) && (seen.add(k.card.id), true));
@@ -65,9 +65,10 @@ export function answersOf(candidates: readonly Candidate[], mine: string | null)
     const ranked = cards.map((k, i) => ({ k, i })).sort((a, b) => own(a.k) - own(b.k) || a.i - b.i).map((x) => x.k);
     const sounds = new Set(cs.flatMap((c) => c.group.sounds as readonly string[]));
     const whole = ranked.filter((k) => k.card.sounds.every((s) => sounds.has(s)));
-    return { kind, key: cs.map((c) => c.group.key).join('+'), share, likely: share >= likelyShare, cards: ranked, whole: whole.length ? whole : ranked };
+    return { kind, key: cs.map((c) => c.group.key).join('+'), share, likely: share >= likelyShare, cards: ranked, whole: whole.length ? whole : ranked, best: Math.max(...cs.map((c) => c.share)) };
   });
-  return answers.sort((a, b) => b.share - a.share);
+  // The signal that fits best leads: several weaker signals of one kind together do not push it down.
+  return answers.sort((a, b) => b.best - a.best).map(({ best: _best, ...a }) => a);
 }
 
 /** Countries named in a headline before it ends in "…". */

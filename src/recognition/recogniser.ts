@@ -73,17 +73,22 @@ const isShort = (group: SoundGroup): boolean => {
 };
 
 /** Above this, the high step of a two-tone is an emergency vehicle's. */
-const vehicleHz = 600;
+const vehicleHz = 575;
+/** Hz a siren's tone or its octave never passes. */
+const highestSirenHz = 1100;
+/** Seconds of tone before a candidate can be likely, and the most of the belief it can have before. */
+const likelyToneSeconds = 8;
+const earlyShare = 0.5;
 
-/** Hz of the upper quarter of the pitches heard. */
-function highStep(heard: { voiced: Float32Array; logHz: Float32Array }): number {
+/** Hz below which the share `q` of the pitches heard lie. */
+function quantileHz(heard: { voiced: Float32Array; logHz: Float32Array }, q: number): number {
   const pitches: number[] = [];
   heard.logHz.forEach((h, i) => {
     if ((heard.voiced[i] ?? 0) >= 0.5 && h > 0) pitches.push(h);
   });
   if (pitches.length < 10) return 0;
   pitches.sort((a, b) => a - b);
-  return 2 ** (pitches[Math.floor(pitches.length * 0.75)] ?? 0);
+  return 2 ** (pitches[Math.floor(pitches.length * q)] ?? 0);
 }
 
 let shared: TemplateSet | undefined;
@@ -244,7 +249,7 @@ export class Recogniser {
     const sounding = this.voicedSeconds(this.voiced.length - soundingSteps) >= (0.6 * soundingSteps) / matchRate && !this.falling(soundingSteps);
     // A siren's hi-lo tops out below about 600 Hz (the Swiss C sharp–G sharp at 554 Hz); the two
     // tones of an emergency vehicle passing by sound higher.
-    const vehicle = highStep(heard) > vehicleHz;
+    const vehicle = quantileHz(heard, 0.75) > vehicleHz;
     const order = this.set.groups
       .map((group, i) => {
         if (sounding && isShort(group)) return { group, score: -Infinity };
@@ -257,9 +262,13 @@ export class Recogniser {
     const best = order[0];
     // Speech and music hop in pitch from syllable to syllable and note to note; a siren glides.
     if (!best || best.score <= other || this.roughness(start) > maxRoughness) return { verdict: { kind: 'unknown' }, order, steps: n };
+    // A siren's tone, or the harmonic a phone hears for it, stays below this; a vehicle's wail sweeps above.
+    if (quantileHz(heard, 0.75) > highestSirenHz) return { verdict: { kind: 'unknown' }, order, steps: n };
     const scale = shareSteps / n;
     const weights = order.map((o) => Math.exp((o.score - best.score) * scale));
-    const sum = weights.reduce((a, b) => a + b, 0) + Math.exp((other - best.score) * scale);
+    // Until seconds of tone are heard, most of the belief stays with "something else".
+    const early = this.voicedSeconds(start) < likelyToneSeconds;
+    const sum = (weights.reduce((a, b) => a + b, 0) + Math.exp((other - best.score) * scale)) * (early ? 1 / earlyShare : 1);
     const candidates = order
       .map((o, i) => ({ group: o.group, share: (weights[i] ?? 0) / sum, likely: false }))
       .filter((c, i) => i === 0 || c.share >= shownShare)

@@ -41,10 +41,7 @@ export interface Template {
 }
 
 /** Run-downs of real rotors, seconds of spin-up and coast-down, beside each model's own. */
-const rotorVariants: readonly (readonly [number, number])[] = [
-  [1.5, 5],
-  [1.5, 9],
-];
+const rotorVariants: readonly (readonly [number, number])[] = [[1.5, 6]];
 
 const fine = 20;
 
@@ -128,7 +125,7 @@ export function makeTemplate(sound: PatternSound, group: number, siren: SirenMod
   };
 }
 
-/** The sound's template on its own siren and, for a rotor, on rotors with shorter run-downs. */
+/** The sound's template on its own siren and, for a rotor, on one with a shorter run-down. */
 function templatesOf(sound: PatternSound, group: number): Template[] {
   const siren: SirenModel = sirenModels[sirenOfSound(sound)];
   const own = makeTemplate(sound, group, siren);
