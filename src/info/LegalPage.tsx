@@ -17,7 +17,7 @@ function LegalPage({ title, legal }: { title: Bi; legal: LegalDocument }) {
       <main className="page-content">
         <div className="legal">
           <p className="info-lead legal__lead">{pick(legal.lead, lang)}</p>
-          {/* A refusal of the launcher stays uncaught on purpose; the page does not change. */}
+          {/* openLink catches a refusal of the launcher and shows a toast; the page does not change. */}
           <button type="button" className="info-grey-button legal__button" onClick={() => void openLink(legal.url, PREFIX_EN)}>
             {pick(legal.button, lang)}
           </button>
