@@ -29,7 +29,7 @@ export const startupTasks: readonly Task[] = [
   { when: 'painted', run: warmDates, protects: 'country push: the first formatted date loads the calendar data (≈100 ms at 4×), in a worker instead' },
   { when: 'painted', run: () => countryPageCode.preload(), protects: 'country push: its code is there when Österreich is tapped' },
   { when: 'painted', run: preloadTestBanner, protects: 'START push: a test day’s banner is in the start site’s first frame, nothing moves under a finger' },
-  { when: 'painted', run: () => nowPlayingBarCode.preload(), protects: 'play: a first play that waited for the bar’s code took ≈60 ms longer at 4×' },
+  { when: 'painted', run: () => nowPlayingBarCode.preload(), protects: 'play: a first play that waits for the bar’s code starts ≈60 ms later at 4×' },
   { when: 'idle', run: prepareIcons, protects: 'START push: the first SVG markup starts the parser, not in the push' },
   { when: 'quiet', run: () => Promise.all(laterPages.map((page) => page.preload())), protects: 'every push: no code is parsed while someone taps through' },
 ];
