@@ -26,9 +26,9 @@ export const startupTasks: readonly Task[] = [
   { when: 'painted', run: warmDates, protects: 'country push: the first formatted date loads the calendar data (≈100 ms at 4×), in a worker instead' },
   { when: 'painted', run: () => countryPageCode.preload(), protects: 'country push: its code is there when Österreich is tapped' },
   { when: 'painted', run: preloadTestBanner, protects: 'START push: a test day’s banner is in the start site’s first frame, nothing moves under a finger' },
-  { when: 'painted', run: () => nowPlayingBarCode.preload(), protects: 'play: a first play that waited for the bar’s code took ≈60 ms longer at 4×' },
+  { when: 'painted', run: () => nowPlayingBarCode.preload(), protects: 'play: a first play that waits for the bar’s code starts ≈60 ms later at 4×' },
   { when: 'painted', run: () => updatePromptCode.preload(), protects: 'cold start: the update prompt and the offline status are not in the first screen’s script (shown once loaded)' },
-  { when: 'painted', run: prepareIcons, protects: 'START push: the icons’ markup (a chunk of its own) is there and parsed ahead; the first SVG markup also starts the parser' },
+  { when: 'painted', run: prepareIcons, protects: 'START push: the icons’ markup (a chunk of its own) is there and parsed ahead: the first SVG markup starts the parser' },
   { when: 'quiet', run: () => Promise.all(laterPages.map((page) => page.preload())), protects: 'every push: no code is parsed while someone taps through' },
 ];
 

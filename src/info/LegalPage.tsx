@@ -20,7 +20,7 @@ function LegalPage({ title, legal }: { title: Bi; legal: LegalDocument }) {
           <p className="info-lead legal__lead" style={fitWords(pick(legal.lead, lang))}>
             {pick(legal.lead, lang)}
           </p>
-          {/* A refusal of the launcher stays uncaught on purpose; the page does not change. */}
+          {/* openLink catches a refusal of the launcher and shows a toast; the page does not change. */}
           <button type="button" className="info-grey-button legal__button" onClick={() => void openLink(legal.url, PREFIX_EN)}>
             {pick(legal.button, lang)}
           </button>

@@ -11,7 +11,7 @@ import { publicUrl } from '../platform/assetUrl';
 
 export function PartnerPage() {
   const lang = useLang();
-  // Refusals of the launcher stay uncaught on purpose; the page does not change.
+  // openLink catches a refusal of the launcher and shows a toast; the page does not change.
   const launchORTAImprint = () => void openLink(partner.url, PREFIX_EN);
   const launchEmail = () => void openLink(invitation.url, PREFIX_DE);
   return (

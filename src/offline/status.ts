@@ -1,3 +1,4 @@
+import { createStore } from '../core/store';
 import type { ProgressMessage } from './messages';
 import { percentOf } from './precache';
 
@@ -25,20 +26,15 @@ export interface OfflineStatus {
 
 export const initialStatus: OfflineStatus = { state: 'preparing', percent: 0, failed: [], stalled: [], needed: 0, updateWaiting: false };
 
-let status: OfflineStatus = initialStatus;
-const listeners = new Set<() => void>();
+const status = createStore<OfflineStatus>(initialStatus);
 
-export const getOfflineStatus = (): OfflineStatus => status;
+export const getOfflineStatus = status.get;
 
 export function setOfflineStatus(change: Partial<OfflineStatus>): void {
-  status = { ...status, ...change };
-  for (const listener of listeners) listener();
+  status.set({ ...status.get(), ...change });
 }
 
-export function subscribeOfflineStatus(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeOfflineStatus = status.subscribe;
 
 /** The state a progress report of the worker stands for. */
 export function fromProgress(message: ProgressMessage): Pick<OfflineStatus, 'state' | 'percent' | 'failed' | 'stalled' | 'needed'> {

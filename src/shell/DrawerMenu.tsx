@@ -14,7 +14,7 @@ import { swipeOutcome } from './swipe';
 import { drawerTexts as t, menuHeader, releaseNote } from './texts';
 import './DrawerMenu.css';
 
-/** Opens the maker's Ko-fi page; a failure is left uncaught on purpose. */
+/** Opens the maker's Ko-fi page; a link that cannot be opened shows a toast. */
 export const launchKofi = (): void => void openLink(links.kofi, PREFIX_DE);
 
 interface DrawerMenuProps {

@@ -10,7 +10,7 @@ import { StarRating } from '../ui/StarRating';
 import { ratingText2, startTexts as t } from './texts';
 import './RatingPopup.css';
 
-/** Opens the store listing; a failure is left uncaught on purpose and the prompt stays open. */
+/** Opens the store listing; a link that cannot be opened shows a toast and the prompt stays open. */
 export const launchPlayStore = (): void => void openLink(links.playStore, PREFIX_DE);
 
 interface RatingPopupProps {

@@ -1,3 +1,5 @@
+import { createStore } from '../core/store';
+
 // Short messages for the user ("Link kopiert", a link that could not open): one store, shown by
 // ToastRegion in one polite live region, so a screen reader hears each message once.
 export interface Toast {
@@ -8,14 +10,9 @@ export interface Toast {
 }
 
 const shownMs = 4000;
-let current: Toast | null = null;
+const toast = createStore<Toast | null>(null);
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const listener of listeners) listener();
-}
 
 /** Shows `text` for a few seconds; a newer message replaces an older one. */
 export function showToast(text: string): void {
@@ -25,25 +22,17 @@ export function showToast(text: string): void {
 /** Says `text` to a screen reader through the same region, without showing it. */
 export function announce(text: string): void {
   // a message on screen stays until its time is up; news that would replace it waits for none
+  const current = toast.get();
   if (current && !current.quiet) return;
   put({ id: nextId++, text, quiet: true });
 }
 
-function put(toast: Toast): void {
-  current = toast;
+function put(next: Toast): void {
   clearTimeout(timer);
-  timer = setTimeout(() => {
-    current = null;
-    emit();
-  }, shownMs);
-  emit();
+  timer = setTimeout(() => toast.set(null), shownMs);
+  toast.set(next);
 }
 
-export function getToast(): Toast | null {
-  return current;
-}
+export const getToast = toast.get;
 
-export function subscribeToast(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeToast = toast.subscribe;

@@ -167,6 +167,6 @@ test("the bar's time turns with the card's, not up to a tick later", async ({ pa
     }
     return found;
   });
-  // a ticker of its own (as the bar had, twice a second) trails by up to half a second
+  // a ticker of its own (twice a second, say) would trail by up to half a second
   for (const lag of lags) expect(lag).toBeLessThan(250);
 });

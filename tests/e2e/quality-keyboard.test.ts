@@ -1,6 +1,7 @@
-import { anyCardButton, drawer, drawerRows, expect, expectNoDialog, openDrawer, type Page, push, recordOutgoing, startApp, storedFor, test, topDialog as openModal, topPage as top } from './fixtures';
+import { anyCardButton, closeQuestion, drawer, drawerRows, expect, expectNoDialog, type Locator, openDrawer, type Page, push, recordOutgoing, startApp, storedFor, test, topDialog as openModal, topPage as top } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { manualLabels, manualPages, pagePosition } from '../../src/info/manual';
+import { AA_NORMAL_TEXT, contrastRatio } from '../../src/info/contrast';
 import { startTexts } from '../../src/shell/texts';
 
 /** What has the focus: whether it is inside the open dialog, and the name of the control. */
@@ -93,6 +94,50 @@ for (const c of dialogCases) {
     await page.keyboard.press('Escape');
     await expectNoDialog(page);
     await expect.poll(async () => (await focused(page)).name).toBe(openerName);
+  });
+}
+
+/** A dialog button's label colour and its background laid over the dialog's own, as #rrggbb. */
+const buttonColours = (button: Locator) =>
+  button.evaluate((b) => {
+    const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const [r = 0, g = 0, bl = 0, a = 1] = rgba(getComputedStyle(b).backgroundColor);
+    const under = rgba(getComputedStyle(b.closest('dialog')!).backgroundColor);
+    const hex = (c: number[]) => `#${c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+    const laid = [r, g, bl].map((c, i) => c * a + under[i]! * (1 - a));
+    return { text: hex(rgba(getComputedStyle(b).color).slice(0, 3)), background: hex(laid) };
+  });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`dialog buttons keep AA contrast at rest, hovered and focused (${theme})`, async ({ page }) => {
+    await startApp(page, storedFor('de', theme, '1'));
+    const check = async (button: Locator, name: string) => {
+      const measure = async (state: string) => {
+        const { text, background } = await buttonColours(button);
+        expect(contrastRatio(text, background), `${name} ${state}: ${text} on ${background}`).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
+      };
+      await page.mouse.move(0, 0);
+      await measure('at rest');
+      await button.hover();
+      await expect.poll(() => button.evaluate((b) => b.matches(':hover'))).toBe(true);
+      await measure('hovered');
+      await page.mouse.move(0, 0);
+      // Tab round the dialog's trap to the button: a keyboard focus, so the focus ring shows
+      for (let i = 0; i < 4; i += 1) {
+        await page.keyboard.press('Tab');
+        if (await button.evaluate((b) => b === document.activeElement)) break;
+      }
+      await expect(button).toBeFocused();
+      expect(await button.evaluate((b) => b.matches(':focus-visible:not(:hover)'))).toBe(true);
+      await measure('focused');
+    };
+    await page.getByRole('button', { name: 'Nutzungshinweise' }).click();
+    await check(openModal(page).getByRole('button', { name: 'OK' }), 'OK');
+    await openModal(page).getByRole('button', { name: 'OK' }).click();
+    await expectNoDialog(page);
+    await page.evaluate(() => history.back());
+    await expect(closeQuestion(page)).toBeVisible();
+    for (const button of await closeQuestion(page).getByRole('button').all()) await check(button, (await button.innerText()).trim());
   });
 }
 

@@ -32,7 +32,7 @@ test('start site: its bar in the primary colour, unlike a pushed page; Standard 
   const start = topPage(page);
   await expect(start.getByRole('heading', { level: 1 })).toHaveText('Klaxora');
   const bar = await start.getByRole('heading', { level: 1 }).evaluate(paintBehind);
-  // the app's primary colour #E15A00 (a shade of it where a toolkit mixes it)
+  // the app's primary colour #E15A00, or a shade of it
   const [r, g, b] = colour(bar);
   expect(r! - b!).toBeGreaterThan(150);
   expect(g).toBeLessThan(120);
