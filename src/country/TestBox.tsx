@@ -45,12 +45,14 @@ export function TestBox({ pageId, ref }: { pageId: string; ref?: Ref<TestBoxHand
   };
   useImperativeHandle(ref, () => ({ show: () => unfold(true) }));
 
-  if (!schedule) return null;
+  // a country without a schedule says so in one line: nothing to fold
+  if (!schedule) return <NextTest pageId={pageId} />;
   const own = !!mine && scheduleOfMine(mine) === schedule;
   const [next] = nextOccurrences(schedule, now, 1, { zone, area: own && mine ? areaOf(mine) : 'any' });
   return (
     <div ref={box} className={open ? 'test-box test-box--open' : 'test-box'} tabIndex={-1}>
-      {open ? (
+      {open || !next ? (
+        // without a date to come, the box is its one line saying why: nothing to fold
         <NextTest pageId={pageId} />
       ) : (
         <button type="button" className="test-box__fold" aria-expanded={false} onClick={() => unfold(false)}>

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { loadMyCountry, myCountryLoaded, readMyCountry, useMyCountry } from '../core/myCountry';
 import { paths } from '../core/paths';
 import { useNavigate } from '../core/navigate';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
-import { bannerState, closedOn, closeFor, loadClosedDay } from './banner';
+import { bannerState, closedDaySnapshot, closedOn, closeFor, loadClosedDay, subscribeClosedDay } from './banner';
 import { isoDate, localDateIn } from './calendar';
 import { describeState } from './claimText';
 import { fill, userZone } from './format';
@@ -14,7 +14,6 @@ import './TestBanner.css';
 
 /** Works out today's tests ahead, so the start site's first frame does not (kept until they change). */
 export function prepareBanner(): void {
-  void loadClosedDay();
   void loadMyCountry().then(() => bannerState(Date.now(), userZone(), readMyCountry()));
 }
 
@@ -30,6 +29,8 @@ export function TestBanner() {
   const zone = userZone();
   const day = isoDate(localDateIn(now, zone));
   const [closedDay, setClosedDay] = useState<string | null>(null);
+  useSyncExternalStore(subscribeClosedDay, closedDaySnapshot);
+  useEffect(() => void loadClosedDay(), []);
   if (closedDay === day || closedOn(day)) return null;
   const { mine: own, others } = bannerState(now, zone, mine);
   if (!own && !others.length) return null;

@@ -3,7 +3,9 @@ import { loadOnce } from '../core/loadOnce';
 import { whenIdle } from '../platform/idle';
 import type { TestBanner as Banner } from './TestBanner';
 
-const code = loadOnce([() => import('./TestBanner')], (m) => {
+const code = loadOnce([() => import('./TestBanner'), () => import('./banner')], (m, { loadClosedDay }) => {
+  // read at once, so a banner closed today is known before the banner can first show
+  void loadClosedDay();
   whenIdle(m.prepareBanner, 2000);
   return m.TestBanner;
 });

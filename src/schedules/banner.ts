@@ -43,21 +43,28 @@ export function bannerState(now: number, zone: string, mine: MyCountry | null): 
 
 // The day the user closed the banner (their date); it stays closed until that day is over.
 const closedDay = storedValue<string>('sirenTestBannerClosed', { encode: (day) => day, decode: (text) => (/^\d{4}-\d{2}-\d{2}$/.test(text) ? text : undefined) });
-const closed = createStore<string | undefined>(undefined);
+// Until the stored day has been read the banner stays hidden: it must not show and then vanish.
+const closed = createStore<{ readonly read: boolean; readonly day?: string }>({ read: false });
 let reading: Promise<void> | undefined;
 
 /** Reads the closed day once, so the banner can tell it before its first frame. */
 export function loadClosedDay(): Promise<void> {
-  reading ??= closedDay.read().then((day) => closed.set(closed.get() ?? day));
+  reading ??= closedDay.read().then((day) => {
+    closed.set({ read: true, day: closed.get().day ?? day });
+  });
   return reading;
 }
 
-/** Whether the user closed the banner on this day (its date on their clock). */
+/** Whether the banner stays hidden on this day (its date on their clock): closed, or not known yet. */
 export function closedOn(day: string): boolean {
-  return closed.get() === day;
+  const { read, day: closedOnDay } = closed.get();
+  return !read || closedOnDay === day;
 }
 
+export const subscribeClosedDay = closed.subscribe;
+export const closedDaySnapshot = closed.get;
+
 export function closeFor(day: string): void {
-  closed.set(day);
+  closed.set({ read: true, day });
   void closedDay.write(day);
 }

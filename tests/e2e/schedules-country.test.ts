@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, mine, openCountryAt, test } from './fixtures';
+import { expect, mine, openCountryAt, test, topPage } from './fixtures';
 import { scheduleByKey } from '../../src/schedules/rules';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { fill } from '../../src/schedules/format';
@@ -85,17 +85,17 @@ test('the first country page offers, in one line, to remember its country; it is
   await expect(offer).toBeVisible();
   // the page stays usable: no dialog, the cards are there
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: t.nextTest.de })).toBeVisible();
+  await expect(topPage(page).getByRole('region', { name: / – / }).first()).toBeVisible();
   await page.getByRole('button', { name: t.offerYes.de }).click();
   await expect(page.getByRole('status').filter({ hasText: fill(t.offerDone.de, { country: 'Deutschland' }) })).toBeVisible();
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.myCountry')))!)).toEqual({ country: 'SignalsGermany' });
   await page.goBack();
   await page.getByRole('button', { name: 'Österreich 🇦🇹', exact: true }).click();
-  await expect(page.getByRole('heading', { name: t.nextTest.de })).toBeVisible();
+  await expect(topPage(page).getByRole('region', { name: /^WARNUNG – / })).toBeVisible();
   await expect(page.getByText(fill(t.offer.de, { country: 'Österreich' }))).toHaveCount(0);
   // after a restart too
   await page.reload();
-  await expect(page.getByRole('heading', { name: t.nextTest.de })).toBeVisible();
+  await expect(topPage(page).getByRole('region', { name: /^WARNUNG – / })).toBeVisible();
   await expect(page.getByRole('button', { name: t.offerYes.de })).toHaveCount(0);
 });
 

@@ -58,7 +58,8 @@ for (const [label, tab] of startSiteButtons) {
       await page.getByRole('tab', { name: 'PRO' }).click();
       await calm(page);
     }
-    await doubleTapPushesOne(page, topPage(page).getByRole('button', { name: label, exact: true }), label);
+    // the last of its name: "Sirene erkennen" stands in the app bar and, larger, in the page's body
+    await doubleTapPushesOne(page, topPage(page).getByRole('button', { name: label, exact: true }).last(), label);
   });
 }
 
@@ -67,6 +68,9 @@ for (const pageId of ['SignalsAustria', 'SignalsGermany', 'SignalsDenmark']) {
     await openAt(page, `/country/${pageId}`);
     // the buttons that open a page: the next test's links and the page's own sub-pages
     const pushing = topPage(page).locator('.next-test__link, .next-test__card, .country-page__sub-page').filter({ hasNotText: scheduleTexts.addToCalendar.de });
+    // the next-test box opens folded to one line
+    const fold = topPage(page).locator('.test-box__fold');
+    if (await fold.count()) await fold.click();
     await expect(pushing.first()).toBeVisible();
     const count = await pushing.count();
     expect(count, 'buttons that push a page').toBeGreaterThan(0);
