@@ -6,7 +6,6 @@ import { bootValues, markAppRunning } from './app/boot';
 import { getStack } from './core/stack';
 import './app/theme.css';
 import './ui/controls.css';
-import { registerServiceWorker } from './app/serviceWorker';
 
 // the values the boot script showed; the store's answer follows in the start read
 const { theme, language } = bootValues();
@@ -28,4 +27,3 @@ if (root) {
     createRoot(root).render(app);
   }
 }
-registerServiceWorker();

@@ -5,13 +5,15 @@ import { preloadTestBanner } from '../schedules/TestBannerSlot';
 import { prepareIcons } from '../ui/Icon';
 import { countryPageCode, laterPages, updatePromptCode } from './routes';
 import { nowPlayingBarCode } from './NowPlayingSlot';
+import { registerServiceWorker } from './serviceWorker';
 import { whenQuiet } from './whenQuiet';
 
 /**
  * - `painted`: right after the first screen's frame (a task of its own, off the cold start);
+ * - `loaded`: once the page's load event has come (its images and styles are in);
  * - `quiet`: once the reader has not tapped, typed or scrolled for a second, when idle.
  */
-type When = 'painted' | 'quiet';
+type When = 'painted' | 'loaded' | 'quiet';
 
 interface Task {
   readonly when: When;
@@ -29,13 +31,17 @@ export const startupTasks: readonly Task[] = [
   { when: 'painted', run: () => nowPlayingBarCode.preload(), protects: 'play: a first play that waits for the bar’s code starts ≈60 ms later at 4×' },
   { when: 'painted', run: () => updatePromptCode.preload(), protects: 'cold start: the update prompt and the offline status are not in the first screen’s script (shown once loaded)' },
   { when: 'painted', run: prepareIcons, protects: 'START push: the icons’ markup (a chunk of its own) is there and parsed ahead: the first SVG markup starts the parser' },
+  { when: 'loaded', run: registerServiceWorker, protects: 'cold start: the offline worker and its downloads start after the page has loaded, and its code is not in the first screen’s script' },
   { when: 'quiet', run: () => Promise.all(laterPages.map((page) => page.preload())), protects: 'every push: no code is parsed while someone taps through' },
 ];
 
 function start(task: Task): void {
   const run = () => void Promise.resolve().then(task.run).catch(() => undefined); // a failed preload is asked again on use
   if (task.when === 'painted') run();
-  else whenQuiet(run, QUIET_MS);
+  else if (task.when === 'loaded') {
+    if (document.readyState === 'complete') run();
+    else window.addEventListener('load', run, { once: true });
+  } else whenQuiet(run, QUIET_MS);
 }
 
 /** Starts the table once the first screen is painted. */

@@ -1,5 +1,5 @@
 // The one owner of the page stack and of the browser history behind it. No framework here:
-// src/core/layers.tsx binds it to React.
+// src/core/layers.tsx binds it to React; what counts as a tap is tapGuard.ts's, around the push.
 //
 // The in-memory stack holds every layer: pages, and above a page the dialogs and the drawer it
 // opened. The browser keeps a fixed three entries (two that catch back, then the top page's
