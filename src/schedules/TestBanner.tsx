@@ -1,16 +1,18 @@
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { loadMyCountry, myCountryLoaded, readMyCountry, useMyCountry } from '../core/myCountry';
 import { paths } from '../core/paths';
 import { useNavigate } from '../core/navigate';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
-import { bannerState, closedOn, closeFor, loadClosedDay } from './banner';
+import { bannerState, closedOn, closeFor, loadClosedDay, subscribeClosedDay } from './banner';
 import { isoDate, localDateIn } from './calendar';
 import { describeState } from './claimText';
 import { fill, userZone } from './format';
 import { scheduleTexts as t } from './texts';
 import { useNow } from './useNow';
 import './TestBanner.css';
+
+export { loadClosedDay };
 
 /** Works out today's tests ahead, so the start site's first frame does not (kept until they change). */
 export function prepareBanner(): void {
@@ -29,8 +31,8 @@ export function TestBanner() {
   const mine = useMyCountry();
   const zone = userZone();
   const day = isoDate(localDateIn(now, zone));
-  const [closedDay, setClosedDay] = useState<string | null>(null);
-  if (closedDay === day || closedOn(day)) return null;
+  const closed = useSyncExternalStore(subscribeClosedDay, () => closedOn(day));
+  if (closed) return null;
   const { mine: own, others } = bannerState(now, zone, mine);
   if (!own && !others.length) return null;
   const words = own && describeState(own, zone, lang);
@@ -66,10 +68,7 @@ export function TestBanner() {
         type="button"
         className="test-banner__close"
         aria-label={pick(t.closeBanner, lang)}
-        onClick={() => {
-          closeFor(day);
-          setClosedDay(day);
-        }}
+        onClick={() => closeFor(day)}
       >
         ✕
       </button>

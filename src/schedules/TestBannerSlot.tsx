@@ -4,6 +4,8 @@ import { whenIdle } from '../platform/idle';
 import type { TestBanner as Banner } from './TestBanner';
 
 const code = loadOnce([() => import('./TestBanner')], (m) => {
+  // the closed day is asked for at once: the banner's first frame needs it, and it costs one read
+  void m.loadClosedDay();
   whenIdle(m.prepareBanner, 2000);
   return m.TestBanner;
 });

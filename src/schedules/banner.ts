@@ -57,6 +57,9 @@ export function closedOn(day: string): boolean {
   return closed.get() === day;
 }
 
+/** Tells when the closed day changes: a close, or the stored day arriving after the banner drew. */
+export const subscribeClosedDay = closed.subscribe;
+
 export function closeFor(day: string): void {
   closed.set(day);
   void closedDay.write(day);
