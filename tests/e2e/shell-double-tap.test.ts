@@ -1,4 +1,4 @@
-import { centreOf, expect, fingerDoubleTap, fingerTap, fingerTaps, fingerTiming, frames, type Locator, type Page, settled, startApp, storedFor, test, topPage } from './fixtures';
+import { expect, fingerDoubleTap, fingerTap, fingerTaps, fingerTiming, frames, type Locator, type Page, settled, startApp, storedFor, test, topPage } from './fixtures';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { pageTitles } from '../../src/core/pageTitles';
 import { scheduleTexts } from '../../src/schedules/texts';
@@ -18,11 +18,15 @@ async function calm(page: Page): Promise<void> {
   await frames(page);
 }
 
-async function openAt(page: Page, address: string): Promise<void> {
-  await startApp(page, storedFor('de'));
+async function showAt(page: Page, address: string): Promise<void> {
   await page.goto(address);
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
   await calm(page);
+}
+
+async function openAt(page: Page, address: string): Promise<void> {
+  await startApp(page, storedFor('de'));
+  await showAt(page, address);
 }
 
 const pathname = (page: Page) => page.evaluate(() => location.pathname);
@@ -58,8 +62,18 @@ for (const [label, tab] of startSiteButtons) {
       await page.getByRole('tab', { name: 'PRO' }).click();
       await calm(page);
     }
-    // the last of its name: "Sirene erkennen" stands in the app bar and, larger, in the page's body
-    await doubleTapPushesOne(page, topPage(page).getByRole('button', { name: label, exact: true }).last(), label);
+    // the app bar's icon and the page's own button may share a name: each pushes one page
+    const buttons = topPage(page).getByRole('button', { name: label, exact: true });
+    const count = await buttons.count();
+    expect(count, `buttons named ${label}`).toBeGreaterThan(0);
+    for (let i = 0; i < count; i++) {
+      await doubleTapPushesOne(page, buttons.nth(i), `${label} ${i + 1}`);
+      if (i + 1 < count) {
+        await page.evaluate(() => history.back());
+        await expect.poll(() => pathname(page)).toBe('/start');
+        await calm(page);
+      }
+    }
   });
 }
 
@@ -114,17 +128,42 @@ test('START, then a tap on PRO 30 ms after the start site appears, selects PRO',
   await expect(topPage(page).getByRole('button', { name: premiumButtons[0].label.de })).toBeVisible();
 });
 
-test('a deliberate finger tap 120 ms after the push, where the pushing tap was, opens what it lands on', async ({ page }) => {
+/** A point inside START's box on home under which the start site has a button, its text, and whether it toggles (a chip). */
+async function spotOverStartSiteButton(page: Page): Promise<{ x: number; y: number; label: string; toggles: boolean }> {
   await openAt(page, '/');
-  const start = page.getByRole('button', { name: 'START' });
-  const { x, y } = await centreOf(start);
+  const box = (await page.getByRole('button', { name: 'START' }).boundingBox())!;
+  await showAt(page, '/start');
+  const spot = await page.evaluate((b) => {
+    for (let i = 1; i < 8; i++)
+      for (let j = 1; j < 8; j++) {
+        const [x, y] = [b.x + (b.width * i) / 8, b.y + (b.height * j) / 8];
+        const button = document.elementFromPoint(x, y)?.closest('button');
+        const label = button?.closest('[inert]') ? '' : button?.textContent?.trim();
+        if (label) return { x, y, label, toggles: button!.hasAttribute('aria-pressed') };
+      }
+    return null;
+  }, box);
+  if (!spot) throw new Error('no start-site button under START');
+  return spot;
+}
+
+test('a deliberate finger tap 120 ms after the push, where the pushing tap was, opens what it lands on', async ({ page }) => {
+  const { x, y, label, toggles } = await spotOverStartSiteButton(page);
+  await showAt(page, '/');
   const lifted = page.evaluate(() => new Promise<number>((resolve) => addEventListener('pointerup', (e) => resolve(e.timeStamp), { once: true, capture: true })));
   await fingerTaps(page, x, y, { holds: [60], gaps: [] });
   const liftedAt = await lifted;
   // the finger sees the start site, then taps what lies where START was
-  const below = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.textContent?.trim(), [x, y] as const);
-  await expect(topPage(page).getByRole('button', { name: below ?? '', exact: true })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: label, exact: true })).toBeVisible();
+  expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.textContent?.trim(), [x, y] as const)).toBe(label);
   await fingerTaps(page, x, y, { holds: [60], gaps: [] }, Math.max(Date.now(), await epochOf(page, liftedAt + 120)));
-  await expect(topPage(page).getByRole('heading', { level: 1 })).not.toHaveText('Klaxoren');
-  expect(await pageCount(page)).toBe(3);
+  // the tap counts: a chip is chosen, any other button opens its page
+  if (toggles) {
+    const pressed = () => page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.getAttribute('aria-pressed'), [x, y] as const);
+    await expect.poll(pressed).toBe('true');
+    expect(await pageCount(page)).toBe(2);
+  } else {
+    await expect.poll(() => pageCount(page)).toBe(3);
+    await expect(topPage(page).getByRole('heading', { level: 1 })).not.toHaveText('Klaxoren');
+  }
 });
