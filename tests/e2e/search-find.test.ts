@@ -118,7 +118,7 @@ test('a result opens its country page at the card; back returns to the start sit
   await expect(target).toHaveAttribute('href', '/country/SignalsAustria/AustriaDamfailure2');
   await target.click();
   await expect(page).toHaveURL(/\/country\/SignalsAustria\/AustriaDamfailure2$/);
-  const opened = cardOf(page, 'FLUTWELLENALARM').nth(1);
+  const opened = cardOf(page, 'FLUTWELLENALARM', 1);
   await expect(opened).toBeInViewport();
   await expect(opened).toBeFocused();
   await expect(page.getByRole('heading', { name: 'Signale Österreich' })).toBeVisible();
