@@ -156,8 +156,16 @@ export function ManualSite() {
             onPointerCancel={onPointerEnd}
           >
             {manualPages.map((page, index) => (
-              // the pages beside the one shown stay out of the reading order
-              <div key={page.picture} className="manual__slide" role="article" aria-label={pagePosition(index, count, lang)} aria-hidden={index !== shown}>
+              // the pages beside the one shown stay out of the reading order; the page shown is a
+              // keyboard stop of its own, since with large text it scrolls
+              <div
+                key={page.picture}
+                className="manual__slide"
+                role="article"
+                aria-label={pagePosition(index, count, lang)}
+                aria-hidden={index !== shown}
+                tabIndex={index === shown ? 0 : -1}
+              >
                 <div className="manual__page">
                   <div className="manual__picture">
                     <img src={publicUrl(page.picture)} alt="" draggable={false} />

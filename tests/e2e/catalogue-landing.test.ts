@@ -69,10 +69,10 @@ for (const size of sizes) {
       await entry.click();
       await expectLanded(page, 'PROBE');
 
-      // covered by a sub-page: the bar opens the card's page again, at the card
+      // covered by a sub-page: the bar goes back to the card's own page, at the card, never to a copy of it
       await push(page, () => topPage(page).getByRole('button', { name: 'Ehemalige Sirenensignale ⌛️' }).click());
-      await push(page, () => entry.click());
-      await expect(page).toHaveURL(/\/country\/SignalsGermany\/GermanyTest$/);
+      await entry.click();
+      await expect(page).toHaveURL(/\/country\/SignalsGermany$/);
       await expectLanded(page, 'PROBE');
     });
   });

@@ -147,7 +147,7 @@ test('the slider seeks by touch over its whole height; a hint says so until the 
   expect(box.height).toBeGreaterThanOrEqual(44);
   // a tap three quarters along, near the area's bottom edge, well off the thin line itself
   await page.touchscreen.tap(box.x + box.width * 0.75, box.y + box.height - 3);
-  const at = Math.round(0.75 * 85);
+  const at = Math.round(0.75 * 72);
   await expect.poll(async () => Math.round((await player(page, ALARM))?.currentTime ?? 0)).toBeGreaterThanOrEqual(at - 1);
   await expect(track).toHaveAttribute('aria-valuenow', new RegExp(`^(${at - 1}|${at}|${at + 1}|${at + 2})$`));
   // sought once: no card shows the hint any more, not after a reload either

@@ -1,6 +1,4 @@
-import { patternWords } from '../../src/recognition/cards';
-import { recogniseTexts as t } from '../../src/recognition/texts';
-import { signalsGermany } from '../../src/catalogue/countries/germany';
+import { kindWords, meaningWords, recogniseTexts as t } from '../../src/recognition/texts';
 import { expect, expectLanded, fakeMicrophone, launchWith, openRecognition, signalWav, test } from './fixtures';
 // A recognition result leads to its card as every other way in does: the card's title under the
 // app bar, Back and the page's title on screen (see catalogue-landing.test.ts).
@@ -16,11 +14,10 @@ for (const size of [
     if (size.width) test.use({ viewport: { width: size.width, height: 640 } });
     test('a recognition result opens its card under the app bar', async ({ page }) => {
       if (size.large) await (await page.context().newCDPSession(page)).send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-      const warning = signalsGermany.cards.find((c) => c.id === 'GermanyWarning')!;
       await openRecognition(page);
       await page.getByRole('button', { name: t.listen.de, exact: true }).click();
       const candidates = page.getByRole('region', { name: t.candidates.de }).getByRole('listitem').filter({ has: page.getByRole('heading', { level: 3 }) });
-      await expect(candidates.first().getByRole('heading', { level: 3 })).toHaveText(patternWords(warning).de, { timeout: 20_000 });
+      await expect(candidates.first().getByRole('heading', { level: 3 })).toHaveText(`${kindWords.howl.de} – ${meaningWords.warning.de}`, { timeout: 20_000 });
       await candidates.first().getByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ }).first().click();
       await expect(page).toHaveURL(/\/country\/SignalsGermany\/GermanyWarning$/);
       await expectLanded(page, 'WARNUNG DER BEVÖLKERUNG');
