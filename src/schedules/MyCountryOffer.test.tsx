@@ -27,7 +27,7 @@ describe('the one-time offer of a country', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Merken' }));
     // a second page of a country stands for its country
     expect(readMyCountry()).toEqual({ country: 'SignalsGermany' });
-    expect(screen.getByRole('status')).toHaveTextContent('Dort wählen Sie auch Ihre Region.');
+    expect(screen.getByRole('status')).toHaveTextContent('Dort wählst du auch deine Region.');
     await vi.waitFor(() => expect(JSON.parse(data[KEY_MY_COUNTRY] ?? 'null')).toEqual({ country: 'SignalsGermany' }));
   });
 

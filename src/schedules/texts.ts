@@ -21,17 +21,17 @@ export const scheduleTexts = {
     'A siren test planned by rule. If another signal sounds, outside this time or repeatedly, it is serious: check the radio or the official warning app.',
   ),
   caveatUnconfirmed: bi(
-    'Dieser Termin ist nicht bestätigt. Nehmen Sie jede Sirene ernst: Radio oder offizielle Warn-App prüfen.',
+    'Dieser Termin ist nicht bestätigt. Nimm jede Sirene ernst: Radio oder offizielle Warn-App prüfen.',
     'This date is not confirmed. Take every siren seriously: check the radio or the official warning app.',
   ),
   caveatDaytime: bi(
-    'Die Uhrzeit ist je nach Region verschieden. Nehmen Sie jede Sirene ernst: Radio oder offizielle Warn-App prüfen.',
+    'Die Uhrzeit ist je nach Region verschieden. Nimm jede Sirene ernst: Radio oder offizielle Warn-App prüfen.',
     'The time differs by region. Take every siren seriously: check the radio or the official warning app.',
   ),
   alsoToday: bi('Heute auch: Sirenentest {where}', 'Also today: siren test {where}'),
   elsewhereToday: bi('Heute: Sirenentest {where}', 'Today: siren test {where}'),
   chooseCountry: bi(
-    'Ob eine Sirene der Test ist, sagt die App nur für Ihr Land: in den Einstellungen „Mein Land“ wählen',
+    'Ob eine Sirene der Test ist, sagt die App nur für dein Land: in den Einstellungen „Mein Land“ wählen',
     'The app tells whether a siren is the test only for your country: choose "My country" in the settings',
   ),
   windowRange: bi('{from} bis {to}', '{from} to {to}'),
@@ -47,7 +47,7 @@ export const scheduleTexts = {
   bannerLabel: bi('Sirenentests heute', 'Siren tests today'),
   allTests: bi('Alle Sirenentests', 'All siren tests'),
   pageIntro: bi(
-    'Wann die Länder ihre Sirenen routinemäßig testen, nach den veröffentlichten Regeln der Behörden. Ob eine Sirene der Test ist, sagt die App nur für Ihr eigenes Land und nur im Zeitfenster eines bestätigten Termins.',
+    'Wann die Länder ihre Sirenen routinemäßig testen, nach den veröffentlichten Regeln der Behörden. Ob eine Sirene der Test ist, sagt die App nur für dein eigenes Land und nur im Zeitfenster eines bestätigten Termins.',
     'When the countries routinely test their sirens, by the rules their authorities publish. Whether a siren you hear is the test, the app says only for your own country and only within the window of a confirmed date.',
   ),
   dated: bi('Mit festem Termin', 'With a fixed date'),
@@ -61,7 +61,7 @@ export const scheduleTexts = {
   remind: bi('Erinnern', 'Remind me'),
   remindHint: bi('15 Minuten vor jedem Test', '15 minutes before each test'),
   remindRefused: bi(
-    'Ohne die Erlaubnis für Mitteilungen kann die App nicht erinnern. Sie können sie in den Einstellungen des Geräts erteilen.',
+    'Ohne die Erlaubnis für Mitteilungen kann die App nicht erinnern. Du kannst sie in den Einstellungen des Geräts erteilen.',
     'Without permission to send notifications the app cannot remind you. You can grant it in the device settings.',
   ),
   exactRefused: bi(
@@ -75,10 +75,10 @@ export const scheduleTexts = {
   offerYes: bi('Merken', 'Remember'),
   offerNo: bi('Nein, danke', 'No, thanks'),
   offerDone: bi(
-    '{country} ist als Ihr Land gemerkt. Ändern können Sie das in den Einstellungen.',
+    '{country} ist als dein Land gemerkt. Ändern kannst du das in den Einstellungen.',
     '{country} is remembered as your country. You can change that in the settings.',
   ),
-  offerRegion: bi('Dort wählen Sie auch Ihre Region.', 'There you can also choose your region.'),
+  offerRegion: bi('Dort wählst du auch deine Region.', 'There you can also choose your region.'),
   openCountry: bi('Zur Länderseite', 'Open the country page'),
 } as const satisfies Record<string, Bi>;
 

@@ -83,7 +83,7 @@ export const settingsTexts = {
   myRegion: bi('Region', 'Region'),
   restOfCountry: bi('übriges Land', 'rest of the country'),
   myCountryHint: bi(
-    'Nur für Ihr Land (und Ihre Region) sagt die App, dass gerade ein Sirenentest laut Regel läuft. Ohne gewähltes Land sagt sie es für kein Land.',
+    'Nur für dein Land (und deine Region) sagt die App, dass gerade ein Sirenentest laut Regel läuft. Ohne gewähltes Land sagt sie es für kein Land.',
     'Only for your country (and region) does the app say that a siren test planned by rule is under way. With none chosen, it says so for no country.',
   ),
   infoLabel: bi('Info zu den Einstellungen', 'About the settings'),
