@@ -51,8 +51,7 @@ export function TestBox({ pageId, ref }: { pageId: string; ref?: Ref<TestBoxHand
   const [next] = nextOccurrences(schedule, now, 1, { zone, area: own && mine ? areaOf(mine) : 'any' });
   return (
     <div ref={box} className={open ? 'test-box test-box--open' : 'test-box'} tabIndex={-1}>
-      {open || !next ? (
-        // without a date to come, the box is its one line saying why: nothing to fold
+      {open ? (
         <NextTest pageId={pageId} />
       ) : (
         <button type="button" className="test-box__fold" aria-expanded={false} onClick={() => unfold(false)}>

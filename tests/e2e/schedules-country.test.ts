@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, mine, openCountryAt, test, topPage } from './fixtures';
+import { expect, mine, openCountryAt, test, topPage, unfoldNextTest } from './fixtures';
 import { scheduleByKey } from '../../src/schedules/rules';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { fill } from '../../src/schedules/format';
@@ -54,6 +54,7 @@ test('Poland has its 1 August and says what else is known; a country without a s
   await expect(next).toContainText(scheduleByKey('poland')!.noSchedule!.de);
   await page.goBack();
   await page.getByRole('button', { name: 'Ukraine 🇺🇦', exact: true }).click();
+  await unfoldNextTest(page);
   await expect(section(page, t.nextTest.de)).toContainText(scheduleByKey('ukraine')!.noSchedule!.de);
   await expect(section(page, t.nextTest.de).locator('time')).toHaveCount(0);
 });
