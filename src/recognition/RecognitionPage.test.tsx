@@ -23,6 +23,19 @@ beforeEach(() => {
 
 const listenButton = () => screen.getByRole('button', { name: t.listen.de });
 
+/** The page listening to a fake microphone, with the group of `sound` as its only, likely candidate. */
+async function hearing(sound: string) {
+  const f = fakeListening();
+  render(<RecognitionPage listening={f.deps} />);
+  await userEvent.click(listenButton());
+  await screen.findByRole('button', { name: t.stop.de });
+  const group = soundGroups().find((g) => g.sounds.some((s) => s === sound));
+  if (!group) throw new Error('no group');
+  f.answer({ kind: 'candidates', candidates: [{ group, share: 0.8, likely: true }] });
+  act(() => f.tick());
+  return f;
+}
+
 describe('the recognition page', () => {
   it('says what it does and that nothing leaves the device', () => {
     render(<RecognitionPage listening={fakeListening().deps} />);
@@ -64,14 +77,7 @@ describe('the recognition page', () => {
   });
 
   it('lists the candidates with their cards; a card opens its place on the country page', async () => {
-    const f = fakeListening();
-    render(<RecognitionPage listening={f.deps} />);
-    await userEvent.click(listenButton());
-    await screen.findByRole('button', { name: t.stop.de });
-    const warning = soundGroups().find((g) => g.sounds.includes('audios/germany/E57_Warnung.mp3'));
-    if (!warning) throw new Error('no group');
-    f.answer({ kind: 'candidates', candidates: [{ group: warning, share: 0.8, likely: true }] });
-    act(() => f.tick());
+    await hearing('audios/germany/E57_Warnung.mp3');
     const list = screen.getByRole('region', { name: t.candidates.de });
     const first = within(list).getAllByRole('listitem')[0]!;
     expect(within(first).getByRole('heading', { level: 3 })).toHaveTextContent('Auf- und abschwellender Heulton – Warnung');
@@ -91,14 +97,7 @@ describe('the recognition page', () => {
     // The Swiss siren test: first Wednesday of February, 13:30 in Zurich.
     const now = vi.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-02-04T12:35Z'));
     try {
-      const f = fakeListening();
-      render(<RecognitionPage listening={f.deps} />);
-      await userEvent.click(listenButton());
-      await screen.findByRole('button', { name: t.stop.de });
-      const howl = soundGroups().find((g) => g.sounds.includes('audios/switzerland/Delta8_AllgemeinerAlarm.mp3'));
-      if (!howl) throw new Error('no group');
-      f.answer({ kind: 'candidates', candidates: [{ group: howl, share: 0.8, likely: true }] });
-      act(() => f.tick());
+      await hearing('audios/switzerland/Delta8_AllgemeinerAlarm.mp3');
       const first = within(screen.getByRole('region', { name: t.candidates.de })).getAllByRole('listitem')[0]!;
       expect(first).toHaveTextContent(t.testScheduled.de.replace('{country}', 'Schweiz'));
       expect(first).not.toHaveTextContent(t.noTestScheduled.de);

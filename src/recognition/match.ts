@@ -38,8 +38,11 @@ const minDepth = 0.6;
 const maxDepth = 1.5;
 /** Below this variance of the template's pitch (octaves²) the window holds no sweep to fit. */
 const minDepthSpread = 0.03 ** 2;
-/** How far below a coasting rotor's modelled pitch a heard one may lie (octaves). */
-const fallOctaves = 1.2;
+/**
+ * How far below a coasting rotor's modelled pitch a heard one may lie (octaves): a rotor that runs
+ * down faster is soon too quiet to hear, and a voice's pitch lies further below.
+ */
+const fallOctaves = 0.7;
 /** Steps of the window that must lie on the template (3 s). */
 const minOverlap = 15;
 
