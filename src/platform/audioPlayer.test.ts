@@ -100,6 +100,24 @@ describe('the audio player', () => {
     await played;
     expect(el.currentTime).toBe(42);
   });
+
+  it.each([
+    ['pause', (p: Setup) => p.player.pause()],
+    ['stop', (p: Setup) => p.player.stop()],
+    ['new source', (p: Setup) => p.player.setSource('audios/b.mp3')],
+  ] as const)('stays silent when a %s comes while a play from a place waits for the length', async (_name, act) => {
+    const p = setup();
+    p.el.play.mockImplementation(async () => p.el.startPlaying());
+    await p.player.setSource('audios/a.mp3');
+    const played = p.player.resume(42);
+    const outcome = expect(played).rejects.toThrow(/cut short/);
+    await act(p);
+    p.el.readyState = 1;
+    p.el.dispatchEvent(new Event('loadedmetadata'));
+    await outcome;
+    expect(p.el.play).not.toHaveBeenCalled();
+    expect(p.el.paused).toBe(true);
+  });
 });
 
 describe('a play that fails for another reason', () => {

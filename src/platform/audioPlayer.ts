@@ -36,6 +36,8 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
   let audio: HTMLAudioElement | undefined;
   let current: string | undefined;
   let ownPause = false;
+  // counts the commands: a play that waits for the sound's length starts only if none came since
+  let commands = 0;
   const listeners = new Set<(event: PlayerEvent) => void>();
   const emit = (event: PlayerEvent) => {
     for (const l of listeners) l(event);
@@ -102,6 +104,7 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
       const el = element();
       // A failed load leaves an error behind; then load again so the next play retries.
       if (current === path && !el.error) return;
+      commands++;
       pauseOwn(el);
       current = path;
       el.src = assetUrl(path);
@@ -109,6 +112,7 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
     },
     async resume(at) {
       const el = element();
+      const mine = ++commands;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const noData = new Error('no data');
       const stalled = new Promise<never>((_, reject) => {
@@ -119,6 +123,8 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
           (async () => {
             if (at !== undefined) {
               await whenMetadata(el);
+              // a pause or stop while the length loaded: this play is over before it began
+              if (mine !== commands) throw new DOMException('play cut short by a later command', 'AbortError');
               el.currentTime = at;
             }
             await el.play();
@@ -140,9 +146,11 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
       }
     },
     async pause() {
+      commands++;
       if (audio) pauseOwn(audio);
     },
     async stop() {
+      commands++;
       if (!audio) return;
       pauseOwn(audio);
       if (audio.readyState > 0) audio.currentTime = 0;
