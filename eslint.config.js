@@ -42,7 +42,14 @@ export default defineConfig(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@playwright/test', message: "Import test, expect and the types from './fixtures': its test registers the shared selector engines." }] },
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message: "Import test, expect and the types from './fixtures': its test registers the shared selector engines.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -26,7 +26,9 @@ const contentSecurityPolicy = [
 const cspPlugin = (): Plugin => ({
   name: 'klaxoren-csp',
   apply: 'build',
-  transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' }],
+  transformIndexHtml: () => [
+    { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' },
+  ],
 });
 
 // Chromium compiles a script marked this way while it downloads, off the main thread, instead of
@@ -123,9 +125,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         // Workbox drops `size` from the list it injects; keep it as `bytes`, so the worker can
         // tell how much of the download is done.
-        manifestTransforms: [
-          (entries) => ({ manifest: entries.map((entry) => ({ ...entry, bytes: entry.size })), warnings: [] }),
-        ],
+        manifestTransforms: [(entries) => ({ manifest: entries.map((entry) => ({ ...entry, bytes: entry.size })), warnings: [] })],
       },
     }),
   ],

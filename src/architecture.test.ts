@@ -30,8 +30,12 @@ const files = sourceFiles(root);
 const graph = new Map<string, string[]>(
   files.map((file) => {
     const text = readFileSync(file, 'utf8');
-    const specifiers = [...text.matchAll(/(?:import|export)[^'"]*?from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g)].map((m) => m[1] ?? m[2]);
-    const targets = specifiers.flatMap((s) => (s && !s.endsWith('.css') && !s.includes('?') ? [resolveImport(file, s)] : [])).filter((t): t is string => !!t && t.startsWith(root));
+    const specifiers = [...text.matchAll(/(?:import|export)[^'"]*?from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g)].map(
+      (m) => m[1] ?? m[2],
+    );
+    const targets = specifiers
+      .flatMap((s) => (s && !s.endsWith('.css') && !s.includes('?') ? [resolveImport(file, s)] : []))
+      .filter((t): t is string => !!t && t.startsWith(root));
     return [file, targets];
   }),
 );

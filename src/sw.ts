@@ -223,8 +223,7 @@ self.addEventListener('message', (event) => {
       stalled.clear();
     }
     event.waitUntil(fillAll());
-  }
-  else if (data?.type === 'hello' && event.source && 'id' in event.source) {
+  } else if (data?.type === 'hello' && event.source && 'id' in event.source) {
     currentPages.set(event.source.id, byPath.has(new URL(data.entry, self.location.origin).pathname));
     event.waitUntil(cleanUp().then(announce));
   }

@@ -9,7 +9,10 @@ import './NowPlayingSlot.css';
 
 // The bar: shown with the first sound, its code fetched with the country page's. The lock
 // screen and the vibration follow the store of what is playing, not the bar.
-const NowPlayingBar = lazyPage(() => import('../playback/NowPlayingBar'), (m) => m.NowPlayingBar);
+const NowPlayingBar = lazyPage(
+  () => import('../playback/NowPlayingBar'),
+  (m) => m.NowPlayingBar,
+);
 export const nowPlayingBarCode = NowPlayingBar;
 
 function BarFailed({ retry }: { retry: () => void }) {

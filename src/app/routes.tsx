@@ -13,8 +13,14 @@ interface View {
 }
 
 const notFound = <NotFoundPage />;
-const CountryPage = lazyPage(() => import('../country/CountryPage'), (m) => m.CountryPage);
-const ModelPage = lazyPage(() => import('../knowledge/ModelPage'), (m) => m.ModelPage);
+const CountryPage = lazyPage(
+  () => import('../country/CountryPage'),
+  (m) => m.CountryPage,
+);
+const ModelPage = lazyPage(
+  () => import('../knowledge/ModelPage'),
+  (m) => m.ModelPage,
+);
 
 /** A route whose page takes no values from its address. */
 function plain(Page: LazyPage<object>): View {
@@ -26,17 +32,72 @@ export const views: Record<RouteName, View> = {
   start: { render: () => <StartSite /> },
   country: { render: (p) => <CountryPage pageId={p.pageId ?? ''} cardId={p.cardId} notFound={notFound} />, lazy: CountryPage },
   models: { render: (p) => <ModelPage kind={p.kind} notFound={notFound} />, lazy: ModelPage },
-  sirenTypes: plain(lazyPage(() => import('../knowledge/SirenTypes'), (m) => m.SirenTypes)),
-  settings: plain(lazyPage(() => import('../shell/SettingsSite'), (m) => m.SettingsSite)),
-  manual: plain(lazyPage(() => import('../info/ManualSite'), (m) => m.ManualSite)),
-  faq: plain(lazyPage(() => import('../info/FaqSite'), (m) => m.FaqSite)),
-  updateHistory: plain(lazyPage(() => import('../info/UpdateHistory'), (m) => m.UpdateHistory)),
-  contact: plain(lazyPage(() => import('../info/ContactSide'), (m) => m.ContactSide)),
-  imprint: plain(lazyPage(() => import('../info/LegalPage'), (m) => m.ImprintPage)),
-  privacy: plain(lazyPage(() => import('../info/LegalPage'), (m) => m.PrivacyPage)),
-  partner: plain(lazyPage(() => import('../info/PartnerPage'), (m) => m.PartnerPage)),
-  sirenTests: plain(lazyPage(() => import('../schedules/SirenTestsPage'), (m) => m.SirenTestsPage)),
-  recognise: plain(lazyPage(() => import('../recognition/RecognitionPage'), (m) => m.RecognitionPage)),
+  sirenTypes: plain(
+    lazyPage(
+      () => import('../knowledge/SirenTypes'),
+      (m) => m.SirenTypes,
+    ),
+  ),
+  settings: plain(
+    lazyPage(
+      () => import('../shell/SettingsSite'),
+      (m) => m.SettingsSite,
+    ),
+  ),
+  manual: plain(
+    lazyPage(
+      () => import('../info/ManualSite'),
+      (m) => m.ManualSite,
+    ),
+  ),
+  faq: plain(
+    lazyPage(
+      () => import('../info/FaqSite'),
+      (m) => m.FaqSite,
+    ),
+  ),
+  updateHistory: plain(
+    lazyPage(
+      () => import('../info/UpdateHistory'),
+      (m) => m.UpdateHistory,
+    ),
+  ),
+  contact: plain(
+    lazyPage(
+      () => import('../info/ContactSide'),
+      (m) => m.ContactSide,
+    ),
+  ),
+  imprint: plain(
+    lazyPage(
+      () => import('../info/LegalPage'),
+      (m) => m.ImprintPage,
+    ),
+  ),
+  privacy: plain(
+    lazyPage(
+      () => import('../info/LegalPage'),
+      (m) => m.PrivacyPage,
+    ),
+  ),
+  partner: plain(
+    lazyPage(
+      () => import('../info/PartnerPage'),
+      (m) => m.PartnerPage,
+    ),
+  ),
+  sirenTests: plain(
+    lazyPage(
+      () => import('../schedules/SirenTestsPage'),
+      (m) => m.SirenTestsPage,
+    ),
+  ),
+  recognise: plain(
+    lazyPage(
+      () => import('../recognition/RecognitionPage'),
+      (m) => m.RecognitionPage,
+    ),
+  ),
   notFound: { render: () => notFound },
 };
 
@@ -44,10 +105,15 @@ export const views: Record<RouteName, View> = {
 export const countryPageCode = CountryPage;
 
 /** The update prompt and the offline status it reads: not needed before a worker has news. */
-export const updatePromptCode = lazyPage(() => import('../offline/UpdatePrompt'), (m) => m.UpdatePrompt);
+export const updatePromptCode = lazyPage(
+  () => import('../offline/UpdatePrompt'),
+  (m) => m.UpdatePrompt,
+);
 
 /** The code of every other lazy page, fetched once the reader pauses. */
-export const laterPages: readonly LazyPage<never>[] = Object.values(views).flatMap((v) => (v.lazy && v.lazy !== CountryPage ? [v.lazy] : []));
+export const laterPages: readonly LazyPage<never>[] = Object.values(views).flatMap((v) =>
+  v.lazy && v.lazy !== CountryPage ? [v.lazy] : [],
+);
 
 /** What the page at `path` shows; asked once per page of the stack, which gets one fresh try at code that failed before. */
 export function viewOf(path: string): { content: ReactNode; retry?: () => void } {

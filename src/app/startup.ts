@@ -25,18 +25,50 @@ interface Task {
 const QUIET_MS = 1000;
 
 export const startupTasks: readonly Task[] = [
-  { when: 'painted', run: warmDates, protects: 'country push: the first formatted date loads the calendar data (≈100 ms at 4×), in a worker instead' },
+  {
+    when: 'painted',
+    run: warmDates,
+    protects: 'country push: the first formatted date loads the calendar data (≈100 ms at 4×), in a worker instead',
+  },
   { when: 'painted', run: () => countryPageCode.preload(), protects: 'country push: its code is there when Österreich is tapped' },
-  { when: 'painted', run: preloadTestBanner, protects: 'START push: a test day’s banner is in the start site’s first frame, nothing moves under a finger' },
-  { when: 'painted', run: () => nowPlayingBarCode.preload(), protects: 'play: a first play that waits for the bar’s code starts ≈60 ms later at 4×' },
-  { when: 'painted', run: () => updatePromptCode.preload(), protects: 'cold start: the update prompt and the offline status are not in the first screen’s script (shown once loaded)' },
-  { when: 'painted', run: prepareIcons, protects: 'START push: the icons’ markup (a chunk of its own) is there and parsed ahead: the first SVG markup starts the parser' },
-  { when: 'loaded', run: registerServiceWorker, protects: 'cold start: the offline worker and its downloads start after the page has loaded, and its code is not in the first screen’s script' },
-  { when: 'quiet', run: () => Promise.all(laterPages.map((page) => page.preload())), protects: 'every push: no code is parsed while someone taps through' },
+  {
+    when: 'painted',
+    run: preloadTestBanner,
+    protects: 'START push: a test day’s banner is in the start site’s first frame, nothing moves under a finger',
+  },
+  {
+    when: 'painted',
+    run: () => nowPlayingBarCode.preload(),
+    protects: 'play: a first play that waits for the bar’s code starts ≈60 ms later at 4×',
+  },
+  {
+    when: 'painted',
+    run: () => updatePromptCode.preload(),
+    protects: 'cold start: the update prompt and the offline status are not in the first screen’s script (shown once loaded)',
+  },
+  {
+    when: 'painted',
+    run: prepareIcons,
+    protects: 'START push: the icons’ markup (a chunk of its own) is there and parsed ahead: the first SVG markup starts the parser',
+  },
+  {
+    when: 'loaded',
+    run: registerServiceWorker,
+    protects:
+      'cold start: the offline worker and its downloads start after the page has loaded, and its code is not in the first screen’s script',
+  },
+  {
+    when: 'quiet',
+    run: () => Promise.all(laterPages.map((page) => page.preload())),
+    protects: 'every push: no code is parsed while someone taps through',
+  },
 ];
 
 function start(task: Task): void {
-  const run = () => void Promise.resolve().then(task.run).catch(() => undefined); // a failed preload is asked again on use
+  const run = () =>
+    void Promise.resolve()
+      .then(task.run)
+      .catch(() => undefined); // a failed preload is asked again on use
   if (task.when === 'painted') run();
   else if (task.when === 'loaded') {
     if (document.readyState === 'complete') run();

@@ -16,7 +16,15 @@ describe('whenQuiet', () => {
   it.each([
     ['no input', [], 1005],
     ['a tap at 600 ms puts it back by its own second', [['pointerdown', 600]], 1605],
-    ['taps, keys and wheel each count', [['pointerdown', 300], ['keydown', 900], ['wheel', 1500]], 2505],
+    [
+      'taps, keys and wheel each count',
+      [
+        ['pointerdown', 300],
+        ['keydown', 900],
+        ['wheel', 1500],
+      ],
+      2505,
+    ],
   ] as const)('%s: the task runs once, at %2$s', (_, inputs, at) => {
     const target = new EventTarget();
     const task = vi.fn();

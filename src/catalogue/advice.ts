@@ -71,8 +71,26 @@ const airRaidUsage = {
 export const advice = {
   danger: list(
     {
-      de: ['Terroranschlag', 'Amoklauf', 'Hochwasser', 'starkes Unwetter', 'Großbrand', 'Erdbeben', 'Chemieunfall', 'Störfall in Kernkraftwerken'],
-      en: ['Terrorist attack', 'Rampage', 'Flooding', 'Strong storm', 'Big fire', 'Earthquake', 'Chemical spill', 'Accident in nuclear power plants'],
+      de: [
+        'Terroranschlag',
+        'Amoklauf',
+        'Hochwasser',
+        'starkes Unwetter',
+        'Großbrand',
+        'Erdbeben',
+        'Chemieunfall',
+        'Störfall in Kernkraftwerken',
+      ],
+      en: [
+        'Terrorist attack',
+        'Rampage',
+        'Flooding',
+        'Strong storm',
+        'Big fire',
+        'Earthquake',
+        'Chemical spill',
+        'Accident in nuclear power plants',
+      ],
     },
     {
       de: [

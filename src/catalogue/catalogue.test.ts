@@ -31,8 +31,7 @@ describe('pages and cards', () => {
     expect([...fromTabs, ...fromParents].sort()).toEqual(countryPages.map((p) => p.id).sort());
     // the sub-pages follow their parents in the page order
     const order = countryPages.map((p) => p.id);
-    for (const page of countryPages)
-      page.subPages.forEach((s, i) => expect(order.indexOf(s.pageId)).toBe(order.indexOf(page.id) + 1 + i));
+    for (const page of countryPages) page.subPages.forEach((s, i) => expect(order.indexOf(s.pageId)).toBe(order.indexOf(page.id) + 1 + i));
   });
 
   it('gives each page its flag and title, sub-pages those of their parent', () => {
@@ -72,8 +71,46 @@ describe('pages and cards', () => {
 
 // Which cards show which advice list, with the items of its two sections and whether it closes with a note.
 const adviceTable: [AdviceId, string[], number, number, boolean][] = [
-  ['danger', ['GermanyWarning', 'GermanyWarning2', 'AustriaAlarm', 'SwitzerlandGeneralAlarm', 'LiechtensteinGeneralAlarm', 'FranceAlarm', 'NetherlandsLuchtalarm', 'CzechGeneralWarning', 'PolandAlarm', 'FinnlandGeneralWarning', 'DenmarkGoIndoors', 'RussiaDanger', 'UkraineDanger'], 8, 8, false],
-  ['allClear', ['GermanyAllClear', 'GermanyAllClear2', 'AustriaAllClear', 'FranceEndOfAlarm', 'LuxembourgAllClear', 'PolandAllClear', 'HungaryAllClear', 'FinnlandAllClear', 'DenmarkGoOut', 'IsraelAllClear', 'IsraelAllClear2'], 2, 3, false],
+  [
+    'danger',
+    [
+      'GermanyWarning',
+      'GermanyWarning2',
+      'AustriaAlarm',
+      'SwitzerlandGeneralAlarm',
+      'LiechtensteinGeneralAlarm',
+      'FranceAlarm',
+      'NetherlandsLuchtalarm',
+      'CzechGeneralWarning',
+      'PolandAlarm',
+      'FinnlandGeneralWarning',
+      'DenmarkGoIndoors',
+      'RussiaDanger',
+      'UkraineDanger',
+    ],
+    8,
+    8,
+    false,
+  ],
+  [
+    'allClear',
+    [
+      'GermanyAllClear',
+      'GermanyAllClear2',
+      'AustriaAllClear',
+      'FranceEndOfAlarm',
+      'LuxembourgAllClear',
+      'PolandAllClear',
+      'HungaryAllClear',
+      'FinnlandAllClear',
+      'DenmarkGoOut',
+      'IsraelAllClear',
+      'IsraelAllClear2',
+    ],
+    2,
+    3,
+    false,
+  ],
   ['test', ['GermanyTest', 'GermanyTest2', 'AustriaTest', 'LuxembourgTest', 'CzechTest', 'HungaryCheck', 'FinnlandTest'], 1, 1, false],
   ['fireBrigade', ['GermanyFirealarm', 'GermanyFirealarm2', 'AustriaFire', 'LuxembourgFirealarm', 'PolandFire', 'UsaHilo'], 1, 3, false],
   ['airRaid', ['HungaryAirraid', 'IsraelAirraid', 'IsraelAirraid2'], 4, 6, false],
@@ -98,7 +135,11 @@ function sections(text: string) {
 
 describe('advice lists', () => {
   it.each(adviceTable)('%s is shown by exactly its cards and has its items', (id, cards, usageItems, actionItems, note) => {
-    expect(allCards().filter((c) => c.advice === id).map((c) => c.id)).toEqual(cards);
+    expect(
+      allCards()
+        .filter((c) => c.advice === id)
+        .map((c) => c.id),
+    ).toEqual(cards);
     for (const [lang, usageHead, actionHead] of [
       ['de', 'Einsatz:', 'Was ist zu tun?:'],
       ['en', 'Usage:', 'What is to do?:'],
@@ -130,7 +171,9 @@ describe('first actions', () => {
   it('gives every card, in both languages, the first three action items of its list as its text shows them', () => {
     for (const c of allCards())
       for (const lang of ['de', 'en'] as const) {
-        const shown = sections(adviceLists[c.advice][lang]).action.slice(1, 4).map((l) => l.replace(/^— /, ''));
+        const shown = sections(adviceLists[c.advice][lang])
+          .action.slice(1, 4)
+          .map((l) => l.replace(/^— /, ''));
         expect(firstActions(c, lang)).toEqual(shown);
         expect(firstActions(c, lang).length).toBe(Math.min(3, sections(adviceLists[c.advice][lang]).actionItems));
       }
@@ -145,14 +188,11 @@ describe('card content', () => {
       expect(c.sounds.length).toBe(c.id === 'GermanyDisaster' ? 2 : 1);
       expect(c.pictures.length).toBe(c.id === 'GermanyDisaster' ? 2 : 1);
     }
-    expect(allCards().filter((c) => c.description.de.split('\n').length === 4).map((c) => c.id)).toEqual([
-      'AustriaDamfailure',
-      'SwitzerlandWateralarm',
-      'FranceAlarm',
-      'NetherlandsLuchtalarm',
-      'CzechFirealarm',
-      'CzechFirealarm2',
-    ]);
+    expect(
+      allCards()
+        .filter((c) => c.description.de.split('\n').length === 4)
+        .map((c) => c.id),
+    ).toEqual(['AustriaDamfailure', 'SwitzerlandWateralarm', 'FranceAlarm', 'NetherlandsLuchtalarm', 'CzechFirealarm', 'CzechFirealarm2']);
   });
 
   it('draws each picture for the widest card that shows it, its dark variant alike', () => {
@@ -179,7 +219,11 @@ describe('card content', () => {
   });
 
   it('shows every other picture on one card only', () => {
-    const shared = ['assets/images/germany/Signal_Entwarnung.png', 'assets/images/germany/Signal_Feueralarm.png', 'assets/images/switzerland/Signal_FeueralarmCH.png'];
+    const shared = [
+      'assets/images/germany/Signal_Entwarnung.png',
+      'assets/images/germany/Signal_Feueralarm.png',
+      'assets/images/switzerland/Signal_FeueralarmCH.png',
+    ];
     const users = new Map<string, string[]>();
     for (const c of allCards()) for (const p of c.pictures) users.set(p.path, [...(users.get(p.path) ?? []), c.id]);
     expect([...users].filter(([path, ids]) => !shared.includes(path) && ids.length > 1)).toEqual([]);
@@ -192,7 +236,10 @@ describe('card content', () => {
     expect(new Set(allCards().flatMap((c) => c.sounds)).size).toBe(53);
     const disaster = card('GermanyDisaster');
     expect(disaster.sounds).toEqual(['audios/germany/E57_Feueralarm.mp3', 'audios/germany/E57_Entwarnung.mp3']);
-    expect(disaster.pictures.map((p) => p.path)).toEqual(['assets/images/germany/Signal_Feueralarm.png', 'assets/images/germany/Signal_Entwarnung.png']);
+    expect(disaster.pictures.map((p) => p.path)).toEqual([
+      'assets/images/germany/Signal_Feueralarm.png',
+      'assets/images/germany/Signal_Entwarnung.png',
+    ]);
     expect(disaster.video).toBeUndefined();
   });
 
@@ -218,7 +265,12 @@ describe('siren models', () => {
 
   it('names only the Russian model differently by language and shows only the French picture 160 high', () => {
     expect(models.filter((m) => typeof m.name !== 'string')).toEqual([
-      expect.objectContaining({ page: 'SignalsRussia', name: { de: 'Unbekannt', en: 'Unknown' }, manufacturer: '????', type: 'electronic' }),
+      expect.objectContaining({
+        page: 'SignalsRussia',
+        name: { de: 'Unbekannt', en: 'Unknown' },
+        manufacturer: '????',
+        type: 'electronic',
+      }),
     ]);
     expect(models.filter((m) => m.pictureHeight !== 200).map((m) => m.page)).toEqual(['SignalsFrance']);
   });
@@ -241,12 +293,72 @@ describe('notes', () => {
 
   // The facts each long note must carry, German and English, and two paragraphs each.
   it.each([
-    ['SignalsAustria', ['ersten Samstag im Oktober', '12:00 Uhr "Probe"', '12:15 Uhr "Warnung"', '12:30 Uhr "Alarm"', '12:45 Uhr "Entwarnung"', 'Bludenz', 'vorletzten Freitag im November um 15:00 Uhr', 'Kaunertal', 'um 12:15 Uhr mit demselben Signal', 'zwei verschiedenen Zeitabfolgen'],
-      ['first Saturday in October', '"Test" at 12:00 p.m.', '"Warning" at 12:15 p.m.', '"Alarm" at 12:30 p.m.', '"All clear" at 12:45 p.m.', 'Bludenz', 'penultimate Friday in November at 3:00 p.m.', 'Kaunertal', 'at 12:15 p.m. with the same signal', 'two different timing sequences']],
-    ['SignalsGermany', ['zweiten Donnerstag im September', 'Bund und Ländern', '11:00 Uhr', '"Warnung"', '11:45 Uhr', '"Entwarnung"', 'monatlich', 'ersten Samstag des Monats zwischen 11:00 Uhr und 12:30 Uhr', '"Feueralarm" oder "Probe"'],
-      ['second Thursday in September', 'federal government and the states', '11:00 a.m.', '"Warning"', '11:45 a.m.', '"All Clear"', 'every month', 'first Saturday of the month between 11:00 a.m. and 12:30 p.m.', '"Fire Alarm" or "Test"']],
-    ['SignalsGermany3', ['"Katastrophenalarm"', 'bis 1975', 'Friedenszeiten', 'Verwechslungsgefahr', '"ABC-Alarm"', 'bis 1992', 'Kalten Krieges', '"Warnung der Bevölkerung"'],
-      ['"Disaster Alert"', 'until 1975', 'peacetime', 'confused', '"ABC-Alarm"', 'until 1992', 'Cold War', '"Warning the Population"']],
+    [
+      'SignalsAustria',
+      [
+        'ersten Samstag im Oktober',
+        '12:00 Uhr "Probe"',
+        '12:15 Uhr "Warnung"',
+        '12:30 Uhr "Alarm"',
+        '12:45 Uhr "Entwarnung"',
+        'Bludenz',
+        'vorletzten Freitag im November um 15:00 Uhr',
+        'Kaunertal',
+        'um 12:15 Uhr mit demselben Signal',
+        'zwei verschiedenen Zeitabfolgen',
+      ],
+      [
+        'first Saturday in October',
+        '"Test" at 12:00 p.m.',
+        '"Warning" at 12:15 p.m.',
+        '"Alarm" at 12:30 p.m.',
+        '"All clear" at 12:45 p.m.',
+        'Bludenz',
+        'penultimate Friday in November at 3:00 p.m.',
+        'Kaunertal',
+        'at 12:15 p.m. with the same signal',
+        'two different timing sequences',
+      ],
+    ],
+    [
+      'SignalsGermany',
+      [
+        'zweiten Donnerstag im September',
+        'Bund und Ländern',
+        '11:00 Uhr',
+        '"Warnung"',
+        '11:45 Uhr',
+        '"Entwarnung"',
+        'monatlich',
+        'ersten Samstag des Monats zwischen 11:00 Uhr und 12:30 Uhr',
+        '"Feueralarm" oder "Probe"',
+      ],
+      [
+        'second Thursday in September',
+        'federal government and the states',
+        '11:00 a.m.',
+        '"Warning"',
+        '11:45 a.m.',
+        '"All Clear"',
+        'every month',
+        'first Saturday of the month between 11:00 a.m. and 12:30 p.m.',
+        '"Fire Alarm" or "Test"',
+      ],
+    ],
+    [
+      'SignalsGermany3',
+      [
+        '"Katastrophenalarm"',
+        'bis 1975',
+        'Friedenszeiten',
+        'Verwechslungsgefahr',
+        '"ABC-Alarm"',
+        'bis 1992',
+        'Kalten Krieges',
+        '"Warnung der Bevölkerung"',
+      ],
+      ['"Disaster Alert"', 'until 1975', 'peacetime', 'confused', '"ABC-Alarm"', 'until 1992', 'Cold War', '"Warning the Population"'],
+    ],
   ])('%s carries every fact in both languages', (id, de, en) => {
     const note = getCountryPage(id)?.note;
     for (const [text, facts, clock] of [

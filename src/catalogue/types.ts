@@ -16,7 +16,6 @@ export const cardColours: Record<CardColour, string> = {
   deepOrange: '#FF5722',
 };
 
-
 export const sirenTypeNames: Record<SirenKind, Bi> = {
   electronic: { de: 'elektronisch', en: 'electronic' },
   mechanical: { de: 'mechanisch', en: 'mechanical' },

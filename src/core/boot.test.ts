@@ -19,17 +19,19 @@ describe('public/boot.js', () => {
     expect(storedKeys()).toEqual(expect.arrayContaining(read));
   });
 
-  it.each<{ theme?: ThemeMode; lang?: Lang }>([{}, { theme: 'light' }, { theme: 'dark', lang: 'en' }, { theme: 'light', lang: 'de' }, { lang: 'en' }])(
-    'finds what the app wrote: $theme $lang',
-    async ({ theme, lang }) => {
-      if (theme) await storedTheme.write(theme);
-      if (lang) await storedLanguage.write(lang);
-      new Function(bootScript)();
-      const found = (window as { klxBoot?: { theme: string | null; language: string | null } }).klxBoot!;
-      applyStored(found.theme, found.language);
-      expect(getGlobals()).toMatchObject({ theme: theme ?? 'dark', lang: lang ?? 'de' });
-      expect(document.documentElement.classList.contains('theme-dark')).toBe((theme ?? 'dark') === 'dark');
-    },
-  );
+  it.each<{ theme?: ThemeMode; lang?: Lang }>([
+    {},
+    { theme: 'light' },
+    { theme: 'dark', lang: 'en' },
+    { theme: 'light', lang: 'de' },
+    { lang: 'en' },
+  ])('finds what the app wrote: $theme $lang', async ({ theme, lang }) => {
+    if (theme) await storedTheme.write(theme);
+    if (lang) await storedLanguage.write(lang);
+    new Function(bootScript)();
+    const found = (window as { klxBoot?: { theme: string | null; language: string | null } }).klxBoot!;
+    applyStored(found.theme, found.language);
+    expect(getGlobals()).toMatchObject({ theme: theme ?? 'dark', lang: lang ?? 'de' });
+    expect(document.documentElement.classList.contains('theme-dark')).toBe((theme ?? 'dark') === 'dark');
+  });
 });
-

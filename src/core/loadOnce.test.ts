@@ -25,7 +25,10 @@ describe('loadOnce', () => {
   });
 
   it.each([
-    ['Failed to fetch dynamically imported module: http://127.0.0.1:4184/build/CountryPage-Ab1.js', 'http://127.0.0.1:4184/build/CountryPage-Ab1.js'],
+    [
+      'Failed to fetch dynamically imported module: http://127.0.0.1:4184/build/CountryPage-Ab1.js',
+      'http://127.0.0.1:4184/build/CountryPage-Ab1.js',
+    ],
     ['Failed to fetch dynamically imported module: https://a.example/build/x-1.js?retry=2', 'https://a.example/build/x-1.js'],
     ['error loading dynamically imported module: http://localhost/build/rank-9.mjs', 'http://localhost/build/rank-9.mjs'],
     ['Importing a module script failed.', undefined],

@@ -31,7 +31,8 @@ describe('stored country', () => {
   });
 
   it('reads back what it writes', () => {
-    for (const value of [{ country: 'SignalsGermany', region: 'DE-NW' }, { country: 'SignalsDenmark' }] as const) expect(parseMyCountry(formatMyCountry(value))).toEqual(value);
+    for (const value of [{ country: 'SignalsGermany', region: 'DE-NW' }, { country: 'SignalsDenmark' }] as const)
+      expect(parseMyCountry(formatMyCountry(value))).toEqual(value);
   });
 
   it('loads once, saves under its own key and clears', async () => {

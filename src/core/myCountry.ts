@@ -41,7 +41,9 @@ export function parseMyCountry(text: string | null): MyCountry | null {
     const { country, region } = value as { country?: unknown; region?: unknown };
     if (typeof country !== 'string' || !/^Signals[A-Z][a-z]+$/.test(country)) return null;
     if (region === undefined) return { country };
-    return typeof region === 'string' && (regionsOf[country] ?? []).includes(region as RegionId) ? { country, region: region as RegionId } : null;
+    return typeof region === 'string' && (regionsOf[country] ?? []).includes(region as RegionId)
+      ? { country, region: region as RegionId }
+      : null;
   } catch {
     return null;
   }

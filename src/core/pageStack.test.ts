@@ -46,15 +46,14 @@ class FakeHistory implements HistoryPort {
   }
 }
 
-type Step = (
+type Step =
   | { push: string; from?: 'top' | 'below' }
   | { press: 'browserBack'; times?: number }
   | { press: 'browserGo'; delta: number }
   | { press: 'deviceBack' }
   | { press: 'arrow' }
   | { open: OverlayKind; onCovered?: true }
-  | { dismiss: OverlayKind }
-);
+  | { dismiss: OverlayKind };
 
 interface Row {
   name: string;

@@ -40,7 +40,9 @@ type Optional<P extends string> = P extends `${infer Head}/${infer Rest}` ? Opt<
 type PathOf<N extends RouteName> = Extract<Route, { name: N }>['path'];
 /** The values a route's address needs (its optional segment may be left out). */
 export type ParamsOf<N extends RouteName> =
-  PathOf<N> extends string ? { readonly [K in Exclude<Keys<PathOf<N>>, Optional<PathOf<N>>>]: string } & { readonly [K in Optional<PathOf<N>>]?: string } : never;
+  PathOf<N> extends string
+    ? { readonly [K in Exclude<Keys<PathOf<N>>, Optional<PathOf<N>>>]: string } & { readonly [K in Optional<PathOf<N>>]?: string }
+    : never;
 
 export type RouteParams = Readonly<Record<string, string | undefined>>;
 

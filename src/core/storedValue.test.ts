@@ -22,7 +22,7 @@ describe('codecs', () => {
   });
 
   it('a flag decodes what it encodes', () => {
-    const roundTrip = <T,>(codec: Codec<T>) => ['0', '1'].map((text) => codec.encode(codec.decode(text) as T));
+    const roundTrip = <T>(codec: Codec<T>) => ['0', '1'].map((text) => codec.encode(codec.decode(text) as T));
     expect(roundTrip(flag('dark', 'light'))).toEqual(['0', '1']);
     expect(roundTrip(flag(true, false))).toEqual(['0', '1']);
   });
@@ -88,7 +88,9 @@ describe('the preference store', () => {
   });
 
   it('gives each key one owner', () => {
-    const keys = sources(src).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/storedValue(?:<[^>]*>)?\(\s*'([^']+)'/g)].map((m) => m[1]));
+    const keys = sources(src).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/storedValue(?:<[^>]*>)?\(\s*'([^']+)'/g)].map((m) => m[1]),
+    );
     expect(keys.length).toBeGreaterThanOrEqual(4);
     expect(new Set(keys).size).toBe(keys.length);
   });

@@ -36,10 +36,27 @@ function session() {
     let swallowed = false;
     const pointerType = mouse ? 'mouse' : 'touch';
     if (!key) {
-      swallowed = dispatch({ type: 'pointerdown', timeStamp: at, target, pointerId: pointer, pointerType, clientX: x, clientY: y, eventPhase: 1 });
+      swallowed = dispatch({
+        type: 'pointerdown',
+        timeStamp: at,
+        target,
+        pointerId: pointer,
+        pointerType,
+        clientX: x,
+        clientY: y,
+        eventPhase: 1,
+      });
       dispatch({ type: 'pointerup', timeStamp: at + hold, target, pointerId: pointer, pointerType, clientX: x, clientY: y, eventPhase: 1 });
     }
-    const click = { type: 'click', timeStamp: key ? at : at + hold, target, clientX: x, clientY: y, detail: key ? 0 : (mouse ?? 1), eventPhase: 3 };
+    const click = {
+      type: 'click',
+      timeStamp: key ? at : at + hold,
+      target,
+      clientX: x,
+      clientY: y,
+      detail: key ? 0 : (mouse ?? 1),
+      eventPhase: 3,
+    };
     swallowed = dispatch(click) || swallowed;
     if (swallowed) log.push('ignored');
     else if (does === 'other') log.push(`acted on ${page}`);
@@ -76,12 +93,22 @@ const rows: Row[] = [
   ],
   [
     'a touch at the same place a double-tap time after the lift, on a page in view, counts',
-    [(s) => s.tap({ at: 0, hold: 60 }), (s) => s.shown(70), (s) => s.tap({ at: 59 + DOUBLE_TAP_MS, does: 'other' }), (s) => s.tap({ at: 60 + DOUBLE_TAP_MS, does: 'other' })],
+    [
+      (s) => s.tap({ at: 0, hold: 60 }),
+      (s) => s.shown(70),
+      (s) => s.tap({ at: 59 + DOUBLE_TAP_MS, does: 'other' }),
+      (s) => s.tap({ at: 60 + DOUBLE_TAP_MS, does: 'other' }),
+    ],
     ['pushed 2', 'ignored', 'acted on 2'],
   ],
   [
     'a mouse’s double click at one place pushes one page; quick single clicks there are clicks of their own',
-    [(s) => s.tap({ at: 0, hold: 5, mouse: 1 }), (s) => s.shown(20), (s) => s.tap({ at: 60, hold: 5, mouse: 2, does: 'other' }), (s) => s.tap({ at: 90, hold: 5, mouse: 1, does: 'other' })],
+    [
+      (s) => s.tap({ at: 0, hold: 5, mouse: 1 }),
+      (s) => s.shown(20),
+      (s) => s.tap({ at: 60, hold: 5, mouse: 2, does: 'other' }),
+      (s) => s.tap({ at: 90, hold: 5, mouse: 1, does: 'other' }),
+    ],
     ['pushed 2', 'ignored', 'acted on 2'],
   ],
   [
@@ -101,7 +128,14 @@ const rows: Row[] = [
   ],
   [
     'the twin belongs to the latest push only',
-    [(s) => s.tap({ at: 0 }), (s) => s.shown(70), (s) => s.tap({ at: 1000, x: 300 }), (s) => s.shown(1070), (s) => s.tap({ at: 1100, x: 300 }), (s) => s.tap({ at: 1110, x: 100, does: 'other' })],
+    [
+      (s) => s.tap({ at: 0 }),
+      (s) => s.shown(70),
+      (s) => s.tap({ at: 1000, x: 300 }),
+      (s) => s.shown(1070),
+      (s) => s.tap({ at: 1100, x: 300 }),
+      (s) => s.tap({ at: 1110, x: 100, does: 'other' }),
+    ],
     ['pushed 2', 'pushed 3', 'ignored', 'acted on 3'],
   ],
   [

@@ -93,7 +93,14 @@ export function createTapGuard(now: () => number): TapGuard {
   return {
     see(event) {
       if (event.type === 'pointerdown') {
-        sequence = { pointerId: event.pointerId ?? 0, kind: event.pointerType ?? 'mouse', x: event.clientX ?? 0, y: event.clientY ?? 0, downAt: event.timeStamp, twin: false };
+        sequence = {
+          pointerId: event.pointerId ?? 0,
+          kind: event.pointerType ?? 'mouse',
+          x: event.clientX ?? 0,
+          y: event.clientY ?? 0,
+          downAt: event.timeStamp,
+          twin: false,
+        };
       } else if (event.type === 'pointerup') {
         if (sequence && sequence.pointerId === event.pointerId) sequence.upAt = event.timeStamp;
       } else if (event.type === 'pointercancel') {
@@ -110,7 +117,14 @@ export function createTapGuard(now: () => number): TapGuard {
       const act = activation && activation.event.eventPhase !== 0 ? activation : undefined;
       if (act?.tap?.twin) return null;
       // the same control again within the double-tap time, while the page it pushed is there
-      if (act && pushed && act.event.target === pushed.control && act.event.timeStamp - pushed.at >= 0 && act.event.timeStamp - pushed.at < DOUBLE_TAP_MS) return null;
+      if (
+        act &&
+        pushed &&
+        act.event.target === pushed.control &&
+        act.event.timeStamp - pushed.at >= 0 &&
+        act.event.timeStamp - pushed.at < DOUBLE_TAP_MS
+      )
+        return null;
       const page = run();
       if (page !== null) pushed = { page, tap: act?.tap, control: act?.event.target ?? null, at: act?.event.timeStamp ?? now() };
       return page;
@@ -145,7 +159,8 @@ export function tapGuard(): TapGuard {
   if (typeof window !== 'undefined') {
     const g = guard;
     const see = (event: Event) => g.see(event as TapEvent);
-    for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'click']) window.addEventListener(type, see, { capture: true, passive: true });
+    for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'click'])
+      window.addEventListener(type, see, { capture: true, passive: true });
     window.addEventListener('click', (event) => g.done(event));
   }
   return guard;

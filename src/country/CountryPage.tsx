@@ -17,7 +17,6 @@ import { countryTexts, subPageTexts } from './texts';
 import { MyCountryOffer } from '../schedules/MyCountryOffer';
 import './CountryPage.css';
 
-
 interface CountryPageProps {
   pageId: string;
   /** The card the address names (/country/:pageId/:cardId), if any. */

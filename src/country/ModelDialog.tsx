@@ -5,7 +5,6 @@ import { InfoDialog } from '../ui/InfoDialog';
 import { publicUrl } from '../platform/assetUrl';
 import { modelHeads } from './texts';
 
-
 /** The dialog title: name, manufacturer and type, each under its label, an empty line between. */
 export function modelTitle(model: SirenModelEntry, lang: Lang): string {
   const [name, maker, type] = modelHeads[lang];

@@ -36,7 +36,14 @@ interface CardButtonProps {
 /** An icon with its word under it; its name adds the signal's, so a list of buttons tells the cards apart. */
 function CardButton({ kind, icon, title, lang, pressed, busy, onClick }: CardButtonProps) {
   return (
-    <button type="button" className="signal-card__button" aria-label={pick(cardButtonNames[kind](title), lang)} aria-pressed={pressed} aria-busy={busy || undefined} onClick={onClick}>
+    <button
+      type="button"
+      className="signal-card__button"
+      aria-label={pick(cardButtonNames[kind](title), lang)}
+      aria-pressed={pressed}
+      aria-busy={busy || undefined}
+      onClick={onClick}
+    >
       <Icon name={icon} size={30} />
       <span className="signal-card__button-label">{pick(cardButtonLabels[kind], lang)}</span>
     </button>
@@ -99,7 +106,12 @@ export function SignalCard({ card, pageId, onIsTest }: SignalCardProps) {
             </li>
           ))}
         </ul>
-        <button type="button" className="signal-card__more" aria-label={pick(cardButtonNames.more(title), lang)} onClick={() => setInfoOpen(true)}>
+        <button
+          type="button"
+          className="signal-card__more"
+          aria-label={pick(cardButtonNames.more(title), lang)}
+          onClick={() => setInfoOpen(true)}
+        >
           {pick(firstActionTexts.more, lang)}
         </button>
       </div>
@@ -114,7 +126,13 @@ export function SignalCard({ card, pageId, onIsTest }: SignalCardProps) {
         colour={cardColours[card.colour]}
         lang={lang}
         cardRef={section}
-        source={{ state: playback.state, position: playback.position, timeline: playback.timeline, livePosition: playback.livePosition, seek }}
+        source={{
+          state: playback.state,
+          position: playback.position,
+          timeline: playback.timeline,
+          livePosition: playback.livePosition,
+          seek,
+        }}
       />
       <div className="signal-card__controls">
         <CardButton kind="play" icon="play_arrow" {...button} pressed={playback.state === 'playing'} busy={playback.busy} onClick={play} />
@@ -131,7 +149,9 @@ export function SignalCard({ card, pageId, onIsTest }: SignalCardProps) {
         </div>
       )}
       <div className="signal-card__controls">
-        {video && <CardButton kind="video" icon="screenshot_monitor" {...button} onClick={() => void openLink(videoLinks[video], PREFIX_DE)} />}
+        {video && (
+          <CardButton kind="video" icon="screenshot_monitor" {...button} onClick={() => void openLink(videoLinks[video], PREFIX_DE)} />
+        )}
         <CardButton kind="share" icon="share" {...button} onClick={() => void share()} />
       </div>
       <InfoDialog

@@ -37,12 +37,7 @@ export function UpdateHistory() {
             </div>
           ))}
         </div>
-        <InfoDialog
-          isOpen={isOpen}
-          title={chosen.label}
-          body={pick(chosen.notes, lang)}
-          onClose={() => setIsOpen(false)}
-        />
+        <InfoDialog isOpen={isOpen} title={chosen.label} body={pick(chosen.notes, lang)} onClose={() => setIsOpen(false)} />
       </main>
     </>
   );

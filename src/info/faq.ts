@@ -55,7 +55,7 @@ export const faqItems = [
         'Die Sirenentöne dieser App sind keine Aufnahmen. Ich erzeuge sie mit den eigenen Werkzeugen der App synthetisch: aus der Physik der jeweiligen Sirene, etwa der Drehzahl und Portzahl eines Rotors und wie er anläuft und ausläuft, und aus dem offiziellen zeitlichen Ablauf jedes Signals.\n' +
         'Eine echte Sirene in deiner Nähe kann je nach Modell, Entfernung und Umgebung anders klingen.',
       en:
-        'The siren sounds in this app are not recordings. I synthesise them with the app\'s own tools: from the physics of each siren, such as a rotor\'s speed, its number of ports and how it spins up and coasts down, and from the official timing of each signal.\n' +
+        "The siren sounds in this app are not recordings. I synthesise them with the app's own tools: from the physics of each siren, such as a rotor's speed, its number of ports and how it spins up and coasts down, and from the official timing of each signal.\n" +
         'A real siren near you may sound different, depending on its model, the distance and the surroundings.',
     },
   },
@@ -69,7 +69,7 @@ export const faqItems = [
         'Ich habe die App mit React 19.3.1 und den eigenen Bedienelementen des Browsers in der Programmiersprache TypeScript 5.9.3 geschrieben. Für Android und iOS wird sie mit Capacitor 8.6.2 verpackt, gebaut wird sie mit Vite 8.4.4.\n' +
         'Getestet wird sie mit automatisierten Tests, die im Browser Chromium in der Bildschirmgröße eines Smartphones (Google Pixel 5) laufen.',
       en:
-        'I wrote the app with React 19.3.1 and the browser\'s own controls in the programming language TypeScript 5.9.3. For Android and iOS it is packaged with Capacitor 8.6.2, and it is built with Vite 8.4.4.\n' +
+        "I wrote the app with React 19.3.1 and the browser's own controls in the programming language TypeScript 5.9.3. For Android and iOS it is packaged with Capacitor 8.6.2, and it is built with Vite 8.4.4.\n" +
         'It is tested with automated tests that run in the Chromium browser at the screen size of a phone (Google Pixel 5).',
     },
   },

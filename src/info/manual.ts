@@ -70,5 +70,7 @@ export const manualLabels = {
 
 /** "Seite 2 von 5" / "page 2 of 5" for a zero-based index. */
 export function pagePosition(index: number, count: number, lang: Lang): string {
-  return pick(manualLabels.position, lang).replace('{{index}}', String(index + 1)).replace('{{slidesLength}}', String(count));
+  return pick(manualLabels.position, lang)
+    .replace('{{index}}', String(index + 1))
+    .replace('{{slidesLength}}', String(count));
 }

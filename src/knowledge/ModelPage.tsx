@@ -31,9 +31,18 @@ export function ModelPage({ kind, notFound }: { kind: string | undefined; notFou
             return (
               <section key={entry.name} className="model-entry">
                 <h2 className="model-entry__heading">
-                  <button type="button" className="model-entry__header" aria-expanded={open} aria-controls={bodyId} onClick={() => toggle(entry.name)}>
+                  <button
+                    type="button"
+                    className="model-entry__header"
+                    aria-expanded={open}
+                    aria-controls={bodyId}
+                    onClick={() => toggle(entry.name)}
+                  >
                     <span className="model-entry__name">{entry.name}</span>
-                    <Icon name="expand_more" className={open ? 'model-entry__chevron model-entry__chevron--open' : 'model-entry__chevron'} />
+                    <Icon
+                      name="expand_more"
+                      className={open ? 'model-entry__chevron model-entry__chevron--open' : 'model-entry__chevron'}
+                    />
                   </button>
                 </h2>
                 <div id={bodyId} className="model-entry__body" hidden={!open}>

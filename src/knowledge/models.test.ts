@@ -39,19 +39,22 @@ function split(sheet: string) {
 }
 
 describe('model data sheets', () => {
-  it.each(entries.map((e) => [e.kind, e.name, e] as const))('%s %s: labels pair up line by line and belong to the page', (kind, _name, entry) => {
-    const de = split(entry.sheet.de);
-    const en = split(entry.sheet.en);
-    expect(en).toHaveLength(de.length);
-    de.forEach((line, i) => {
-      const known = labels[line.label];
-      expect(known, line.label).toBeDefined();
-      expect(known!.pages).toContain(kind);
-      // the one English sheet written "Volume (30m):"
-      const english = entry.name === 'KTG-10' && line.label === 'Lautstärke (30 m):' ? 'Volume (30m):' : known!.en;
-      expect(en[i]!.label).toBe(english);
-    });
-  });
+  it.each(entries.map((e) => [e.kind, e.name, e] as const))(
+    '%s %s: labels pair up line by line and belong to the page',
+    (kind, _name, entry) => {
+      const de = split(entry.sheet.de);
+      const en = split(entry.sheet.en);
+      expect(en).toHaveLength(de.length);
+      de.forEach((line, i) => {
+        const known = labels[line.label];
+        expect(known, line.label).toBeDefined();
+        expect(known!.pages).toContain(kind);
+        // the one English sheet written "Volume (30m):"
+        const english = entry.name === 'KTG-10' && line.label === 'Lautstärke (30 m):' ? 'Volume (30m):' : known!.en;
+        expect(en[i]!.label).toBe(english);
+      });
+    },
+  );
 
   it('German values use a decimal comma and u/min, English a decimal point and rpm', () => {
     for (const entry of entries) {

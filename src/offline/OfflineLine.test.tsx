@@ -18,8 +18,14 @@ describe('OfflineLine', () => {
     [{ state: 'preparing', percent: 42 }, /Wird vorbereitet: 42 %/],
     [{ state: 'ready', percent: 100, usage: 25_500_000, persisted: true }, /Bereit.*Belegter Speicher: 25,5 MB.*dauerhaft/],
     [{ state: 'unsupported' }, /In diesem Browser nicht möglich/],
-    [{ state: 'incomplete', percent: 90, failed: ['/assets/audios/austria/L1_Alarm.mp3'] }, /Unvollständig, Dateien fehlen \(1\).*L1_Alarm\.mp3/],
-    [{ state: 'preparing', percent: 97, stalled: ['/assets/audios/austria/L1_Alarm.mp3'] }, /97 %.*Keine Antwort vom Server.*L1_Alarm\.mp3.*Jetzt erneut versuchen/],
+    [
+      { state: 'incomplete', percent: 90, failed: ['/assets/audios/austria/L1_Alarm.mp3'] },
+      /Unvollständig, Dateien fehlen \(1\).*L1_Alarm\.mp3/,
+    ],
+    [
+      { state: 'preparing', percent: 97, stalled: ['/assets/audios/austria/L1_Alarm.mp3'] },
+      /97 %.*Keine Antwort vom Server.*L1_Alarm\.mp3.*Jetzt erneut versuchen/,
+    ],
     [{ state: 'full', percent: 40, needed: 12_340_000 }, /Speicher voll – 12,3 MB nötig.*Speicher frei.*Jetzt erneut versuchen/],
   ])('%o reads %s', (status, text) => {
     setOfflineStatus(status);

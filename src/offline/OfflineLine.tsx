@@ -56,7 +56,9 @@ export function OfflineLine() {
         {pick(t.title, lang)}
       </h2>
       <p className="offline-line__state">{stateText(status, lang)}</p>
-      {status.state === 'preparing' && <progress className="offline-line__bar" max={100} value={status.percent} aria-label={pick(t.title, lang)} />}
+      {status.state === 'preparing' && (
+        <progress className="offline-line__bar" max={100} value={status.percent} aria-label={pick(t.title, lang)} />
+      )}
       {status.state === 'preparing' && status.stalled.length > 0 && (
         <>
           <p className="offline-line__note">{pick(t.stalled, lang)}</p>

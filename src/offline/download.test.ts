@@ -15,7 +15,9 @@ function port(answers: Answer[]) {
     fetch(signal) {
       const answer = answers[Math.min(requests.length, answers.length - 1)];
       requests.push(signal);
-      const aborted = new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      const aborted = new Promise<never>((_, reject) =>
+        signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
       switch (answer) {
         case 'never':
           return aborted;

@@ -74,7 +74,9 @@ async function attempt(port: DownloadPort, signal: AbortSignal): Promise<Exclude
       }),
       { signal: controller.signal },
     );
-    await port.store(new Response(watched ?? null, { status: response.status, statusText: response.statusText, headers: response.headers }));
+    await port.store(
+      new Response(watched ?? null, { status: response.status, statusText: response.statusText, headers: response.headers }),
+    );
     return 'stored';
   } catch (error) {
     if (isQuotaError(error)) return 'full';

@@ -16,7 +16,13 @@ describe('planFiles', () => {
   const files = planFiles(manifest);
 
   it('lists each path once, the app shell before the sounds', () => {
-    expect(files.map((f) => f.path)).toEqual(['/index.html', '/build/index-abc.js', '/assets/icons/pwa-192.png', '/manifest.webmanifest', '/assets/audios/austria/L1_Alarm.mp3']);
+    expect(files.map((f) => f.path)).toEqual([
+      '/index.html',
+      '/build/index-abc.js',
+      '/assets/icons/pwa-192.png',
+      '/manifest.webmanifest',
+      '/assets/audios/austria/L1_Alarm.mp3',
+    ]);
     expect(files.map((f) => f.stage)).toEqual([0, 0, 0, 0, 1]);
   });
 
@@ -64,7 +70,13 @@ describe('usable', () => {
 });
 
 describe('progress', () => {
-  const message = (busy: boolean, more: { full?: boolean; stalled?: string[] } = {}) => ({ type: 'offline-progress' as const, busy, full: false, stalled: [], ...more });
+  const message = (busy: boolean, more: { full?: boolean; stalled?: string[] } = {}) => ({
+    type: 'offline-progress' as const,
+    busy,
+    full: false,
+    stalled: [],
+    ...more,
+  });
   const files = planFiles(manifest);
   const key = (path: string) => files.find((f) => f.path === path)!.key;
   const shell = new Set(files.filter((f) => f.stage === 0).map((f) => f.key));
@@ -101,6 +113,10 @@ describe('progress', () => {
     expect(waiting).toMatchObject({ state: 'preparing', stalled: ['/assets/audios/austria/L1_Alarm.mp3'] });
     // once all is there, neither is said any more
     const all = progressOf(files, new Set(files.map((f) => f.key)), new Set());
-    expect(fromProgress({ ...message(false, { full: true, stalled: ['/x.mp3'] }), ...all })).toMatchObject({ state: 'ready', stalled: [], needed: 0 });
+    expect(fromProgress({ ...message(false, { full: true, stalled: ['/x.mp3'] }), ...all })).toMatchObject({
+      state: 'ready',
+      stalled: [],
+      needed: 0,
+    });
   });
 });

@@ -48,7 +48,11 @@ export function fromProgress(message: ProgressMessage): Pick<OfflineStatus, 'sta
 }
 
 // What the worker client offers the views; set once it has started.
-let actions: { retry(): void; check(): void; reload(): void } = { retry: () => undefined, check: () => undefined, reload: () => location.reload() };
+let actions: { retry(): void; check(): void; reload(): void } = {
+  retry: () => undefined,
+  check: () => undefined,
+  reload: () => location.reload(),
+};
 
 export function setOfflineActions(next: typeof actions): void {
   actions = next;

@@ -3,7 +3,11 @@ import { offerFile } from './files';
 import * as native from './native';
 
 const plugins = vi.hoisted(() => ({ writeFile: vi.fn(), share: vi.fn() }));
-vi.mock('@capacitor/filesystem', () => ({ Filesystem: { writeFile: plugins.writeFile }, Directory: { Cache: 'CACHE' }, Encoding: { UTF8: 'utf8' } }));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: { writeFile: plugins.writeFile },
+  Directory: { Cache: 'CACHE' },
+  Encoding: { UTF8: 'utf8' },
+}));
 vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
 
 beforeEach(() => {

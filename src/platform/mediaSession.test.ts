@@ -6,7 +6,8 @@ function fakeSession() {
   const session = {
     metadata: null as unknown,
     playbackState: 'none' as MediaSessionPlaybackState,
-    setActionHandler: (action: string, handler: ((d: MediaSessionActionDetails) => void) | null) => void (handler ? handlers.set(action, handler) : handlers.delete(action)),
+    setActionHandler: (action: string, handler: ((d: MediaSessionActionDetails) => void) | null) =>
+      void (handler ? handlers.set(action, handler) : handlers.delete(action)),
     setPositionState: vi.fn((state: MediaPositionState) => {
       // as browsers do: a position state they cannot take throws
       if (!Number.isFinite(state.duration) || !Number.isFinite(state.position)) throw new TypeError('not finite');

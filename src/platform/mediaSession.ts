@@ -35,7 +35,12 @@ export function showInSession(info: SessionInfo | null, actions: SessionActions 
     for (const a of ['play', 'pause', 'stop', 'seekto'] as const) handle(s, a, null);
     return;
   }
-  s.metadata = new MediaMetadata({ title: info.title, artist: info.artist, album: info.album, artwork: [{ src: info.artwork, sizes: '512x512', type: 'image/png' }] });
+  s.metadata = new MediaMetadata({
+    title: info.title,
+    artist: info.artist,
+    album: info.album,
+    artwork: [{ src: info.artwork, sizes: '512x512', type: 'image/png' }],
+  });
   handle(s, 'play', () => actions.play());
   handle(s, 'pause', () => actions.pause());
   handle(s, 'stop', () => actions.stop());

@@ -28,7 +28,11 @@ describe('microphone', () => {
     const stream = {} as MediaStream;
     const getUserMedia = vi.fn(() => Promise.resolve(stream));
     await expect(openMicrophone(navWith(getUserMedia), true)).resolves.toBe(stream);
-    expect(getUserMedia).toHaveBeenCalledWith(expect.objectContaining({ audio: expect.objectContaining({ echoCancellation: false, noiseSuppression: false, autoGainControl: false }) }));
+    expect(getUserMedia).toHaveBeenCalledWith(
+      expect.objectContaining({
+        audio: expect.objectContaining({ echoCancellation: false, noiseSuppression: false, autoGainControl: false }),
+      }),
+    );
   });
 
   it('closing stops every track', () => {

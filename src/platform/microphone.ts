@@ -13,7 +13,10 @@ export class MicrophoneError extends Error {
 /** Sorts a getUserMedia failure into what the user can do about it. */
 export function faultOf(error: unknown): MicFault {
   if (error instanceof MicrophoneError) return error.fault;
-  const name = error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error) ? String((error as { name: unknown }).name) : '';
+  const name =
+    error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error)
+      ? String((error as { name: unknown }).name)
+      : '';
   switch (name) {
     case 'NotAllowedError':
     case 'PermissionDeniedError':
@@ -32,7 +35,10 @@ export function faultOf(error: unknown): MicFault {
   }
 }
 
-export async function openMicrophone(nav: Navigator = navigator, secure: boolean = globalThis.isSecureContext !== false): Promise<MediaStream> {
+export async function openMicrophone(
+  nav: Navigator = navigator,
+  secure: boolean = globalThis.isSecureContext !== false,
+): Promise<MediaStream> {
   if (!nav.mediaDevices?.getUserMedia) throw new MicrophoneError(secure ? 'unsupported' : 'insecure');
   try {
     return await nav.mediaDevices.getUserMedia({

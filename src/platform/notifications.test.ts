@@ -21,7 +21,9 @@ describe('notifications on a device', () => {
     plugin.getPending.mockResolvedValue({ notifications: [{ id: 13_000 }, { id: 13_050 }, { id: 13_100 }, { id: 7 }] });
     await replaceReminders(13_000, 13_100, [{ id: 13_000, at: Date.parse('2027-01-06T10:45Z'), title: 'T', body: 'B' }], false);
     expect(plugin.cancel).toHaveBeenCalledWith({ notifications: [{ id: 13_000 }, { id: 13_050 }] });
-    const [{ notifications }] = plugin.schedule.mock.calls[0] as [{ notifications: { id: number; schedule: { at: Date }; isExactNotification: boolean }[] }];
+    const [{ notifications }] = plugin.schedule.mock.calls[0] as [
+      { notifications: { id: number; schedule: { at: Date }; isExactNotification: boolean }[] },
+    ];
     expect(notifications).toHaveLength(1);
     expect(notifications[0]!.schedule.at.toISOString()).toBe('2027-01-06T10:45:00.000Z');
     expect(notifications[0]!.isExactNotification).toBe(false);

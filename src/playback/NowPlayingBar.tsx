@@ -9,7 +9,8 @@ import { clock, lengthClock } from './timeText';
 import './NowPlayingBar.css';
 
 /** The bar's height for its rows, at most 40 % of the screen (row and rest follow the text size: NowPlayingBar.css). */
-const barSpace = (rows: number) => `min(40vh, calc(${rows} * var(--now-playing-row) + var(--now-playing-rest) + env(safe-area-inset-bottom, 0px)))`;
+const barSpace = (rows: number) =>
+  `min(40vh, calc(${rows} * var(--now-playing-row) + var(--now-playing-rest) + env(safe-area-inset-bottom, 0px)))`;
 
 /**
  * Keeps the page area clear of the bar: the app's root ends where the bar begins. The height
@@ -77,10 +78,13 @@ export function NowPlayingBar() {
     let id: ReturnType<typeof setTimeout> | undefined;
     const next = () => {
       const waits = entries.filter((e) => e.state === 'playing').map((e) => nextSecondIn(e.position()));
-      id = setTimeout(() => {
-        tick();
-        next();
-      }, Math.min(...waits));
+      id = setTimeout(
+        () => {
+          tick();
+          next();
+        },
+        Math.min(...waits),
+      );
     };
     next();
     return () => clearTimeout(id);

@@ -192,7 +192,11 @@ export function PatternProgress({ pictures, alt, colour, lang, source, cardRef }
   };
 
   const steady = prefersReducedMotion();
-  const bandClass = ['pattern-progress__band', state === 'playing' && (steady || live?.lit) ? 'pattern-progress__band--lit' : '', steady ? 'pattern-progress__band--steady' : '']
+  const bandClass = [
+    'pattern-progress__band',
+    state === 'playing' && (steady || live?.lit) ? 'pattern-progress__band--lit' : '',
+    steady ? 'pattern-progress__band--steady' : '',
+  ]
     .filter(Boolean)
     .join(' ');
 

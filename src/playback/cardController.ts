@@ -39,7 +39,11 @@ export interface CardController {
  * Every command resolves; a sound that cannot be loaded leaves the card silent and `failed`,
  * and the next play tries again from setting the source.
  */
-export function createCardController(player: AudioPlayer, sounds: readonly string[], now: () => number = () => performance.now()): CardController {
+export function createCardController(
+  player: AudioPlayer,
+  sounds: readonly string[],
+  now: () => number = () => performance.now(),
+): CardController {
   const timeline = timelineOf(sounds);
   const parts = timeline.parts;
   let generation = 0; // bumped by every command; a play only resumes if it is still the latest

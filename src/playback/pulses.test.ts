@@ -40,20 +40,26 @@ describe('a pattern as pulses: tone on, pause off, a howl once per rise', () => 
         { start: 17, end: 25 },
       ],
     ],
-    ['steady segments that touch make one pulse', p({ kind: 'steady', seconds: 5 }, { kind: 'steady', seconds: 5, low: true }), [{ start: 0, end: 10 }]],
+    [
+      'steady segments that touch make one pulse',
+      p({ kind: 'steady', seconds: 5 }, { kind: 'steady', seconds: 5, low: true }),
+      [{ start: 0, end: 10 }],
+    ],
   ])('%s', (_name, pattern, expected) => {
     expect(patternPulses(pattern)).toEqual(expected);
   });
 
   it('never flashes more than three times a second, even for a fast alternation', () => {
     const pulses = patternPulses(p({ kind: 'hilo', seconds: 3, period: 0.1 }));
-    for (let i = 1; i < pulses.length; i++) expect((pulses[i]?.start ?? 0) - (pulses[i - 1]?.start ?? 0)).toBeGreaterThanOrEqual(MIN_ONSET_GAP - 1e-9);
+    for (let i = 1; i < pulses.length; i++)
+      expect((pulses[i]?.start ?? 0) - (pulses[i - 1]?.start ?? 0)).toBeGreaterThanOrEqual(MIN_ONSET_GAP - 1e-9);
   });
 
   it.each(Object.entries(soundPatterns))('keeps every sound of the app under three flashes a second: %s', (_sound, pattern) => {
     const pulses = patternPulses(pattern);
     expect(pulses.length).toBeGreaterThan(0);
-    for (let i = 1; i < pulses.length; i++) expect((pulses[i]?.start ?? 0) - (pulses[i - 1]?.start ?? 0)).toBeGreaterThanOrEqual(MIN_ONSET_GAP);
+    for (let i = 1; i < pulses.length; i++)
+      expect((pulses[i]?.start ?? 0) - (pulses[i - 1]?.start ?? 0)).toBeGreaterThanOrEqual(MIN_ONSET_GAP);
   });
 
   it('says on during a tone and off in a pause', () => {

@@ -13,7 +13,10 @@ export const cardTexts = {
   position: bi('Abspielposition', 'Playing position'),
   length: bi('Länge', 'Length'),
   /** Shown once, under the slider of the first card that plays. */
-  seekHint: bi('Zum Spulen auf den Balken oder das Bild tippen oder darüber ziehen', 'Tap or drag the bar or the picture to move through the sound'),
+  seekHint: bi(
+    'Zum Spulen auf den Balken oder das Bild tippen oder darüber ziehen',
+    'Tap or drag the bar or the picture to move through the sound',
+  ),
   copied: bi('Link zum Signal kopiert', 'Link to the signal copied'),
   shareFailed: bi('Teilen ist hier nicht möglich', 'Sharing is not possible here'),
   loadFailed: bi('Ton konnte nicht geladen werden', 'The sound could not be loaded'),

@@ -84,7 +84,11 @@ describe('the recognition page', () => {
     expect(list).toHaveTextContent(t.likely.de);
     // The first three things to do under a warning, and that no test is due without a country.
     const steps = within(first).getByRole('heading', { name: firstActionTexts.heading.de }).nextElementSibling as HTMLElement;
-    expect(within(steps).getAllByRole('listitem').map((li) => li.textContent)).toEqual(firstActions({ advice: 'danger' }, 'de'));
+    expect(
+      within(steps)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(firstActions({ advice: 'danger' }, 'de'));
     expect(first).toHaveTextContent(t.noTestScheduled.de);
     // Announced once through the app's live region.
     expect(getToast()?.text).toBe(`Auf- und abschwellender Heulton – Warnung: ${t.likely.de}`);

@@ -38,7 +38,17 @@ const deps: ListeningDeps = {
 type Phase = 'idle' | 'starting' | 'listening';
 
 /** What to do first and whether a test is due: shown under the first answer. */
-function FirstSteps({ card, lang, mine, now }: { card: CandidateCard; lang: 'de' | 'en'; mine: ReturnType<typeof useMyCountry>; now: number }) {
+function FirstSteps({
+  card,
+  lang,
+  mine,
+  now,
+}: {
+  card: CandidateCard;
+  lang: 'de' | 'en';
+  mine: ReturnType<typeof useMyCountry>;
+  now: number;
+}) {
   const scheduled = isTestScheduledNow(card.card.id, now, mine);
   return (
     <div className="recognise__steps">
@@ -48,7 +58,11 @@ function FirstSteps({ card, lang, mine, now }: { card: CandidateCard; lang: 'de'
           <li key={action}>{action}</li>
         ))}
       </ol>
-      <p className="recognise__test">{scheduled ? pick(t.testScheduled, lang).replace('{country}', pick(card.country, lang).replace(/^Signale |^Signals /, '')) : pick(t.noTestScheduled, lang)}</p>
+      <p className="recognise__test">
+        {scheduled
+          ? pick(t.testScheduled, lang).replace('{country}', pick(card.country, lang).replace(/^Signale |^Signals /, ''))
+          : pick(t.noTestScheduled, lang)}
+      </p>
     </div>
   );
 }
@@ -226,7 +240,8 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
                         {a.cards.map((k) => (
                           <li key={`${k.pageId}/${k.card.id}`}>
                             <button type="button" className="recognise__card" onClick={() => navigate(paths.card(k.pageId, k.card.id))}>
-                              <span aria-hidden="true">{k.flag}</span> {pick(k.country, lang)}: <strong>{pick(k.card.title, lang)}</strong> – {pick(meaningOf(k.card), lang)}
+                              <span aria-hidden="true">{k.flag}</span> {pick(k.country, lang)}: <strong>{pick(k.card.title, lang)}</strong>{' '}
+                              – {pick(meaningOf(k.card), lang)}
                             </button>
                           </li>
                         ))}

@@ -15,8 +15,18 @@ const candidate = (sound: string, share: number): Candidate => {
 describe('answers by meaning', () => {
   it.each([
     ['a long howl means warning everywhere', 'audios/germany/E57_Warnung.mp3', null, 'Auf- und abschwellender Heulton – Warnung'],
-    ['a steady tone names its opposite meanings by country', 'audios/germany/E57_Entwarnung.mp3', null, 'Dauerton – in Deutschland Entwarnung, in Österreich Warnung (3 Minuten) oder Entwarnung (1 Minute) …'],
-    ['the listener’s country comes first', 'audios/germany/E57_Entwarnung.mp3', 'SignalsAustria', 'Dauerton – in Österreich Warnung (3 Minuten) oder Entwarnung (1 Minute), in Deutschland Entwarnung …'],
+    [
+      'a steady tone names its opposite meanings by country',
+      'audios/germany/E57_Entwarnung.mp3',
+      null,
+      'Dauerton – in Deutschland Entwarnung, in Österreich Warnung (3 Minuten) oder Entwarnung (1 Minute) …',
+    ],
+    [
+      'the listener’s country comes first',
+      'audios/germany/E57_Entwarnung.mp3',
+      'SignalsAustria',
+      'Dauerton – in Österreich Warnung (3 Minuten) oder Entwarnung (1 Minute), in Deutschland Entwarnung …',
+    ],
   ] as const)('%s', (_, sound, mine, words) => {
     const [first] = answersOf([candidate(sound, 0.8)], mine);
     expect(first && headline(first, 'de')).toBe(words);

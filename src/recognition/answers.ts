@@ -62,10 +62,21 @@ export function answersOf(candidates: readonly Candidate[], mine: string | null)
     const seen = new Set<string>();
     const cards = cardsOf(cs.flatMap((c) => c.group.sounds)).filter((k) => !seen.has(k.card.id) && (seen.add(k.card.id), true));
     const own = (k: CandidateCard) => (mine !== null && countryOfPage(k.pageId) === mine ? 0 : 1);
-    const ranked = cards.map((k, i) => ({ k, i })).sort((a, b) => own(a.k) - own(b.k) || a.i - b.i).map((x) => x.k);
+    const ranked = cards
+      .map((k, i) => ({ k, i }))
+      .sort((a, b) => own(a.k) - own(b.k) || a.i - b.i)
+      .map((x) => x.k);
     const sounds = new Set(cs.flatMap((c) => c.group.sounds as readonly string[]));
     const whole = ranked.filter((k) => k.card.sounds.every((s) => sounds.has(s)));
-    return { kind, key: cs.map((c) => c.group.key).join('+'), share, likely: share >= likelyShare, cards: ranked, whole: whole.length ? whole : ranked, best: Math.max(...cs.map((c) => c.share)) };
+    return {
+      kind,
+      key: cs.map((c) => c.group.key).join('+'),
+      share,
+      likely: share >= likelyShare,
+      cards: ranked,
+      whole: whole.length ? whole : ranked,
+      best: Math.max(...cs.map((c) => c.share)),
+    };
   });
   // The signal that fits best leads: several weaker signals of one kind together do not push it down.
   return answers.sort((a, b) => b.best - a.best).map(({ best: _best, ...a }) => a);

@@ -53,7 +53,8 @@ export class Biquad {
 }
 
 /** A low- or high-pass section, ready to run. */
-export const passFilter = (kind: 'low' | 'high', hz: number, rate: number, q?: number): Biquad => new Biquad(passCoefficients(kind, hz, rate, q));
+export const passFilter = (kind: 'low' | 'high', hz: number, rate: number, q?: number): Biquad =>
+  new Biquad(passCoefficients(kind, hz, rate, q));
 
 /** `x` through one section from rest. */
 export function filtered(x: Float32Array, c: BiquadCoefficients): Float32Array {

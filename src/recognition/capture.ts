@@ -2,12 +2,20 @@ import { publicUrl } from '../platform/assetUrl';
 
 // Microphone samples through an AudioWorklet: the audio thread gathers blocks and posts them here.
 
-export async function captureWithWorklet(stream: MediaStream, onBlock: (block: Float32Array) => void): Promise<{ sampleRate: number; close: () => void }> {
+export async function captureWithWorklet(
+  stream: MediaStream,
+  onBlock: (block: Float32Array) => void,
+): Promise<{ sampleRate: number; close: () => void }> {
   const context = new AudioContext();
   try {
     await context.audioWorklet.addModule(publicUrl('recognition-worklet.js'));
     const source = context.createMediaStreamSource(stream);
-    const node = new AudioWorkletNode(context, 'klaxoren-capture', { numberOfInputs: 1, numberOfOutputs: 1, channelCount: 1, channelCountMode: 'explicit' });
+    const node = new AudioWorkletNode(context, 'klaxoren-capture', {
+      numberOfInputs: 1,
+      numberOfOutputs: 1,
+      channelCount: 1,
+      channelCountMode: 'explicit',
+    });
     // A silent path to the output keeps the graph pulling the worklet.
     const mute = context.createGain();
     mute.gain.value = 0;

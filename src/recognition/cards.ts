@@ -18,12 +18,17 @@ const lines = (text: string) => text.split('\n');
 export function cardsOf(sounds: readonly string[]): CandidateCard[] {
   const wanted = new Set(sounds);
   return countryPages.flatMap((page) =>
-    page.cards.filter((card) => card.sounds.some((s) => wanted.has(s))).map((card) => ({ pageId: page.id, flag: page.flag, country: page.title, card })),
+    page.cards
+      .filter((card) => card.sounds.some((s) => wanted.has(s)))
+      .map((card) => ({ pageId: page.id, flag: page.flag, country: page.title, card })),
   );
 }
 
 /** Meaning: the first line of a card's description. */
-export const meaningOf = (card: SignalCardData): Bi => ({ de: lines(card.description.de)[0] ?? '', en: lines(card.description.en)[0] ?? '' });
+export const meaningOf = (card: SignalCardData): Bi => ({
+  de: lines(card.description.de)[0] ?? '',
+  en: lines(card.description.en)[0] ?? '',
+});
 
 /** The pattern in words, "Auf- und abschwellender Heulton, 1 Minute": the description's second and third lines. */
 export function patternWords(card: SignalCardData): Bi {

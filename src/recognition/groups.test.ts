@@ -35,7 +35,10 @@ describe('a candidate lists its cards', () => {
     const tabOrder = [...standardButtons, ...premiumButtons].map((b) => b.pageId as string);
     const parentIndex = (pageId: string) => {
       const at = countryPages.findIndex((p) => p.id === pageId);
-      const parent = countryPages.slice(0, at + 1).reverse().find((p) => tabOrder.includes(p.id));
+      const parent = countryPages
+        .slice(0, at + 1)
+        .reverse()
+        .find((p) => tabOrder.includes(p.id));
       return tabOrder.indexOf(parent?.id ?? '');
     };
     const steady = groupOf('audios/germany/E57_Entwarnung.mp3');
@@ -51,6 +54,9 @@ describe('a candidate lists its cards', () => {
     expect(cards.map((c) => c.card.id).slice(0, 2)).toEqual(['GermanyWarning', 'GermanyWarning2']);
     expect(cards.map((c) => c.card.id)).toEqual(expect.arrayContaining(['LuxembourgPrealert', 'PolandAlarm', 'AustriaAlarm']));
     const first = cards[0];
-    expect(first && patternWords(first.card)).toEqual({ de: 'Auf- und abschwellender Heulton, 1 Minute', en: 'Rising and falling tone, 1 minute' });
+    expect(first && patternWords(first.card)).toEqual({
+      de: 'Auf- und abschwellender Heulton, 1 Minute',
+      en: 'Rising and falling tone, 1 minute',
+    });
   });
 });

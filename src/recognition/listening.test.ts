@@ -5,27 +5,40 @@ import { limitSeconds, listen, quietCaptureSeconds, type EndReason, type Session
 
 const events = () => ({ onFrames: vi.fn(), onRanking: vi.fn(), onEnd: vi.fn() });
 
-const stopped = (f: FakeListening) => f.tracks.every((t) => t.readyState === 'ended') && f.captureClosed() && f.recogniserClosed() && f.timers() === 0;
+const stopped = (f: FakeListening) =>
+  f.tracks.every((t) => t.readyState === 'ended') && f.captureClosed() && f.recogniserClosed() && f.timers() === 0;
 
 describe('a listening session', () => {
   const endings: readonly [string, EndReason, (f: FakeListening, s: Session) => void | Promise<void>][] = [
     ['Stop', 'stop', (_, s) => s.end('stop')],
     ['leaving the page', 'left', (_, s) => s.end('left')],
     ['the app going to the background', 'background', (f) => f.hide()],
-    ['three minutes', 'limit', (f) => {
-      f.seconds = limitSeconds - 1;
-      f.tick();
-    }],
-    ['nothing heard', 'nothing', (f) => {
-      f.answer({ kind: 'nothing' });
-      f.tick();
-    }],
+    [
+      'three minutes',
+      'limit',
+      (f) => {
+        f.seconds = limitSeconds - 1;
+        f.tick();
+      },
+    ],
+    [
+      'nothing heard',
+      'nothing',
+      (f) => {
+        f.answer({ kind: 'nothing' });
+        f.tick();
+      },
+    ],
     ['the track ending (unplugged)', 'lost', (f) => f.unplug()],
     ['the microphone in use leaving the devices', 'device', (f) => f.changeDevices(false)],
-    ['the capture sending no sound at all', 'lost', (f) => {
-      f.capturing = false;
-      for (let i = 0; i < quietCaptureSeconds; i++) f.tick();
-    }],
+    [
+      'the capture sending no sound at all',
+      'lost',
+      (f) => {
+        f.capturing = false;
+        for (let i = 0; i < quietCaptureSeconds; i++) f.tick();
+      },
+    ],
   ];
   it.each(endings)('ends on %s with every track stopped', async (_, reason, end) => {
     const f = fakeListening();

@@ -56,7 +56,6 @@ export function speedsFor(cycleSteps: number, windowSteps: number, speedToleranc
   return Array.from({ length: count }, (_, i) => 1 - speedTolerance + (i * 2 * speedTolerance) / (count - 1));
 }
 
-
 function logSumExp(values: ArrayLike<number>, count: number): number {
   let top = -Infinity;
   for (let i = 0; i < count; i++) top = Math.max(top, values[i] as number);
@@ -159,11 +158,22 @@ export class Matcher {
     logHz.set(t.logHz, pad);
     const [lowHz, highHz] = pitchRanges(tone, logHz);
     // A coasting rotor may fall faster than the model's: any pitch below its step is on its way down.
-    for (let j = 0; j < tone.length; j++) if (tone[j] === Tone.Fading || tone[j] === Tone.Tail) lowHz[j] = (logHz[j] as number) - fallOctaves;
+    for (let j = 0; j < tone.length; j++)
+      if (tone[j] === Tone.Fading || tone[j] === Tone.Tail) lowHz[j] = (logHz[j] as number) - fallOctaves;
     const hz = [logHz, lowHz, highHz];
     const period = bestPeriod(tone, hz, t.cycles, Math.min(this.maxSpan, periodSpan));
     const cycles = t.cycles.filter((c) => c >= 5);
-    p = { pad, tone, logHz, lowHz, highHz, period, shortest: cycles.length ? Math.min(...cycles) : 0, changes1: prefixChanges(tone, hz, 1), changesP: prefixChanges(tone, hz, Math.max(1, period)) };
+    p = {
+      pad,
+      tone,
+      logHz,
+      lowHz,
+      highHz,
+      period,
+      shortest: cycles.length ? Math.min(...cycles) : 0,
+      changes1: prefixChanges(tone, hz, 1),
+      changesP: prefixChanges(tone, hz, Math.max(1, period)),
+    };
     this.prepared.set(t, p);
     return p;
   }

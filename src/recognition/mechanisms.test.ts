@@ -13,7 +13,13 @@ const quiet: Listening = { noise: 'pink', snrDb: 15, lowPassHz: 5000, echoes: [[
 const phone: Listening = { ...quiet, phone: [300, 4000], agc: 1.5 };
 
 /** A siren of the sound's type with some of its figures set. */
-const siren = (sound: PatternSound, figures: Partial<Physics>): Physics => ({ ...drawPhysics(sound, seededRandom(3)), rotation: null, howlScale: 1, otherScale: 1, ...figures });
+const siren = (sound: PatternSound, figures: Partial<Physics>): Physics => ({
+  ...drawPhysics(sound, seededRandom(3)),
+  rotation: null,
+  howlScale: 1,
+  otherScale: 1,
+  ...figures,
+});
 
 interface Case {
   readonly name: string;
@@ -28,12 +34,62 @@ interface Case {
 }
 
 const cases: readonly Case[] = [
-  { name: 'a howl on a rotor with a short run-down', sound: 'audios/germany/E57_Warnung.mp3', physics: { fullHz: 444, tauUp: 1, tauDown: 5.9, secondTone: null }, from: 8, seconds: 40, kind: 'howl', words: 'Auf- und abschwellender Heulton – Warnung' },
-  { name: 'a low-pitched rotor', sound: 'audios/germany/E57_Warnung.mp3', physics: { fullHz: 346, tauUp: 1.5, tauDown: 12, secondTone: null }, from: 8, seconds: 40, kind: 'howl', words: 'Auf- und abschwellender Heulton – Warnung' },
-  { name: 'a dual-tone rotor', sound: 'audios/germany/E57_Warnung.mp3', physics: { fullHz: 420, tauUp: 1.2, tauDown: 9, secondTone: 1.2 }, from: 8, seconds: 40, kind: 'howl', words: 'Auf- und abschwellender Heulton – Warnung' },
-  { name: 'a rotor falling silent in the pauses', sound: 'audios/germany/E57_Feueralarm.mp3', physics: { fullHz: 430, tauUp: 1.2, tauDown: 4, secondTone: null }, from: 0, seconds: 45, kind: 'bursts', words: 'Unterbrochener Dauerton' },
-  { name: 'a low tone through a phone', sound: 'audios/switzerland/Delta8_Wasseralarm.mp3', physics: { lowToneHz: 200 }, from: 5, seconds: 45, listening: phone, kind: 'low', words: 'Tiefe Töne mit Pausen – Wasseralarm' },
-  { name: 'an 8/8 howl, a rhythm no model has', sound: 'audios/germany/SES_Warnung.mp3', physics: { fullHz: 420 }, segments: [{ kind: 'howl', seconds: 60, up: 8, down: 8 }], from: 4, seconds: 45, kind: 'howl', words: 'Auf- und abschwellender Heulton – Warnung' },
+  {
+    name: 'a howl on a rotor with a short run-down',
+    sound: 'audios/germany/E57_Warnung.mp3',
+    physics: { fullHz: 444, tauUp: 1, tauDown: 5.9, secondTone: null },
+    from: 8,
+    seconds: 40,
+    kind: 'howl',
+    words: 'Auf- und abschwellender Heulton – Warnung',
+  },
+  {
+    name: 'a low-pitched rotor',
+    sound: 'audios/germany/E57_Warnung.mp3',
+    physics: { fullHz: 346, tauUp: 1.5, tauDown: 12, secondTone: null },
+    from: 8,
+    seconds: 40,
+    kind: 'howl',
+    words: 'Auf- und abschwellender Heulton – Warnung',
+  },
+  {
+    name: 'a dual-tone rotor',
+    sound: 'audios/germany/E57_Warnung.mp3',
+    physics: { fullHz: 420, tauUp: 1.2, tauDown: 9, secondTone: 1.2 },
+    from: 8,
+    seconds: 40,
+    kind: 'howl',
+    words: 'Auf- und abschwellender Heulton – Warnung',
+  },
+  {
+    name: 'a rotor falling silent in the pauses',
+    sound: 'audios/germany/E57_Feueralarm.mp3',
+    physics: { fullHz: 430, tauUp: 1.2, tauDown: 4, secondTone: null },
+    from: 0,
+    seconds: 45,
+    kind: 'bursts',
+    words: 'Unterbrochener Dauerton',
+  },
+  {
+    name: 'a low tone through a phone',
+    sound: 'audios/switzerland/Delta8_Wasseralarm.mp3',
+    physics: { lowToneHz: 200 },
+    from: 5,
+    seconds: 45,
+    listening: phone,
+    kind: 'low',
+    words: 'Tiefe Töne mit Pausen – Wasseralarm',
+  },
+  {
+    name: 'an 8/8 howl, a rhythm no model has',
+    sound: 'audios/germany/SES_Warnung.mp3',
+    physics: { fullHz: 420 },
+    segments: [{ kind: 'howl', seconds: 60, up: 8, down: 8 }],
+    from: 4,
+    seconds: 45,
+    kind: 'howl',
+    words: 'Auf- und abschwellender Heulton – Warnung',
+  },
 ];
 
 function answerTo(samples: Float32Array) {

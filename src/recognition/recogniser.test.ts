@@ -64,13 +64,35 @@ describe('recognises a signal from generated clips', () => {
     { name: 'interrupted tone, joined in a pause', sound: 'audios/germany/E57_Feueralarm.mp3', from: 15, seconds: 30 },
     { name: 'low tones with breaks', sound: 'audios/switzerland/Delta8_Wasseralarm.mp3', from: 35, seconds: 30 },
     { name: 'fast rise, slow fall', sound: 'audios/denmark/WPS_GoIndoors.mp3', from: 4, seconds: 25 },
-    { name: 'another siren: 12 % higher, 6 % slower', sound: 'audios/finnland/D1200_GeneralWarning.mp3', from: 10, seconds: 30, pitch: 1.12, speed: 0.94 },
-    { name: 'another siren: 10 % lower, 7 % faster, in more noise', sound: 'audios/czech/Tesla_Warning.mp3', from: 30, seconds: 24, pitch: 0.9, speed: 1.07, noise: 0.15 },
+    {
+      name: 'another siren: 12 % higher, 6 % slower',
+      sound: 'audios/finnland/D1200_GeneralWarning.mp3',
+      from: 10,
+      seconds: 30,
+      pitch: 1.12,
+      speed: 0.94,
+    },
+    {
+      name: 'another siren: 10 % lower, 7 % faster, in more noise',
+      sound: 'audios/czech/Tesla_Warning.mp3',
+      from: 30,
+      seconds: 24,
+      pitch: 0.9,
+      speed: 1.07,
+      noise: 0.15,
+    },
     // The tone drops out on the quiet side of each turn of the head.
     { name: 'rotating siren, steady tone, in noise', sound: 'audios/usa/Tbolt_Alert.mp3', from: 40, seconds: 45, noise: 0.2 },
     { name: 'rotating siren, howl, in noise', sound: 'audios/usa/Tbolt_Attack.mp3', from: 62, seconds: 45, speed: 0.97, noise: 0.2 },
     { name: 'rotating siren, hi-lo, in noise', sound: 'audios/usa/Tbolt_Hilo.mp3', from: 90, seconds: 45, noise: 0.2 },
-    { name: 'a steep howl, 3 % slower than the model', sound: 'audios/usa/Tbolt_Attack.mp3', from: 10, seconds: 45, speed: 0.97, noise: 0.02 },
+    {
+      name: 'a steep howl, 3 % slower than the model',
+      sound: 'audios/usa/Tbolt_Attack.mp3',
+      from: 10,
+      seconds: 45,
+      speed: 0.97,
+      noise: 0.02,
+    },
   ];
   /** The clip ends with candidates, its own signal's group first. */
   const expectRecognised = (clip: Clip) => {

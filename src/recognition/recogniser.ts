@@ -208,7 +208,10 @@ export class Recogniser {
 
   /** Median pitch jump in octaves per tenth of a second over the voiced steps from `start`. */
   private roughness(start: number): number {
-    const j = this.jumps.slice(start).filter((x) => x >= 0).sort((a, b) => a - b);
+    const j = this.jumps
+      .slice(start)
+      .filter((x) => x >= 0)
+      .sort((a, b) => a - b);
     return j.length < 6 ? 0 : (j[Math.floor(j.length / 2)] ?? 0);
   }
 
@@ -246,7 +249,8 @@ export class Recogniser {
     const perGroup = this.set.groups.map(() => [] as number[]);
     for (const t of this.set.templates) perGroup[t.group]?.push(this.matcher.score(heard, t));
     // A short signal (a test tone) is no answer while the tone heard is still sounding: it would have ended.
-    const sounding = this.voicedSeconds(this.voiced.length - soundingSteps) >= (0.6 * soundingSteps) / matchRate && !this.falling(soundingSteps);
+    const sounding =
+      this.voicedSeconds(this.voiced.length - soundingSteps) >= (0.6 * soundingSteps) / matchRate && !this.falling(soundingSteps);
     // A siren's hi-lo tops out below about 600 Hz (the Swiss C sharp–G sharp at 554 Hz); the two
     // tones of an emergency vehicle passing by sound higher.
     const vehicle = quantileHz(heard, 0.75) > vehicleHz;

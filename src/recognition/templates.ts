@@ -90,7 +90,8 @@ export function makeTemplate(sound: PatternSound, group: number, siren: SirenMod
   // tone there is heard or not, and may fall faster than the model's.
   const rotor = siren.spinUp > 0 && siren.kind !== 'pneumatic';
   const falling = new Uint8Array(n);
-  if (rotor) for (let i = 1; i < n; i++) falling[i] = (logHz[i] as number) < (logHz[i - 1] as number) - 0.002 && tone[i] !== Tone.Off ? 1 : 0;
+  if (rotor)
+    for (let i = 1; i < n; i++) falling[i] = (logHz[i] as number) < (logHz[i - 1] as number) - 0.002 && tone[i] !== Tone.Off ? 1 : 0;
   // Blur the edges: one step before and after a change, and a little longer after a tone ends,
   // where the echo of the tone still rings.
   const edges = Uint8Array.from(tone);
@@ -130,7 +131,12 @@ function templatesOf(sound: PatternSound, group: number): Template[] {
   const siren: SirenModel = sirenModels[sirenOfSound(sound)];
   const own = makeTemplate(sound, group, siren);
   if (siren.kind !== 'mechanical' || !soundPatterns[sound].segments.some((s) => s.kind !== 'steady')) return [own];
-  return [own, ...rotorVariants.map(([spinUp, coastDown]) => makeTemplate(sound, group, { ...siren, spinUp, coastDown, tail: Math.min(siren.tail, 2 * coastDown + 1) }))];
+  return [
+    own,
+    ...rotorVariants.map(([spinUp, coastDown]) =>
+      makeTemplate(sound, group, { ...siren, spinUp, coastDown, tail: Math.min(siren.tail, 2 * coastDown + 1) }),
+    ),
+  ];
 }
 
 export interface TemplateSet {

@@ -89,7 +89,6 @@ export function countryIn(name: Bi, lang: 'de' | 'en'): string {
   return special ? special[lang] : `in ${name[lang]}`;
 }
 
-
 export const faultTexts: Record<MicFault, Bi> = {
   insecure: {
     de: 'Das Mikrofon ist nur auf einer sicheren Seite (https) erreichbar. Öffne die App über https oder installiere sie.',

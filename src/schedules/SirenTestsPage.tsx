@@ -46,7 +46,10 @@ export function SirenTestsPage() {
   );
   // a country whose every rule names its own sources needs no list of its own
   const sources = (schedule: CountrySchedule) =>
-    schedule.sources.length > 0 && !(schedule.rules.length && schedule.rules.every((r) => r.sources)) && <p className="siren-tests__sources">{fill(pick(t.sources, lang), { list: schedule.sources.join(', ') })}</p>;
+    schedule.sources.length > 0 &&
+    !(schedule.rules.length && schedule.rules.every((r) => r.sources)) && (
+      <p className="siren-tests__sources">{fill(pick(t.sources, lang), { list: schedule.sources.join(', ') })}</p>
+    );
 
   return (
     <>
@@ -55,7 +58,10 @@ export function SirenTestsPage() {
         <div className="siren-tests">
           <p>{pick(t.pageIntro, lang)}</p>
           {words && (
-            <div className={claim.kind === 'underWay' ? 'siren-tests__today siren-tests__today--running' : 'siren-tests__today'} role="status">
+            <div
+              className={claim.kind === 'underWay' ? 'siren-tests__today siren-tests__today--running' : 'siren-tests__today'}
+              role="status"
+            >
               <p className="siren-tests__headline">{words.headline}</p>
               <p>{words.signals}</p>
               <p>{words.caveat}</p>
@@ -64,7 +70,9 @@ export function SirenTestsPage() {
           {others.length > 0 && (
             <ul className="siren-tests__also" aria-label={pick(t.bannerLabel, lang)}>
               {others.map(({ schedule }) => (
-                <li key={schedule.key}>{fill(pick(words ? t.alsoToday : t.elsewhereToday, lang), { where: pick(schedule.inCountry, lang) })}</li>
+                <li key={schedule.key}>
+                  {fill(pick(words ? t.alsoToday : t.elsewhereToday, lang), { where: pick(schedule.inCountry, lang) })}
+                </li>
               ))}
             </ul>
           )}
@@ -74,13 +82,16 @@ export function SirenTestsPage() {
               <li key={schedule.key} className="siren-tests__row">
                 {countryButton(schedule)}
                 <p className="siren-tests__next">
-                  <time dateTime={new Date(next!.at).toISOString()}>{occurrenceDate(next!, zone, lang)}</time> · {formatDistance(now, next!.at, zone, lang)}
+                  <time dateTime={new Date(next!.at).toISOString()}>{occurrenceDate(next!, zone, lang)}</time> ·{' '}
+                  {formatDistance(now, next!.at, zone, lang)}
                 </p>
                 {schedule.rules.map((rule, index) => (
                   <p key={index}>
                     {ruleInWords(rule, lang)}
                     {rule.window && ` (${pick(rule.window, lang)})`}
-                    {rule.sources && <span className="siren-tests__sources"> {fill(pick(t.sources, lang), { list: rule.sources.join(', ') })}</span>}
+                    {rule.sources && (
+                      <span className="siren-tests__sources"> {fill(pick(t.sources, lang), { list: rule.sources.join(', ') })}</span>
+                    )}
                   </p>
                 ))}
                 {schedule.noSchedule && <p className="siren-tests__note">{pick(schedule.noSchedule, lang)}</p>}

@@ -50,7 +50,11 @@ export function TestBanner() {
         )}
         {others.map(({ schedule }) => (
           <li key={schedule.key}>
-            <button type="button" className="test-banner__event test-banner__event--other" onClick={() => navigate(paths.country(schedule.pageId))}>
+            <button
+              type="button"
+              className="test-banner__event test-banner__event--other"
+              onClick={() => navigate(paths.country(schedule.pageId))}
+            >
               {fill(pick(own ? t.alsoToday : t.elsewhereToday, lang), { where: pick(schedule.inCountry, lang) })}
             </button>
           </li>

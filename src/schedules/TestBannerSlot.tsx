@@ -30,7 +30,11 @@ export function TestBannerSlot() {
   useEffect(() => {
     if (Shown) return;
     let live = true;
-    const load = () => void preloadTestBanner().then((b) => live && setShown(() => b), () => undefined);
+    const load = () =>
+      void preloadTestBanner().then(
+        (b) => live && setShown(() => b),
+        () => undefined,
+      );
     const cancel = whenIdle(load, 3000, 500);
     return () => {
       live = false;

@@ -3,7 +3,10 @@ import type { MyCountry } from '../core/myCountry';
 import { bannerState, computeBanner, type BannerState } from './banner';
 
 const france: MyCountry = { country: 'SignalsFrance' };
-const keys = (state: BannerState) => [state.mine ? `${state.mine.schedule.key}:${state.mine.kind}` : '-', ...state.others.map((o) => o.schedule.key)];
+const keys = (state: BannerState) => [
+  state.mine ? `${state.mine.schedule.key}:${state.mine.kind}` : '-',
+  ...state.others.map((o) => o.schedule.key),
+];
 
 describe('start-site banner', () => {
   it.each([
@@ -22,7 +25,12 @@ describe('start-site banner', () => {
   it('counts “today” on the user’s clock', () => {
     // 23:30 on 2 February in New York is already the test day in Paris, but not the user’s
     expect(keys(computeBanner(Date.parse('2027-02-03T04:30Z'), 'America/New_York', france).state)).toEqual(['-']);
-    expect(keys(computeBanner(Date.parse('2027-02-03T05:30Z'), 'America/New_York', france).state)).toEqual(['france:today', 'czech', 'switzerland', 'liechtenstein']);
+    expect(keys(computeBanner(Date.parse('2027-02-03T05:30Z'), 'America/New_York', france).state)).toEqual([
+      'france:today',
+      'czech',
+      'switzerland',
+      'liechtenstein',
+    ]);
   });
 });
 
@@ -31,7 +39,10 @@ describe('the banner’s answer is kept only while it holds', () => {
   const zones = ['Europe/Berlin', 'America/New_York', 'Asia/Jerusalem'];
   const mines: (MyCountry | null)[] = [france, null, { country: 'SignalsAustria', region: 'AT-3' }];
   const starts = ['2027-02-03T00:00Z', '2027-01-04T00:00Z', '2026-12-20T00:00Z', '2027-03-28T00:00Z', '2026-10-03T00:00Z'].map(Date.parse);
-  const shape = (state: BannerState) => [state.mine ? `${state.mine.kind}:${state.mine.due}:${state.mine.toCome.join()}` : '-', ...state.others.map((o) => `${o.schedule.key}:${o.occurrence.start}`)];
+  const shape = (state: BannerState) => [
+    state.mine ? `${state.mine.kind}:${state.mine.due}:${state.mine.toCome.join()}` : '-',
+    ...state.others.map((o) => `${o.schedule.key}:${o.occurrence.start}`),
+  ];
 
   it('stays the same from the moment it is worked out until the moment it names', () => {
     for (const zone of zones)
@@ -40,7 +51,8 @@ describe('the banner’s answer is kept only while it holds', () => {
           for (let t = start; t < start + 30 * 3_600_000; t += 47 * 60_000) {
             const { state, until } = computeBanner(t, zone, mine);
             expect(until).toBeGreaterThan(t);
-            for (const later of [Math.floor((t + until) / 2), until - 1]) expect(shape(computeBanner(later, zone, mine).state)).toEqual(shape(state));
+            for (const later of [Math.floor((t + until) / 2), until - 1])
+              expect(shape(computeBanner(later, zone, mine).state)).toEqual(shape(state));
           }
   });
 

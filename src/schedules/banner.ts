@@ -42,7 +42,10 @@ export function bannerState(now: number, zone: string, mine: MyCountry | null): 
 }
 
 // The day the user closed the banner (their date); it stays closed until that day is over.
-const closedDay = storedValue<string>('sirenTestBannerClosed', { encode: (day) => day, decode: (text) => (/^\d{4}-\d{2}-\d{2}$/.test(text) ? text : undefined) });
+const closedDay = storedValue<string>('sirenTestBannerClosed', {
+  encode: (day) => day,
+  decode: (text) => (/^\d{4}-\d{2}-\d{2}$/.test(text) ? text : undefined),
+});
 // Until the stored day has been read the banner stays hidden: it must not show and then vanish.
 const closed = createStore<{ readonly read: boolean; readonly day?: string }>({ read: false });
 let reading: Promise<void> | undefined;

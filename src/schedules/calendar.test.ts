@@ -8,7 +8,8 @@ const schedule = (key: CountryKey) => {
   return found;
 };
 const at = (iso: string) => Date.parse(iso);
-const next = (key: CountryKey, now: string, zone = 'Europe/Berlin', area: Area = 'any') => nextOccurrences(schedule(key), at(now), 1, { zone, area })[0];
+const next = (key: CountryKey, now: string, zone = 'Europe/Berlin', area: Area = 'any') =>
+  nextOccurrences(schedule(key), at(now), 1, { zone, area })[0];
 
 describe('Easter and weekdays', () => {
   it.each([
@@ -32,14 +33,22 @@ describe('Easter and weekdays', () => {
 
 describe('local time in a zone', () => {
   it('turns a wall time into the instant on either side of a change', () => {
-    expect(new Date(localToInstant({ year: 2026, month: 3, day: 28 }, '12:00', 'Europe/Paris')).toISOString()).toBe('2026-03-28T11:00:00.000Z');
-    expect(new Date(localToInstant({ year: 2026, month: 3, day: 29 }, '12:00', 'Europe/Paris')).toISOString()).toBe('2026-03-29T10:00:00.000Z');
-    expect(new Date(localToInstant({ year: 2026, month: 9, day: 10 }, '11:00', 'America/New_York')).toISOString()).toBe('2026-09-10T15:00:00.000Z');
+    expect(new Date(localToInstant({ year: 2026, month: 3, day: 28 }, '12:00', 'Europe/Paris')).toISOString()).toBe(
+      '2026-03-28T11:00:00.000Z',
+    );
+    expect(new Date(localToInstant({ year: 2026, month: 3, day: 29 }, '12:00', 'Europe/Paris')).toISOString()).toBe(
+      '2026-03-29T10:00:00.000Z',
+    );
+    expect(new Date(localToInstant({ year: 2026, month: 9, day: 10 }, '11:00', 'America/New_York')).toISOString()).toBe(
+      '2026-09-10T15:00:00.000Z',
+    );
     expect(zoneOffset(at('2026-07-01T00:00Z'), 'Asia/Kolkata')).toBe(330 * 60_000);
   });
 
   it('reads a time inside the spring gap as the moment after it', () => {
-    expect(new Date(localToInstant({ year: 2026, month: 3, day: 29 }, '02:30', 'Europe/Berlin')).toISOString()).toBe('2026-03-29T01:30:00.000Z');
+    expect(new Date(localToInstant({ year: 2026, month: 3, day: 29 }, '02:30', 'Europe/Berlin')).toISOString()).toBe(
+      '2026-03-29T01:30:00.000Z',
+    );
   });
 });
 
@@ -100,13 +109,16 @@ describe('next test', () => {
   });
 
   it('has no dates for countries without a national schedule', () => {
-    for (const key of ['ukraine', 'israel', 'usa', 'hungary'] as const) expect(nextOccurrences(schedule(key), at('2026-01-01T00:00Z'), 3, { zone: 'UTC' })).toEqual([]);
+    for (const key of ['ukraine', 'israel', 'usa', 'hungary'] as const)
+      expect(nextOccurrences(schedule(key), at('2026-01-01T00:00Z'), 3, { zone: 'UTC' })).toEqual([]);
   });
 });
 
 describe('holiday exceptions', () => {
   const dates = (key: CountryKey, from: string, count: number) =>
-    nextOccurrences(schedule(key), at(from), count, { zone: 'UTC' }).map((o) => `${o.date.year}-${o.date.month}-${o.date.day}${o.confirmed ? '' : '?'}`);
+    nextOccurrences(schedule(key), at(from), count, { zone: 'UTC' }).map(
+      (o) => `${o.date.year}-${o.date.month}-${o.date.day}${o.confirmed ? '' : '?'}`,
+    );
 
   it('France: announced moves as listed, a holiday without one only a likely day, never confirmed', () => {
     expect(dates('france', '2024-04-01T00:00Z', 3)).toEqual(['2024-4-3', '2024-5-2', '2024-6-5']);

@@ -113,8 +113,10 @@ export function ruleDaysInMonth(rule: Rule, year: number, month: number, holiday
     if (move) days.push({ date: parseIso(move), confirmed: true, reason: 'moved', ruleDate: date });
     else if (!rule.onHoliday || !isHoliday(date, holidays)) days.push({ date, confirmed: true });
     else if (rule.onHoliday === 'unconfirmed') days.push({ date, confirmed: false, reason: 'holiday' });
-    else if (rule.onHoliday === 'nextWeek') days.push({ date: sameWeekdayAfter(date, holidays), confirmed: false, reason: 'nextWeek', ruleDate: date });
-    else if (rule.onHoliday === 'moved') days.push({ date: sameWeekdayAfter(date, holidays), confirmed: false, reason: 'likelyMove', ruleDate: date });
+    else if (rule.onHoliday === 'nextWeek')
+      days.push({ date: sameWeekdayAfter(date, holidays), confirmed: false, reason: 'nextWeek', ruleDate: date });
+    else if (rule.onHoliday === 'moved')
+      days.push({ date: sameWeekdayAfter(date, holidays), confirmed: false, reason: 'likelyMove', ruleDate: date });
   }
   return days;
 }
@@ -224,7 +226,10 @@ function slotFor(rule: Rule, area: Area): Slot {
     // a reader of the whole country: from the earliest slot anywhere to the latest
     const all = [rule.slot ?? { from: rule.steps[0].time }, ...Object.values(rule.regionSlots)];
     const from = all.map((s) => s.from).sort()[0]!;
-    const until = all.map((s) => s.until ?? s.from).sort().at(-1)!;
+    const until = all
+      .map((s) => s.until ?? s.from)
+      .sort()
+      .at(-1)!;
     return { from, until };
   }
   return rule.slot ?? { from: rule.steps[0].time };
@@ -237,7 +242,17 @@ export function occurrenceOn(schedule: CountrySchedule, ruleIndex: number, day: 
   if (rule.daytime) {
     const start = localToInstant(date, '00:00', zone);
     const end = localToInstant(addDays(date, 1), '00:00', zone);
-    return { ...day, ruleIndex, rule, zone, at: start, start, end, allDay: true, steps: rule.steps.map((s) => ({ card: s.card, from: start, to: end })) };
+    return {
+      ...day,
+      ruleIndex,
+      rule,
+      zone,
+      at: start,
+      start,
+      end,
+      allDay: true,
+      steps: rule.steps.map((s) => ({ card: s.card, from: start, to: end })),
+    };
   }
   const first = rule.steps[0].time;
   const slot = slotFor(rule, where.area ?? 'any');
@@ -254,7 +269,7 @@ export function occurrenceOn(schedule: CountrySchedule, ruleIndex: number, day: 
     const at = timed[i];
     if (at === undefined) return { card: step.card, from: timed[i - 1] ?? timed[0]!, to: end };
     const from = at + (i === 0 ? early : -1) * MINUTE;
-    const to = (timed.slice(i + 1).some((t) => t !== undefined) ? at + Math.max(0, late) * MINUTE + step.seconds * 1000 + margin : end);
+    const to = timed.slice(i + 1).some((t) => t !== undefined) ? at + Math.max(0, late) * MINUTE + step.seconds * 1000 + margin : end;
     return { card: step.card, at, from, to };
   });
   return { ...day, ruleIndex, rule, zone, at: timed[0]!, start: steps[0]!.from, end, allDay: false, steps };
@@ -285,7 +300,8 @@ export function occurrencesFrom(schedule: CountrySchedule, from: number, count: 
     const month0 = today.month - 1 + i;
     const year = today.year + Math.floor(month0 / 12);
     const month = (((month0 % 12) + 12) % 12) + 1;
-    for (const occurrence of occurrencesInMonth(schedule, year, month, where)) if (occurrence.end > from && found.length < count) found.push(occurrence);
+    for (const occurrence of occurrencesInMonth(schedule, year, month, where))
+      if (occurrence.end > from && found.length < count) found.push(occurrence);
   }
   return found.sort((a, b) => a.start - b.start);
 }

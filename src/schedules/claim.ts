@@ -1,6 +1,17 @@
 import type { CardId } from '../catalogue/catalogue';
 import { readMyCountry, type MyCountry } from '../core/myCountry';
-import { addDays, localDateIn, occurrencesFrom, ruleApplies, ruleDaysInMonth, sameDate, type Area, type LocalDate, type Occurrence, type Where } from './calendar';
+import {
+  addDays,
+  localDateIn,
+  occurrencesFrom,
+  ruleApplies,
+  ruleDaysInMonth,
+  sameDate,
+  type Area,
+  type LocalDate,
+  type Occurrence,
+  type Where,
+} from './calendar';
 import { scheduleForPage, schedules, type CountrySchedule } from './rules';
 
 // "Is it a test?": what the app may say at an instant. Only the user's own country (and region,
@@ -36,7 +47,11 @@ export const scheduleOfMine = (mine: MyCountry | null): CountrySchedule | undefi
 export function mayTestAround(schedule: CountrySchedule, today: LocalDate, area: Area = 'any'): boolean {
   const around = [-1, 0, 1].map((offset) => addDays(today, offset));
   return schedule.rules.some(
-    (rule) => ruleApplies(rule, area) && around.some((d) => ruleDaysInMonth(rule, d.year, d.month, schedule.holidays).some((day) => around.some((a) => sameDate(day.date, a)))),
+    (rule) =>
+      ruleApplies(rule, area) &&
+      around.some((d) =>
+        ruleDaysInMonth(rule, d.year, d.month, schedule.holidays).some((day) => around.some((a) => sameDate(day.date, a))),
+      ),
   );
 }
 
@@ -50,7 +65,13 @@ export function stateAt(schedule: CountrySchedule, now: number, where: Where): T
   const inWindow = o.start <= now;
   if (!inWindow && !sameDate(day, today)) return undefined;
   const kind = inWindow && o.confirmed && !o.allDay ? 'underWay' : 'today';
-  const dueIndex = kind === 'underWay' ? Math.max(0, o.steps.findIndex((s) => s.to > now)) : 0;
+  const dueIndex =
+    kind === 'underWay'
+      ? Math.max(
+          0,
+          o.steps.findIndex((s) => s.to > now),
+        )
+      : 0;
   return {
     kind,
     schedule,
@@ -73,7 +94,12 @@ export function testClaim(now: number, mine: MyCountry | null = readMyCountry(),
  * The test a country page's box shows first: under way only for the user's own country; another
  * country's test in its window is shown as today's, without a claim.
  */
-export function boxState(schedule: CountrySchedule, now: number, mine: MyCountry | null, zone: string = deviceZone()): TestState | undefined {
+export function boxState(
+  schedule: CountrySchedule,
+  now: number,
+  mine: MyCountry | null,
+  zone: string = deviceZone(),
+): TestState | undefined {
   const own = !!mine && scheduleOfMine(mine) === schedule;
   const state = stateAt(schedule, now, { zone, area: own && mine ? areaOf(mine) : 'any' });
   return state && !own && state.kind === 'underWay' ? { ...state, kind: 'today' } : state;
@@ -87,7 +113,12 @@ const sameSignal = (a: string, b: string) => a === b || a.replace(/2$/, '') === 
  * one answer that lets a recognition result say "planned test". Any other signal, time or
  * country is not.
  */
-export function isTestScheduledNow(cardId: string, now: number, mine: MyCountry | null = readMyCountry(), zone: string = deviceZone()): boolean {
+export function isTestScheduledNow(
+  cardId: string,
+  now: number,
+  mine: MyCountry | null = readMyCountry(),
+  zone: string = deviceZone(),
+): boolean {
   const claim = testClaim(now, mine, zone);
   return claim.kind === 'underWay' && claim.occurrence.steps.some((s) => sameSignal(s.card, cardId) && s.from <= now && now < s.to);
 }

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { nextOccurrences } from './calendar';
-import { fill, formatChecked, formatDateTime, formatDistance, formatWindow, occurrenceDate, ruleInWords, countryTimeIfDifferent, testPhrase } from './format';
+import {
+  fill,
+  formatChecked,
+  formatDateTime,
+  formatDistance,
+  formatWindow,
+  occurrenceDate,
+  ruleInWords,
+  countryTimeIfDifferent,
+  testPhrase,
+} from './format';
 import { scheduleByKey } from './rules';
 import { scheduleTexts } from './texts';
 
@@ -54,7 +64,11 @@ describe('dates in words', () => {
   });
 
   it.each([
-    ['france', 'de', 'Jeden ersten Mittwoch im Monat um 12:00; an einem Feiertag legt das Ministerium einen neuen Tag fest, meist eine Woche später'],
+    [
+      'france',
+      'de',
+      'Jeden ersten Mittwoch im Monat um 12:00; an einem Feiertag legt das Ministerium einen neuen Tag fest, meist eine Woche später',
+    ],
     ['germany', 'en', 'On the second Thursday of September at 11:00'],
     ['russia', 'de', 'Am ersten Mittwoch im März und Oktober'],
     ['poland', 'en', 'Every year on 1 August at 17:00'],

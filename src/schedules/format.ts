@@ -65,12 +65,16 @@ export function zoneName(instant: number, zone: string, lang: Lang): string {
 }
 
 /** Whether the user's clock shows another time than the country's at that instant. */
-export const clockDiffers = (instant: number, zone: string, countryZone: string) => zone !== countryZone && zoneOffset(instant, zone) !== zoneOffset(instant, countryZone);
+export const clockDiffers = (instant: number, zone: string, countryZone: string) =>
+  zone !== countryZone && zoneOffset(instant, zone) !== zoneOffset(instant, countryZone);
 
 /** "11:45 bis 12:20" on the user's clock, with the zone's name when it is not the country's: "10:45 bis 11:20 GMT". */
 export function formatWindow(from: number, to: number, zone: string, countryZone: string, lang: Lang): string {
   // the end is shown as the minute by which the window has closed
-  const range = fill(pick(t.windowRange, lang), { from: formatTime(from, zone, lang), to: formatTime(Math.ceil(to / 60_000) * 60_000, zone, lang) });
+  const range = fill(pick(t.windowRange, lang), {
+    from: formatTime(from, zone, lang),
+    to: formatTime(Math.ceil(to / 60_000) * 60_000, zone, lang),
+  });
   return clockDiffers(from, zone, countryZone) ? `${range} ${zoneName(from, zone, lang)}` : range;
 }
 
@@ -98,16 +102,21 @@ export function occurrenceDate(o: Occurrence, zone: string, lang: Lang): string 
     case 'nextWeek':
       return fill(pick(t.nextWeekDate, lang), { date });
     case 'moved':
-      return fill(pick(t.movedDate, lang), { date, from: o.ruleDate ? formatDate(Date.UTC(o.ruleDate.year, o.ruleDate.month - 1, o.ruleDate.day, 12), 'UTC', lang) : '' });
+      return fill(pick(t.movedDate, lang), {
+        date,
+        from: o.ruleDate ? formatDate(Date.UTC(o.ruleDate.year, o.ruleDate.month - 1, o.ruleDate.day, 12), 'UTC', lang) : '',
+      });
     default:
       return date;
   }
 }
 
 /** "monatlicher Sirenentest in Frankreich", "landesweiter Warntag in Nordrhein-Westfalen" */
-export const testPhrase = (schedule: CountrySchedule, rule: Rule, lang: Lang) => `${pick(rule.label, lang)} ${pick(rule.inRegion ?? schedule.inCountry, lang)}`;
+export const testPhrase = (schedule: CountrySchedule, rule: Rule, lang: Lang) =>
+  `${pick(rule.label, lang)} ${pick(rule.inRegion ?? schedule.inCountry, lang)}`;
 
-const monthName = (month: number, lang: Lang) => formatter(locale(lang), { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15));
+const monthName = (month: number, lang: Lang) =>
+  formatter(locale(lang), { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15));
 
 /** "Stand: Dezember 2026" from "2026-12". */
 export function formatChecked(checked: string, lang: Lang): string {
@@ -115,7 +124,8 @@ export function formatChecked(checked: string, lang: Lang): string {
   return fill(pick(t.checked, lang), { month: `${monthName(month ?? 1, lang)} ${year}` });
 }
 
-const regionList = (ids: readonly (keyof typeof regionNames)[], lang: Lang) => ids.map((id) => pick(regionNames[id], lang)).join(pick(ruleWords.and, lang));
+const regionList = (ids: readonly (keyof typeof regionNames)[], lang: Lang) =>
+  ids.map((id) => pick(regionNames[id], lang)).join(pick(ruleWords.and, lang));
 
 /** The rule in words: "Jeden ersten Mittwoch im Monat um 12:00; fällt der Tag …" */
 export function ruleInWords(rule: Rule, lang: Lang): string {
@@ -124,16 +134,24 @@ export function ruleInWords(rule: Rule, lang: Lang): string {
   const at = (text: string) => (rule.daytime ? text.replace(/ (um|at) \{time\}/, '') : text);
   let words: string;
   if (rule.kind === 'fixedDate') {
-    const date = formatter(locale(lang), { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, rule.month - 1, rule.day, 12));
+    const date = formatter(locale(lang), { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
+      Date.UTC(2000, rule.month - 1, rule.day, 12),
+    );
     words = fill(at(pick(ruleWords.fixedDate, lang)), { date, time });
-  } else if (rule.kind === 'weekly') words = fill(at(pick(ruleWords.weekly, lang)), { weekday: pick(weekdayNames[rule.weekday]!, lang), time });
+  } else if (rule.kind === 'weekly')
+    words = fill(at(pick(ruleWords.weekly, lang)), { weekday: pick(weekdayNames[rule.weekday]!, lang), time });
   else {
     const weekday = pick(weekdayNames[rule.weekday]!, lang);
     const nth = pick(ordinals[rule.nth - 1]!, lang);
     words =
       rule.months === 'every'
         ? fill(at(pick(ruleWords.everyMonth, lang)), { nth, weekday, time })
-        : fill(at(pick(ruleWords.inMonths, lang)), { nth, weekday, time, months: rule.months.map((m) => monthName(m, lang)).join(pick(ruleWords.and, lang)) });
+        : fill(at(pick(ruleWords.inMonths, lang)), {
+            nth,
+            weekday,
+            time,
+            months: rule.months.map((m) => monthName(m, lang)).join(pick(ruleWords.and, lang)),
+          });
   }
   if (rule.only) words += ` (${fill(pick(t.onlyIn, lang), { regions: regionList(rule.only, lang) })})`;
   if (rule.except) words += ` (${fill(pick(t.notIn, lang), { regions: regionList(rule.except, lang) })})`;

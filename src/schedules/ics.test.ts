@@ -6,7 +6,8 @@ import { calendarFile, foldLine } from './ics';
 import { scheduleByKey, schedules, type CountryKey } from './rules';
 
 const now = Date.parse('2026-12-20T09:00Z');
-const file = (key: CountryKey, lang: Lang = 'de', mine: MyCountry | null = null) => calendarFile(scheduleByKey(key)!, now, 'Europe/Berlin', lang, mine);
+const file = (key: CountryKey, lang: Lang = 'de', mine: MyCountry | null = null) =>
+  calendarFile(scheduleByKey(key)!, now, 'Europe/Berlin', lang, mine);
 /** Unfolded content lines. */
 const lines = (text: string) => text.replace(/\r\n /g, '').split('\r\n').filter(Boolean);
 const blocks = (text: string, name: string, from: string[] = lines(text)) => {
@@ -38,7 +39,15 @@ function byDay(year: number, month: number, part: string): number[] {
 }
 const offsetMs = (text: string) => (text.startsWith('-') ? -1 : 1) * (Number(text.slice(1, 3)) * 60 + Number(text.slice(3, 5))) * 60_000;
 /** Wall time "YYYYMMDDTHHMMSS" as if it were UTC. */
-const wall = (text: string) => Date.UTC(+text.slice(0, 4), +text.slice(4, 6) - 1, +text.slice(6, 8), +text.slice(9, 11) || 0, +text.slice(11, 13) || 0, +text.slice(13, 15) || 0);
+const wall = (text: string) =>
+  Date.UTC(
+    +text.slice(0, 4),
+    +text.slice(4, 6) - 1,
+    +text.slice(6, 8),
+    +text.slice(9, 11) || 0,
+    +text.slice(11, 13) || 0,
+    +text.slice(13, 15) || 0,
+  );
 
 function zoneReader(zone: string[]) {
   // every onset of every observance from 1970 on, as wall time of the clock before it
@@ -113,17 +122,26 @@ describe('calendar file', () => {
     const until = '20351231';
     const expected = occurrencesFrom(schedule, now, 1000, { zone: 'Europe/Berlin', area: 'any' })
       .filter((o) => o.date.year <= 2035)
-      .map((o) => (o.allDay ? `${o.date.year}${String(o.date.month).padStart(2, '0')}${String(o.date.day).padStart(2, '0')}` : new Date(o.start).toISOString()));
+      .map((o) =>
+        o.allDay
+          ? `${o.date.year}${String(o.date.month).padStart(2, '0')}${String(o.date.day).padStart(2, '0')}`
+          : new Date(o.start).toISOString(),
+      );
     const read = instances(text, until);
     expect(read.map(([t]) => t)).toEqual(expected);
     // the dates nobody confirmed say so in their own title
-    const unconfirmed = occurrencesFrom(schedule, now, 1000, { zone: 'Europe/Berlin', area: 'any' }).filter((o) => !o.confirmed && o.date.year <= 2035).length;
+    const unconfirmed = occurrencesFrom(schedule, now, 1000, { zone: 'Europe/Berlin', area: 'any' }).filter(
+      (o) => !o.confirmed && o.date.year <= 2035,
+    ).length;
     expect(read.filter(([, summary]) => summary.endsWith('(nicht bestätigt)'))).toHaveLength(unconfirmed);
   });
 
   it('gives February’s Swiss test in winter time (the zone covers dates before the first change of a year)', () => {
     // made in January: the year's first change of offset is still ahead of the first test
-    const read = instances(calendarFile(scheduleByKey('switzerland')!, Date.parse('2027-01-10T09:00Z'), 'Europe/Berlin', 'de', null), '20281231');
+    const read = instances(
+      calendarFile(scheduleByKey('switzerland')!, Date.parse('2027-01-10T09:00Z'), 'Europe/Berlin', 'de', null),
+      '20281231',
+    );
     expect(read.map(([t]) => t)).toEqual(['2027-02-03T12:30:00.000Z', '2028-02-02T12:30:00.000Z']);
   });
 
@@ -172,7 +190,9 @@ describe('calendar file', () => {
     expect(drill).toContain('DTSTART;TZID=Europe/Vienna:20271002T120000');
     expect(weekly).toContain('RRULE:FREQ=WEEKLY;BYDAY=SA');
     expect(weekly).toContain('DTSTART;TZID=Europe/Vienna:20261226T114500');
-    expect(weekly!.find((l) => l.startsWith('EXDATE'))!.startsWith('EXDATE;TZID=Europe/Vienna:20271002T114500,20281007T114500,')).toBe(true);
+    expect(weekly!.find((l) => l.startsWith('EXDATE'))!.startsWith('EXDATE;TZID=Europe/Vienna:20271002T114500,20281007T114500,')).toBe(
+      true,
+    );
     const vienna = blocks(file('austria', 'de', { country: 'SignalsAustria', region: 'AT-9' }), 'VEVENT');
     expect(vienna.map((e) => prop(e, 'RRULE'))).toEqual(['RRULE:FREQ=YEARLY;BYMONTH=10;BYDAY=1SA']);
   });

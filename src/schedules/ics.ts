@@ -1,7 +1,22 @@
 import { readMyCountry, type MyCountry } from '../core/myCountry';
 import { pageTitles } from '../core/pageTitles';
 import { pick, type Lang } from '../i18n/text';
-import { addDays, isoDate, localDateIn, nthWeekday, occurrenceOn, occurrencesFrom, plainDatesInMonth, ruleApplies, weekdayOf, zoneOffset, type Area, type LocalDate, type Occurrence, type Where } from './calendar';
+import {
+  addDays,
+  isoDate,
+  localDateIn,
+  nthWeekday,
+  occurrenceOn,
+  occurrencesFrom,
+  plainDatesInMonth,
+  ruleApplies,
+  weekdayOf,
+  zoneOffset,
+  type Area,
+  type LocalDate,
+  type Occurrence,
+  type Where,
+} from './calendar';
 import { areaOf, scheduleOfMine } from './claim';
 import { ruleInWords, testPhrase } from './format';
 import type { CountrySchedule, Rule, Weekday } from './rules';
@@ -174,7 +189,13 @@ const yearsAhead = 10;
  * is one repeating event from its first plain date on or after today's; the repeat runs on
  * without end, corrected for the next ten years.
  */
-export function calendarFile(schedule: CountrySchedule, now: number, userZone: string, lang: Lang, mine: MyCountry | null = readMyCountry()): string {
+export function calendarFile(
+  schedule: CountrySchedule,
+  now: number,
+  userZone: string,
+  lang: Lang,
+  mine: MyCountry | null = readMyCountry(),
+): string {
   const area: Area = mine && scheduleOfMine(mine) === schedule ? areaOf(mine) : 'any';
   const where: Where = { zone: userZone, area };
   const events: string[] = [];
@@ -187,7 +208,8 @@ export function calendarFile(schedule: CountrySchedule, now: number, userZone: s
     const plain: LocalDate[] = [];
     for (let m = 0; plain.length < 2000 && m < 12 * yearsAhead; m++) {
       const month0 = today.month - 1 + m;
-      for (const d of plainDatesInMonth(rule, today.year + Math.floor(month0 / 12), (month0 % 12) + 1)) if (isoDate(d) >= isoDate(today)) plain.push(d);
+      for (const d of plainDatesInMonth(rule, today.year + Math.floor(month0 / 12), (month0 % 12) + 1))
+        if (isoDate(d) >= isoDate(today)) plain.push(d);
     }
     const [first] = plain;
     if (!first) return;
@@ -201,12 +223,18 @@ export function calendarFile(schedule: CountrySchedule, now: number, userZone: s
     const exdates = plain.filter((d) => !heldAsPlain.has(isoDate(d))).map(startText);
     const rdates = own.filter((o) => o.confirmed && o.ruleDate).map((o) => startText(o.date));
     const describe = (o: Occurrence) =>
-      [ruleInWords(rule, lang), rule.window ? pick(rule.window, lang) : '', pick(o.allDay ? t.caveatDaytime : o.confirmed ? t.caveat : t.caveatUnconfirmed, lang)]
+      [
+        ruleInWords(rule, lang),
+        rule.window ? pick(rule.window, lang) : '',
+        pick(o.allDay ? t.caveatDaytime : o.confirmed ? t.caveat : t.caveatUnconfirmed, lang),
+      ]
         .filter(Boolean)
         .join('\n');
     const summary = capital(testPhrase(schedule, rule, lang));
     const span = (o: Occurrence) =>
-      o.allDay ? { start: compact(o.date), end: compact(addDays(o.date, 1)) } : { start: compact(o.date) + timeOf(o), end: compact(o.date) + endOf(o) };
+      o.allDay
+        ? { start: compact(o.date), end: compact(addDays(o.date, 1)) }
+        : { start: compact(o.date) + timeOf(o), end: compact(o.date) + endOf(o) };
     if (!rule.daytime) zones.add(zone);
     events.push(
       ...event(
@@ -228,7 +256,14 @@ export function calendarFile(schedule: CountrySchedule, now: number, userZone: s
     for (const o of own.filter((x) => !x.confirmed))
       events.push(
         ...event(
-          { uid: `${schedule.key}-${index}-${isoDate(o.date)}@klaxoren`, ...span(o), zone, allDay: o.allDay, summary: `${summary} ${pick(t.notConfirmed, lang)}`, description: describe(o) },
+          {
+            uid: `${schedule.key}-${index}-${isoDate(o.date)}@klaxoren`,
+            ...span(o),
+            zone,
+            allDay: o.allDay,
+            summary: `${summary} ${pick(t.notConfirmed, lang)}`,
+            description: describe(o),
+          },
           now,
           lang,
         ),

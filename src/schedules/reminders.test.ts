@@ -43,7 +43,9 @@ describe('reminders', () => {
     // 15 minutes before the earliest slot, 11:45 in France
     expect(new Date(list[0]!.at).toISOString()).toBe('2027-01-06T10:30:00.000Z');
     expect(list[0]!.title).toBe('Siren test in 15 minutes');
-    expect(list[0]!.body).toBe('11:45 to 12:20: monthly siren test in France, planned by rule. Another signal, or one at another time, is serious.');
+    expect(list[0]!.body).toBe(
+      '11:45 to 12:20: monthly siren test in France, planned by rule. Another signal, or one at another time, is serious.',
+    );
     expect(new Set(list.map((r) => r.id)).size).toBe(8);
     expect(remindersFor(scheduleByKey('czech')!, now, 'Europe/Berlin', 'de').some((r) => list.some((f) => f.id === r.id))).toBe(false);
   });

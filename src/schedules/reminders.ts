@@ -1,6 +1,13 @@
 import { getGlobals } from '../core/globals';
 import { pick, type Lang } from '../i18n/text';
-import { askExactAlarms, askNotificationPermission, exactAlarmsAllowed, notificationsAllowed, replaceReminders, type Reminder } from '../platform/notifications';
+import {
+  askExactAlarms,
+  askNotificationPermission,
+  exactAlarmsAllowed,
+  notificationsAllowed,
+  replaceReminders,
+  type Reminder,
+} from '../platform/notifications';
 import { json, storedValue } from '../core/storedValue';
 import { readMyCountry } from '../core/myCountry';
 import { occurrencesFrom } from './calendar';
@@ -13,7 +20,10 @@ import { scheduleTexts as t } from './texts';
 // so every start and every change of a switch schedules the next ones afresh.
 
 const isCountryKey = (k: unknown): k is CountryKey => schedules.some((s) => s.key === k);
-const stored = storedValue<CountryKey[]>('sirenTestReminders', json((v) => (Array.isArray(v) ? v.filter(isCountryKey) : undefined)));
+const stored = storedValue<CountryKey[]>(
+  'sirenTestReminders',
+  json((v) => (Array.isArray(v) ? v.filter(isCountryKey) : undefined)),
+);
 const ahead = 15 * 60_000;
 /** Per country: a Saturday test is weekly, so eight dates last two months between starts. */
 const perCountry = 8;
@@ -33,7 +43,12 @@ export function remindersFor(schedule: CountrySchedule, now: number, zone: strin
     .slice(0, perCountry)
     .map((o, i) => {
       const what = testPhrase(schedule, o.rule, lang) + (o.confirmed ? '' : ` ${pick(t.notConfirmed, lang)}`);
-      return { id: first + i, at: o.start - ahead, title: pick(t.reminderTitle, lang), body: fill(pick(t.reminderBody, lang), { time: formatWindow(o.start, o.end, zone, o.zone, lang), what }) };
+      return {
+        id: first + i,
+        at: o.start - ahead,
+        title: pick(t.reminderTitle, lang),
+        body: fill(pick(t.reminderBody, lang), { time: formatWindow(o.start, o.end, zone, o.zone, lang), what }),
+      };
     });
 }
 

@@ -53,9 +53,15 @@ export const scheduleTexts = {
   dated: bi('Mit festem Termin', 'With a fixed date'),
   noNational: bi('Ohne festen landesweiten Termin', 'No fixed national date'),
   checked: bi('Stand: {month}', 'Last checked: {month}'),
-  planned: bi('Die Termine sind laut Regel berechnet; angekündigt sind nur die genannten Verlegungen.', 'The dates are planned by rule; only the moves named were announced.'),
+  planned: bi(
+    'Die Termine sind laut Regel berechnet; angekündigt sind nur die genannten Verlegungen.',
+    'The dates are planned by rule; only the moves named were announced.',
+  ),
   sources: bi('Quellen: {list}', 'Sources: {list}'),
-  mayChange: bi('Behörden ändern diese Regeln; maßgeblich sind ihre Ankündigungen.', 'Authorities change these rules; their announcements are what counts.'),
+  mayChange: bi(
+    'Behörden ändern diese Regeln; maßgeblich sind ihre Ankündigungen.',
+    'Authorities change these rules; their announcements are what counts.',
+  ),
   addToCalendar: bi('In den Kalender', 'Add to calendar'),
   calendarFailed: bi('Die Kalenderdatei konnte nicht erstellt werden', 'The calendar file could not be made'),
   remind: bi('Erinnern', 'Remind me'),
@@ -69,7 +75,10 @@ export const scheduleTexts = {
     'Without "Alarms & reminders" a reminder may come a few minutes late.',
   ),
   reminderTitle: bi('Sirenentest in 15 Minuten', 'Siren test in 15 minutes'),
-  reminderBody: bi('{time}: {what}, laut Regel. Ein anderes Signal oder eines zu anderer Zeit ist ernst.', '{time}: {what}, planned by rule. Another signal, or one at another time, is serious.'),
+  reminderBody: bi(
+    '{time}: {what}, laut Regel. Ein anderes Signal oder eines zu anderer Zeit ist ernst.',
+    '{time}: {what}, planned by rule. Another signal, or one at another time, is serious.',
+  ),
   notConfirmed: bi('(nicht bestätigt)', '(not confirmed)'),
   offer: bi('{country} als mein Land merken?', 'Remember {country} as my country?'),
   offerYes: bi('Merken', 'Remember'),
@@ -100,7 +109,16 @@ export const ruleWords = {
   and: bi(' und ', ' and '),
   fixedDate: bi('jedes Jahr am {date} um {time}', 'every year on {date} at {time}'),
   skip: bi('entfällt, wenn der Tag ein Feiertag ist', 'not held when that day is a public holiday'),
-  unconfirmed: bi('an einem Feiertag ist nicht bestätigt, ob getestet wird', 'on a public holiday it is not confirmed whether a test is held'),
-  nextWeek: bi('an einem Feiertag vielleicht eine Woche später (nicht bestätigt)', 'on a public holiday perhaps a week later (not confirmed)'),
-  moved: bi('an einem Feiertag legt das Ministerium einen neuen Tag fest, meist eine Woche später', 'on a public holiday the ministry sets another day, mostly a week later'),
+  unconfirmed: bi(
+    'an einem Feiertag ist nicht bestätigt, ob getestet wird',
+    'on a public holiday it is not confirmed whether a test is held',
+  ),
+  nextWeek: bi(
+    'an einem Feiertag vielleicht eine Woche später (nicht bestätigt)',
+    'on a public holiday perhaps a week later (not confirmed)',
+  ),
+  moved: bi(
+    'an einem Feiertag legt das Ministerium einen neuen Tag fest, meist eine Woche später',
+    'on a public holiday the ministry sets another day, mostly a week later',
+  ),
 } as const satisfies Record<string, Bi>;

@@ -49,7 +49,10 @@ export function StartSearch({ preferredCountry }: { preferredCountry?: string | 
   };
 
   const asked = query.trim() !== '' || chosen.size > 0;
-  const results = useMemo(() => (find ? find(query, chosen, lang, { preferredCountry }) : []), [find, query, chosen, lang, preferredCountry]);
+  const results = useMemo(
+    () => (find ? find(query, chosen, lang, { preferredCountry }) : []),
+    [find, query, chosen, lang, preferredCountry],
+  );
 
   let status = '';
   if (asked && load === 'failed') status = pick(t.failed, lang);
@@ -62,7 +65,13 @@ export function StartSearch({ preferredCountry }: { preferredCountry?: string | 
         {label}
       </span>
       {chips.map((chip) => (
-        <button key={chip.id} type="button" className="start-search__chip" aria-pressed={chosen.has(chip.id)} onClick={() => toggle(chip.id)}>
+        <button
+          key={chip.id}
+          type="button"
+          className="start-search__chip"
+          aria-pressed={chosen.has(chip.id)}
+          onClick={() => toggle(chip.id)}
+        >
           {pick(chip.label, lang)}
         </button>
       ))}

@@ -18,7 +18,11 @@ describe('chips from pattern models', () => {
     ['a pause between tones', [p(steady(10), pause(5), steady(10))], ['interrupted', 'short', 'steady']],
     ['a howl', [p({ kind: 'howl', seconds: 60, up: 4, down: 4 })], ['howl', 'medium']],
     ['a fall makes the tone rise and fall', [p(steady(13), { kind: 'fall', seconds: 4 }, steady(8))], ['howl', 'short']],
-    ['hi-lo wins over a howl', [p({ kind: 'howl', seconds: 10, up: 2, down: 2 }, { kind: 'hilo', seconds: 10, period: 2 })], ['hilo', 'short']],
+    [
+      'hi-lo wins over a howl',
+      [p({ kind: 'howl', seconds: 10, up: 2, down: 2 }, { kind: 'hilo', seconds: 10, period: 2 })],
+      ['hilo', 'short'],
+    ],
     ['two files with a gap: the second starts 75 s after the first', [p(steady(60)), p(steady(60))], ['interrupted', 'medium', 'steady']],
     ['two files without a gap', [p(steady(75)), p(steady(120))], ['long', 'steady']],
   ])('%s', (_, patterns, expected) => {
@@ -49,8 +53,14 @@ describe('chips from pattern models', () => {
   it('gives every card one shape and one length', () => {
     for (const c of allCards()) {
       const f = cardFeatures(c);
-      expect(['steady', 'howl', 'hilo'].filter((x) => f.has(x as ChipId)), c.id).toHaveLength(1);
-      expect(['short', 'medium', 'long'].filter((x) => f.has(x as ChipId)), c.id).toHaveLength(1);
+      expect(
+        ['steady', 'howl', 'hilo'].filter((x) => f.has(x as ChipId)),
+        c.id,
+      ).toHaveLength(1);
+      expect(
+        ['short', 'medium', 'long'].filter((x) => f.has(x as ChipId)),
+        c.id,
+      ).toHaveLength(1);
     }
   });
 });

@@ -10,7 +10,8 @@ import { search, type Marked, type SearchResult } from './rank';
 import { buildIndex } from './searchIndex';
 
 const index = buildIndex();
-const find = (query: string, lang: Lang, preferredCountry?: string, chips: ChipId[] = []) => search(index, query, new Set(chips), lang, { preferredCountry });
+const find = (query: string, lang: Lang, preferredCountry?: string, chips: ChipId[] = []) =>
+  search(index, query, new Set(chips), lang, { preferredCountry });
 const ids = (results: SearchResult[]) => results.map((r) => r.entry.cardId);
 const marked = (m: Marked | undefined) => m?.marks.map(([a, b]) => m.text.slice(a, b)) ?? [];
 /** What the reader sees marked on a result, top to bottom. */
@@ -102,7 +103,11 @@ describe('what people type', () => {
       expect(mine.filter(Boolean).length, query).toBeGreaterThan(0);
     }
     // a further page counts as its country
-    expect(find('entwarnung', 'en', 'SignalsIsrael').slice(0, 2).map((r) => r.entry.pageId)).toEqual(['SignalsIsrael', 'SignalsIsrael2']);
+    expect(
+      find('entwarnung', 'en', 'SignalsIsrael')
+        .slice(0, 2)
+        .map((r) => r.entry.pageId),
+    ).toEqual(['SignalsIsrael', 'SignalsIsrael2']);
   });
 
   it('orders the cards of a chip with the own country first', () => {
@@ -158,7 +163,8 @@ describe('reading a query', () => {
 
   it("reads every language's words back as what they stand for", () => {
     const concepts = Object.values(searchLanguages).flatMap((l) => Object.entries(l.concepts) as [ConceptId, readonly string[]][]);
-    const wordsOf = (concept: ConceptId) => new Set(concepts.filter(([c]) => c === concept).flatMap(([, list]) => list.map((p) => queryWords(p).join(' '))));
+    const wordsOf = (concept: ConceptId) =>
+      new Set(concepts.filter(([c]) => c === concept).flatMap(([, list]) => list.map((p) => queryWords(p).join(' '))));
     for (const [concept, list] of concepts) {
       for (const phrase of list) {
         const { groups, asksAdvice } = parseQuery(phrase);
@@ -168,7 +174,8 @@ describe('reading a query', () => {
         expect(new Set(groups[0]?.alternatives.map((a) => a.words.join(' '))), phrase).toEqual(wordsOf(concept));
       }
     }
-    for (const phrase of Object.values(searchLanguages).flatMap((l) => l.askAdvice)) expect(parseQuery(phrase), phrase).toEqual({ groups: [], asksAdvice: true });
+    for (const phrase of Object.values(searchLanguages).flatMap((l) => l.askAdvice))
+      expect(parseQuery(phrase), phrase).toEqual({ groups: [], asksAdvice: true });
   });
 
   it('reads a word as a typo of a concept only when no text has it as typed', () => {

@@ -116,7 +116,11 @@ describe('ranking', () => {
   });
 
   it('lets a word that no text has as typed carry one typo', () => {
-    const typo = [entry('Heulton', [line('description', 'Auf- und abschwellender Heulton')]), entry('Test', [], 'TEST'), entry('Rest', [], 'REST')];
+    const typo = [
+      entry('Heulton', [line('description', 'Auf- und abschwellender Heulton')]),
+      entry('Test', [], 'TEST'),
+      entry('Rest', [], 'REST'),
+    ];
     const found = (query: string) => search(typo, query, new Set(), 'de').map((r) => r.entry.cardId);
     for (const query of ['heultn', 'huelton', 'heulzon', 'heullton', 'heulto']) expect(found(query), query).toEqual(['Heulton']);
     expect(found('hultn')).toEqual([]); // two typos

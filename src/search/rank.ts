@@ -78,7 +78,12 @@ function wordsOf(text: string): readonly Word[] {
   return found;
 }
 
-export const line = (role: LineRole, text: string, source: Bi | string = text): IndexedLine => ({ role, text, words: wordsOf(text), source });
+export const line = (role: LineRole, text: string, source: Bi | string = text): IndexedLine => ({
+  role,
+  text,
+  words: wordsOf(text),
+  source,
+});
 
 /** How a word of a text answers a term: its whole, its start, a part from three letters on, or with `typos` one typo off. */
 export function wordMatch(term: string, word: string, typos = false): number {
@@ -242,7 +247,14 @@ export function search(
 }
 
 /** A found card as the reader is shown it: in their language, with what matched marked. */
-function present(entry: IndexEntry, score: number, groups: readonly QueryGroup[], asksAdvice: boolean, lang: Lang, typos: TypoCheck): SearchResult {
+function present(
+  entry: IndexEntry,
+  score: number,
+  groups: readonly QueryGroup[],
+  asksAdvice: boolean,
+  lang: Lang,
+  typos: TypoCheck,
+): SearchResult {
   const parts = [entry.country, entry.title, entry.meaning].map((source) => mark(pick(source, lang), groups, typos));
   const shown = new Set(parts.flatMap((p) => [...p.found]));
   const missing = groups.filter((g) => !shown.has(g));

@@ -31,7 +31,9 @@ interface Country {
 }
 
 function countries(): Map<string, Country> {
-  const found = new Map<string, Country>([...standardButtons, ...premiumButtons].map((b) => [b.pageId, { name: bareBi(b.label), firstPage: b.pageId }]));
+  const found = new Map<string, Country>(
+    [...standardButtons, ...premiumButtons].map((b) => [b.pageId, { name: bareBi(b.label), firstPage: b.pageId }]),
+  );
   // a further page of a country reads as its country and the button that leads there
   for (const page of countryPages) {
     const parent = found.get(page.id);

@@ -11,7 +11,10 @@ export const searchTexts = {
   sound: { de: 'Wie es klingt', en: 'How it sounds' },
   length: { de: 'Wie lange es dauert', en: 'How long it lasts' },
   loading: { de: 'Suche wird geladen …', en: 'Loading the search …' },
-  failed: { de: 'Die Suche konnte nicht geladen werden. Bitte noch einmal versuchen.', en: 'The search could not be loaded. Please try again.' },
+  failed: {
+    de: 'Die Suche konnte nicht geladen werden. Bitte noch einmal versuchen.',
+    en: 'The search could not be loaded. Please try again.',
+  },
   results: { de: 'Gefundene Signale', en: 'Signals found' },
   alsoIn: { de: 'Treffer:', en: 'Match:' },
   firstMatch: { de: 'Erster Treffer:', en: 'First match:' },

@@ -199,7 +199,16 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
             </div>
           )}
         </nav>
-        {!open && <div className="drawer__edge" aria-hidden="true" onPointerDown={(event) => start('open', event)} onPointerMove={move} onPointerUp={end} onPointerCancel={cancel} />}
+        {!open && (
+          <div
+            className="drawer__edge"
+            aria-hidden="true"
+            onPointerDown={(event) => start('open', event)}
+            onPointerMove={move}
+            onPointerUp={end}
+            onPointerCancel={cancel}
+          />
+        )}
       </div>
       <InfoDialog isOpen={about} title={pick(t.releaseTitle, lang)} body={pick(releaseNote, lang)} onClose={() => setAbout(false)} />
     </>

@@ -36,14 +36,25 @@ export function MyHomePage() {
         <img className="home-page__icon" src={appIcon} width={130} height={130} alt="" />
         {/* data-start: the boot script keeps a tap made before the app's script has run */}
         {/* elementtiming: the browser keeps a record of when START was first painted (read by the benchmark) */}
-        <button type="button" className="home-page__button home-page__start" data-start="" {...{ elementtiming: 'start' }} onClick={() => navigate(paths.start)}>
+        <button
+          type="button"
+          className="home-page__button home-page__start"
+          data-start=""
+          {...{ elementtiming: 'start' }}
+          onClick={() => navigate(paths.start)}
+        >
           START
         </button>
         <button type="button" className="home-page__button" onClick={() => setNotices(true)}>
           {pick(t.usageNotices, lang)}
         </button>
         <div className="home-page__language">
-          <select className="home-page__select" aria-label={pick(t.language, lang)} value={languageList[lang === 'en' ? 1 : 0]} onChange={choose}>
+          <select
+            className="home-page__select"
+            aria-label={pick(t.language, lang)}
+            value={languageList[lang === 'en' ? 1 : 0]}
+            onChange={choose}
+          >
             {languageList.map((entry) => (
               <option key={entry} value={entry}>
                 {entry}
@@ -53,7 +64,12 @@ export function MyHomePage() {
         </div>
         <p className="home-page__version">{versionText}</p>
       </div>
-      <InfoDialog isOpen={notices} title={pick(t.usageNotices, lang)} body={pick(t.usageNoticesBody, lang)} onClose={() => setNotices(false)} />
+      <InfoDialog
+        isOpen={notices}
+        title={pick(t.usageNotices, lang)}
+        body={pick(t.usageNoticesBody, lang)}
+        onClose={() => setNotices(false)}
+      />
       <CloseQuestion isOpen={asking} onNo={() => setAsking(false)} />
     </main>
   );

@@ -29,7 +29,14 @@ export function SettingsSite() {
           {/* the controls report a new value; each change just flips the app-wide setting */}
           <label className="check-row settings-site__row" htmlFor={`${ids}-theme`}>
             <span className="check-row__label">{t.theme}</span>
-            <input id={`${ids}-theme`} type="checkbox" role="switch" className="switch" checked={theme === 'dark'} onChange={() => toggleTheme()} />
+            <input
+              id={`${ids}-theme`}
+              type="checkbox"
+              role="switch"
+              className="switch"
+              checked={theme === 'dark'}
+              onChange={() => toggleTheme()}
+            />
           </label>
           <label className="check-row settings-site__row" htmlFor={`${ids}-rating`}>
             <span className="check-row__label">{pick(t.rating, lang)}</span>
@@ -38,7 +45,12 @@ export function SettingsSite() {
           <FeelSwitch />
           <div className="settings-site__row settings-site__language">
             <span id={`${ids}-language`}>{pick(t.language, lang)}</span>
-            <button type="button" className="settings-site__grey" aria-describedby={`${ids}-language`} onClick={() => setDialog('language')}>
+            <button
+              type="button"
+              className="settings-site__grey"
+              aria-describedby={`${ids}-language`}
+              onClick={() => setDialog('language')}
+            >
               {languageList[lang === 'en' ? 1 : 0]}
             </button>
           </div>

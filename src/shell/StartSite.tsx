@@ -72,7 +72,12 @@ export function StartSite() {
           </button>
           <h1 className="app-bar__title start-site__title">{pick(appName, lang)}</h1>
           <div className="start-site__bar-actions">
-            <button type="button" className="app-bar__button start-site__bar-button" aria-label={pick(pageTitles.recognise, lang)} onClick={() => navigate(paths.recognise)}>
+            <button
+              type="button"
+              className="app-bar__button start-site__bar-button"
+              aria-label={pick(pageTitles.recognise, lang)}
+              onClick={() => navigate(paths.recognise)}
+            >
               <Icon name="hearing" />
               <span className="start-site__bar-label">{pick(t.recogniseLabel, lang)}</span>
             </button>
@@ -85,7 +90,11 @@ export function StartSite() {
         <main className="page-content start-site__body">
           <div className="start-site__quick">
             {myButton && (
-              <button type="button" className="country-buttons__button start-site__mine" onClick={() => navigate(paths.country(myButton.pageId))}>
+              <button
+                type="button"
+                className="country-buttons__button start-site__mine"
+                onClick={() => navigate(paths.country(myButton.pageId))}
+              >
                 <span>
                   {pick(t.myCountry, lang)} {pick(myButton.label, lang)}
                 </span>

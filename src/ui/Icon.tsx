@@ -70,5 +70,13 @@ function drawerOf(name: IconName): (el: HTMLSpanElement | null) => void {
 
 /** A decorative Material icon; the button around it carries the accessible name. */
 export function Icon({ name, size = 24, className }: IconProps) {
-  return <span ref={drawerOf(name)} className={className ? `app-icon ${className}` : 'app-icon'} style={{ width: size, height: size }} aria-hidden="true" data-icon={name} />;
+  return (
+    <span
+      ref={drawerOf(name)}
+      className={className ? `app-icon ${className}` : 'app-icon'}
+      style={{ width: size, height: size }}
+      aria-hidden="true"
+      data-icon={name}
+    />
+  );
 }

@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 // nothing is measured: CSS takes the smaller of the normal size and `line width / --fit`.
 
 const wide = new Set('MWmwÆŒ@%');
-const narrow = new Set('fijlrtI!.,:;\'|()[]-');
+const narrow = new Set("fijlrtI!.,:;'|()[]-");
 
 /** An upper bound of the word's width in ems. */
 function wordEm(word: string): number {

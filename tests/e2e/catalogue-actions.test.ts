@@ -11,7 +11,10 @@ import { cardButtonName, expect, expectAdvice, type Lang, startApp, storedFor, t
 function firstThree(text: string, lang: Lang): string[] {
   const lines = text.split('\n');
   const from = lines.indexOf(adviceHeadings.actions[lang]) + 1;
-  return lines.slice(from, from + 3).filter((l) => l.startsWith('— ')).map((l) => l.slice(2));
+  return lines
+    .slice(from, from + 3)
+    .filter((l) => l.startsWith('— '))
+    .map((l) => l.slice(2));
 }
 
 for (const lang of ['de', 'en'] as const) {
@@ -37,7 +40,9 @@ for (const lang of ['de', 'en'] as const) {
     // "Mehr" opens the whole advice, actions first
     await page.goto('/country/SignalsAustria');
     const card = countryPages.find((p) => p.id === 'SignalsAustria')!.cards[0]!;
-    await topPage(page).getByRole('button', { name: cardButtonName('more', pick(card.title, lang), lang) }).click();
+    await topPage(page)
+      .getByRole('button', { name: cardButtonName('more', pick(card.title, lang), lang) })
+      .click();
     await expect(topDialog(page)).toBeVisible();
     await expectAdvice(page, card.advice, lang);
   });

@@ -1,4 +1,17 @@
-import { cardButtonName, type CDPSession, expect, expectLanded, push, serveSounds, startApp, storedFor, test, topPage, unfoldNextTest, watchMediaAndLinks } from './fixtures';
+import {
+  cardButtonName,
+  type CDPSession,
+  expect,
+  expectLanded,
+  push,
+  serveSounds,
+  startApp,
+  storedFor,
+  test,
+  topPage,
+  unfoldNextTest,
+  watchMediaAndLinks,
+} from './fixtures';
 import { barTexts } from '../../src/playback/texts';
 import { scheduleTexts } from '../../src/schedules/texts';
 import { searchTexts } from '../../src/search/texts';

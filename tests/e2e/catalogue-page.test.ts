@@ -1,4 +1,29 @@
-import { anyCardButton, cardOf, chooseLanguage, expect, expectAdvice, expectNoDialog, expectPlaying, type Lang, type Locator, media, openCountry, type Page, pick, pop, push, serveSounds, settled, startApp, storedFor, test, topDialog, topPage, ui, watchMediaAndLinks } from './fixtures';
+import {
+  anyCardButton,
+  cardOf,
+  chooseLanguage,
+  expect,
+  expectAdvice,
+  expectNoDialog,
+  expectPlaying,
+  type Lang,
+  type Locator,
+  media,
+  openCountry,
+  type Page,
+  pick,
+  pop,
+  push,
+  serveSounds,
+  settled,
+  startApp,
+  storedFor,
+  test,
+  topDialog,
+  topPage,
+  ui,
+  watchMediaAndLinks,
+} from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
@@ -15,14 +40,18 @@ const modelTitle = (model: (typeof austria.models)[number], lang: Lang) =>
     ? `SIRENENTYP:\n${pick(model.name, lang)}\n\nHERSTELLER:\n${model.manufacturer}\n\nART:\n${pick(sirenTypeNames[model.type], lang)}`
     : `SIREN MODEL:\n${pick(model.name, lang)}\n\nMANUFACTURER:\n${model.manufacturer}\n\nTYPE:\n${pick(sirenTypeNames[model.type], lang)}`;
 
-const dialogTitle = (page: Page) => topDialog(page).getByRole('heading').evaluate((h) => (h as HTMLElement).innerText);
+const dialogTitle = (page: Page) =>
+  topDialog(page)
+    .getByRole('heading')
+    .evaluate((h) => (h as HTMLElement).innerText);
 
 async function closeDialog(page: Page) {
   await topDialog(page).getByRole('button', { name: 'OK' }).click();
   await expectNoDialog(page);
 }
 
-const buttonLabel = (pageId: string, lang: Lang) => pick([...standardButtons, ...premiumButtons].find((b) => b.pageId === pageId)!.label, lang);
+const buttonLabel = (pageId: string, lang: Lang) =>
+  pick([...standardButtons, ...premiumButtons].find((b) => b.pageId === pageId)!.label, lang);
 const tabOf = (pageId: string) => (standardButtons.some((b) => b.pageId === pageId) ? 'Standard' : 'PRO');
 
 for (const lang of ['de', 'en'] as const) {
@@ -45,7 +74,9 @@ for (const lang of ['de', 'en'] as const) {
       await settled(page);
       expect(await dialogTitle(page)).toBe(modelTitle(model, lang));
       // the model title is set smaller than an ordinary dialog title
-      const sizes = await topDialog(page).getByRole('heading').evaluate((h) => [parseFloat(getComputedStyle(h).fontSize), parseFloat(getComputedStyle(document.documentElement).fontSize)]);
+      const sizes = await topDialog(page)
+        .getByRole('heading')
+        .evaluate((h) => [parseFloat(getComputedStyle(h).fontSize), parseFloat(getComputedStyle(document.documentElement).fontSize)]);
       expect(sizes[0]).toBeLessThan(sizes[1]! * 1.25);
       const img = topDialog(page).getByRole('img');
       await expect(img).toHaveAttribute('src', `/${model.picture}`);
@@ -90,11 +121,22 @@ test('every model picture is shown at its own height, on every page', async ({ p
   await push(page, () => page.getByRole('button', { name: 'START' }).click());
   // one page per height the table uses
   for (const height of [...new Set(countryPages.flatMap((p) => p.models.map((m) => m.pictureHeight)))]) {
-    const data = countryPages.find((p) => p.models.some((m) => m.pictureHeight === height) && (standardButtons.some((b) => b.pageId === p.id) || premiumButtons.some((b) => b.pageId === p.id)))!;
+    const data = countryPages.find(
+      (p) =>
+        p.models.some((m) => m.pictureHeight === height) &&
+        (standardButtons.some((b) => b.pageId === p.id) || premiumButtons.some((b) => b.pageId === p.id)),
+    )!;
     const model = data.models.find((m) => m.pictureHeight === height)!;
     await page.getByRole('tab', { name: tabOf(data.id) }).click();
-    await push(page, () => topPage(page).getByRole('button', { name: buttonLabel(data.id, 'de'), exact: true }).click());
-    await topPage(page).getByRole('button', { name: pick(model.name, 'de'), exact: true }).first().click();
+    await push(page, () =>
+      topPage(page)
+        .getByRole('button', { name: buttonLabel(data.id, 'de'), exact: true })
+        .click(),
+    );
+    await topPage(page)
+      .getByRole('button', { name: pick(model.name, 'de'), exact: true })
+      .first()
+      .click();
     await expect(topDialog(page).getByRole('img')).toHaveJSProperty('complete', true);
     await settled(page);
     expect(Math.round((await topDialog(page).getByRole('img').boundingBox())!.height), data.id).toBe(height);
@@ -139,7 +181,11 @@ test('a page opened after the language changed is all in the new language', asyn
   await chooseLanguage(page, languageList[1]);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await push(page, () => page.getByRole('button', { name: 'START' }).click());
-  await push(page, () => topPage(page).getByRole('button', { name: buttonLabel(li.id, 'en') }).click());
+  await push(page, () =>
+    topPage(page)
+      .getByRole('button', { name: buttonLabel(li.id, 'en') })
+      .click(),
+  );
   const view = topPage(page);
   await expect(view.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(li.cards.map((c) => pick(c.title, 'en')));
   await view.getByRole('button', { name: 'Info' }).click();
@@ -151,7 +197,12 @@ test('an unknown page address shows a short note and the way back', async ({ pag
   await startApp(page, { savedVal: '1', savedVal2: '1', savedVal3: '1' });
   await page.goto('/country/SignalsAtlantis');
   // an unknown country on a known route: the country page says so; back leads to the start site below it
-  await expect(topPage(page).getByText('This page does not exist.').or(topPage(page).getByText(pageTitles.notFound.en, { exact: true })).first()).toBeVisible();
+  await expect(
+    topPage(page)
+      .getByText('This page does not exist.')
+      .or(topPage(page).getByText(pageTitles.notFound.en, { exact: true }))
+      .first(),
+  ).toBeVisible();
   await topPage(page).getByRole('button', { name: ui.back.en }).click();
   await expect(page.getByRole('tab', { name: 'Standard' })).toBeVisible();
 });
@@ -164,7 +215,11 @@ const cardLook = (card: Locator) =>
     paints: [...el.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundColor),
     icons: [...el.querySelectorAll('button svg')].map((svg) => {
       const [s, b] = [svg.getBoundingClientRect(), svg.closest('button')!.getBoundingClientRect()];
-      return { square: Math.round(s.width) === Math.round(s.height), inside: s.left >= b.left && s.right <= b.right && s.top >= b.top && s.bottom <= b.bottom, size: Math.round(s.width) };
+      return {
+        square: Math.round(s.width) === Math.round(s.height),
+        inside: s.left >= b.left && s.right <= b.right && s.top >= b.top && s.bottom <= b.bottom,
+        size: Math.round(s.width),
+      };
     }),
   }));
 
@@ -201,7 +256,10 @@ for (const data of [austria, ...countryPages.filter((p) => p.flagScales && hasBu
   });
 }
 
-const pictureAxes = JSON.parse(readFileSync('src/catalogue/patterns/pictureAxes.json', 'utf8')) as Record<string, { width: number; height: number }>;
+const pictureAxes = JSON.parse(readFileSync('src/catalogue/patterns/pictureAxes.json', 'utf8')) as Record<
+  string,
+  { width: number; height: number }
+>;
 
 test('pattern pictures hold their place before they have loaded, so the page does not jump when they come', async ({ page }) => {
   // the pictures never arrive

@@ -1,4 +1,26 @@
-import { cardOf, expect, expectAdvice, expectLinkFailedShown, expectNoDialog, expectPlaying, frames, linkLog, media, openCountry, openedLinks, type Page, pop, push, serveSounds, soundOf, test, topDialog, topPage, watchLinks, watchMediaAndLinks } from './fixtures';
+import {
+  cardOf,
+  expect,
+  expectAdvice,
+  expectLinkFailedShown,
+  expectNoDialog,
+  expectPlaying,
+  frames,
+  linkLog,
+  media,
+  openCountry,
+  openedLinks,
+  type Page,
+  pop,
+  push,
+  serveSounds,
+  soundOf,
+  test,
+  topDialog,
+  topPage,
+  watchLinks,
+  watchMediaAndLinks,
+} from './fixtures';
 import { videoLinks } from '../../src/core/links';
 import { cardButtonNames, type CardButton } from '../../src/country/texts';
 
@@ -12,7 +34,8 @@ async function austria(page: Page, delayMs = 0) {
 }
 
 /** A card's button by what it does; its name carries the card's title. */
-const button = (page: Page, card: string, kind: CardButton) => cardOf(page, card).getByRole('button', { name: cardButtonNames[kind](card).en, exact: true });
+const button = (page: Page, card: string, kind: CardButton) =>
+  cardOf(page, card).getByRole('button', { name: cardButtonNames[kind](card).en, exact: true });
 
 test('a card plays its own sound; pause holds, play goes on, stop resets, play after stop starts again', async ({ page }) => {
   const requested: string[] = [];
@@ -79,7 +102,10 @@ test('leaving the page silences its cards', async ({ page }) => {
   await expect.poll(async () => (await media(page)).map((m) => m.paused)).toEqual([true, true]);
 });
 
-for (const [command, kind] of [['Stop', 'stop'], ['Pause', 'pause']] as const) {
+for (const [command, kind] of [
+  ['Stop', 'stop'],
+  ['Pause', 'pause'],
+] as const) {
   test(`${command} pressed while the sound is still loading leaves the card silent`, async ({ page }) => {
     await austria(page, 1_500);
     const isAlarm = (r: import('@playwright/test').Request) => r.url().endsWith(`/assets/${ALARM}`);
@@ -104,7 +130,9 @@ test('a sound that cannot be loaded leaves the card silent and usable; the next 
   await openCountry(page, 'Austria 🇦🇹', 'Standard', 'en');
   await button(page, 'ALARM', 'play').click();
   // the player has given up on the file: nothing can play from it
-  await expect.poll(async () => (await page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media[0]?.error?.code)) ?? 0).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media[0]?.error?.code)) ?? 0)
+    .toBeGreaterThan(0);
   expect((await soundOf(page, ALARM)).currentTime).toBe(0); // silent
   await page.unroute('**/assets/audios/**');
   await serveSounds(page);
@@ -121,7 +149,9 @@ test('the video button hands the card’s link to the launcher; a link not opene
   await expect.poll(() => openedLinks(page)).toEqual([videoLinks.AustriaAlarm, videoLinks.AustriaDamfailure]);
 });
 
-test('a video link the launcher does not open is told in the current language and warned with its prefix, nothing unhandled', async ({ page }) => {
+test('a video link the launcher does not open is told in the current language and warned with its prefix, nothing unhandled', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await watchMediaAndLinks(page, false);

@@ -21,7 +21,12 @@ for (const lang of ['de', 'en'] as const) {
       await expect(header.getByText(pick(subPageTexts[data.kind!], lang), { exact: true })).toBeVisible();
       await expect(topPage(page).getByText(pick(scheduleTexts.nextTest, lang), { exact: true })).toHaveCount(0);
       // its cards lead to the next test of the main page
-      await push(page, () => topPage(page).getByRole('button', { name: new RegExp(`^${pick(isTestTexts.question, lang)}`) }).first().click());
+      await push(page, () =>
+        topPage(page)
+          .getByRole('button', { name: new RegExp(`^${pick(isTestTexts.question, lang)}`) })
+          .first()
+          .click(),
+      );
       await expect(page).toHaveURL(new RegExp(`/country/${parentPage(data.id)!.id}$`));
       await expect(topPage(page).getByRole('banner').getByText(pick(subPageTexts.former, lang))).toHaveCount(0);
     }
@@ -38,7 +43,10 @@ test('on a main page, "Ist es ein Test?" unfolds the next-test box under the app
   const box = view.getByRole('complementary', { name: scheduleTexts.nextTest.de, exact: true });
   await expect(box).toHaveCount(0);
   await view.locator('.page-content').evaluate((area) => area.scrollTo({ top: area.scrollHeight, behavior: 'instant' }));
-  await view.getByRole('button', { name: new RegExp(`^${isTestTexts.question.de}`) }).last().click();
+  await view
+    .getByRole('button', { name: new RegExp(`^${isTestTexts.question.de}`) })
+    .last()
+    .click();
   await expect(box).toBeInViewport();
   await expect(view.getByRole('button', { name: 'Zurück' })).toBeInViewport({ ratio: 1 });
 });

@@ -1,7 +1,8 @@
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { getCountryPage } from '../../src/catalogue/catalogue';
 import { expect, type Lang, openStart, pick, pop, push, test, topPage } from './fixtures';
-const countryButtons = (page: import('@playwright/test').Page) => topPage(page).getByRole('main').getByRole('navigation').getByRole('button');
+const countryButtons = (page: import('@playwright/test').Page) =>
+  topPage(page).getByRole('main').getByRole('navigation').getByRole('button');
 
 for (const lang of ['de', 'en'] as Lang[]) {
   test(`the Standard and PRO tabs list their countries in order (${lang})`, async ({ page }) => {

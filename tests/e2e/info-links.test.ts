@@ -4,7 +4,21 @@ import { PREFIX_DE, PREFIX_EN } from '../../src/platform/launcher';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';
 import { invitation, partner } from '../../src/info/partner';
-import { drawer, type DrawerPage, expect, expectLinkFailedShown, type Lang, linkFailedNotice, linkLog, openFromDrawer, pageErrors, pop, test, topPage as top, watchLinks } from './fixtures';
+import {
+  drawer,
+  type DrawerPage,
+  expect,
+  expectLinkFailedShown,
+  type Lang,
+  linkFailedNotice,
+  linkLog,
+  openFromDrawer,
+  pageErrors,
+  pop,
+  test,
+  topPage as top,
+  watchLinks,
+} from './fixtures';
 
 const DE = PREFIX_DE;
 const EN = PREFIX_EN;
@@ -15,8 +29,24 @@ const cases: { path: DrawerPage; title: string; titleEn?: string; button: string
   { path: 'contact', title: pageTitles.contact.de, titleEn: pageTitles.contact.en, button: 'X (TWITTER)', url: links.twitter, prefix: DE },
   { path: 'contact', title: pageTitles.contact.de, titleEn: pageTitles.contact.en, button: 'YOUTUBE', url: links.youtube, prefix: DE },
   { path: 'contact', title: pageTitles.contact.de, titleEn: pageTitles.contact.en, button: 'EMAIL', url: links.email, prefix: DE },
-  { path: 'imprint', title: pageTitles.imprint.de, titleEn: pageTitles.imprint.en, button: imprint.button.de, buttonEn: imprint.button.en, url: imprint.url, prefix: EN },
-  { path: 'privacy', title: pageTitles.privacy.de, titleEn: pageTitles.privacy.en, button: privacy.button.de, buttonEn: privacy.button.en, url: privacy.url, prefix: EN },
+  {
+    path: 'imprint',
+    title: pageTitles.imprint.de,
+    titleEn: pageTitles.imprint.en,
+    button: imprint.button.de,
+    buttonEn: imprint.button.en,
+    url: imprint.url,
+    prefix: EN,
+  },
+  {
+    path: 'privacy',
+    title: pageTitles.privacy.de,
+    titleEn: pageTitles.privacy.en,
+    button: privacy.button.de,
+    buttonEn: privacy.button.en,
+    url: privacy.url,
+    prefix: EN,
+  },
   { path: 'partner', title: pageTitles.partner.de, titleEn: pageTitles.partner.en, button: 'Link (URL)', url: links.partner, prefix: EN },
   { path: 'partner', title: pageTitles.partner.de, titleEn: pageTitles.partner.en, button: '-> EMAIL <-', url: links.email, prefix: DE },
 ];
@@ -81,11 +111,16 @@ for (const c of cases) {
 }
 
 test.describe('contact page', () => {
-  for (const [theme, stored] of [['dark', {}], ['light', { savedVal: '0' }]] as const) {
+  for (const [theme, stored] of [
+    ['dark', {}],
+    ['light', { savedVal: '0' }],
+  ] as const) {
     test(`every label keeps AA contrast on its button (${theme})`, async ({ page }) => {
       await openFromDrawer(page, 'contact', stored);
       const view = top(page);
-      const contact = view.getByRole('button', { name: new RegExp(`^(${contactButtons.map((b) => b.label.replace(/[()]/g, '\\$&')).join('|')})$`) });
+      const contact = view.getByRole('button', {
+        name: new RegExp(`^(${contactButtons.map((b) => b.label.replace(/[()]/g, '\\$&')).join('|')})$`),
+      });
       await expect(contact).toHaveText(contactButtons.map((b) => b.label));
       const pairs = await contact.evaluateAll((buttons) =>
         buttons.map((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]),
@@ -103,7 +138,8 @@ test.describe('contact page', () => {
       }
       // a button with a label colour of its own keeps it whatever the theme
       for (const [i, b] of contactButtons.entries()) {
-        if ('labelColour' in b) expect(pairs[i]![1]).toBe(`rgb(${[1, 3, 5].map((k) => parseInt(b.labelColour.slice(k, k + 2), 16)).join(', ')})`);
+        if ('labelColour' in b)
+          expect(pairs[i]![1]).toBe(`rgb(${[1, 3, 5].map((k) => parseInt(b.labelColour.slice(k, k + 2), 16)).join(', ')})`);
       }
     });
   }
@@ -116,15 +152,25 @@ test.describe('contact page', () => {
     // the buttons are alike and within the screen; each icon sits inside its button, left of its label, without touching it
     const width = page.viewportSize()!.width;
     const layout = await view.getByRole('button', { name: contactButtons[0]!.label }).evaluate((first) => {
-      const buttons = [...(first.parentElement?.parentElement ?? document).querySelectorAll('button')].filter((b) => b.querySelector('img'));
+      const buttons = [...(first.parentElement?.parentElement ?? document).querySelectorAll('button')].filter((b) =>
+        b.querySelector('img'),
+      );
       return buttons.map((b) => {
         const box = b.getBoundingClientRect();
         const icon = b.querySelector('img')!.getBoundingClientRect();
         const range = document.createRange();
         range.selectNodeContents(b);
-        const texts = [...b.querySelectorAll('*')].filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim()));
+        const texts = [...b.querySelectorAll('*')].filter((el) =>
+          [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim()),
+        );
         const label = (texts[0] ?? b).getBoundingClientRect();
-        return { w: Math.round(box.width), h: Math.round(box.height), right: box.right, iconInside: icon.left >= box.left && icon.right <= box.right && icon.top >= box.top && icon.bottom <= box.bottom, apart: label.left - icon.right };
+        return {
+          w: Math.round(box.width),
+          h: Math.round(box.height),
+          right: box.right,
+          iconInside: icon.left >= box.left && icon.right <= box.right && icon.top >= box.top && icon.bottom <= box.bottom,
+          apart: label.left - icon.right,
+        };
       });
     });
     expect(layout.length).toBe(contactButtons.length);

@@ -44,7 +44,11 @@ test('the carousel, its picture and its text fit the screen above the buttons; t
   const { width, height } = page.viewportSize()!;
   const shown = view.getByRole('article');
   await expect(shown.locator('img')).toHaveJSProperty('complete', true);
-  const boxes = await shown.evaluate((article) => [article, article.querySelector('img')!.parentElement!, article.querySelector('p')!].map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+  const boxes = await shown.evaluate((article) =>
+    [article, article.querySelector('img')!.parentElement!, article.querySelector('p')!].map(
+      (el) => el.getBoundingClientRect().toJSON() as DOMRect,
+    ),
+  );
   const buttons = (await view.getByRole('button', { name: manualLabels.next.de }).boundingBox())!;
   for (const box of boxes) {
     expect(box.left).toBeGreaterThanOrEqual(0);
@@ -52,8 +56,12 @@ test('the carousel, its picture and its text fit the screen above the buttons; t
     expect(box.bottom).toBeLessThanOrEqual(height);
   }
   expect(boxes[1]!.bottom).toBeLessThanOrEqual(buttons.y);
-  const dots = await view.locator('.dot-indicator__dot:not(.dot-indicator__dot--active)').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.left, r.width, r.height]));
-  const active = await view.locator('.dot-indicator__dot--active').evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
+  const dots = await view
+    .locator('.dot-indicator__dot:not(.dot-indicator__dot--active)')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.left, r.width, r.height]));
+  const active = await view
+    .locator('.dot-indicator__dot--active')
+    .evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
   expect(dots).toHaveLength(manualPages.length);
   for (const [, w, h] of dots) expect([w, h]).toEqual(active);
   const steps = dots.slice(1).map(([left], i) => Math.round(left! - dots[i]![0]!));
@@ -62,7 +70,9 @@ test('the carousel, its picture and its text fit the screen above the buttons; t
 
 test('pictures follow the table, not the file numbers', async ({ page }) => {
   await openManual(page);
-  const sources = await top(page).getByRole('region', { name: manualLabels.carousel.de }).evaluate((el) => [...el.querySelectorAll('img')].map((img) => img.getAttribute('src')));
+  const sources = await top(page)
+    .getByRole('region', { name: manualLabels.carousel.de })
+    .evaluate((el) => [...el.querySelectorAll('img')].map((img) => img.getAttribute('src')));
   expect(sources).toEqual(manualPages.map((p) => `/${p.picture}`));
   // the table's order is not the files' numbering
   expect(manualPages.map((p) => p.picture)).not.toEqual([...manualPages.map((p) => p.picture)].sort());
@@ -102,7 +112,8 @@ async function touchSwipe(page: Page, direction: -1 | 1) {
   const cdp = await page.context().newCDPSession(page);
   const at = (share: number) => [{ x: box.x + box.width * share, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + direction * 0.06 * step) });
+  for (let step = 1; step <= 10; step++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + direction * 0.06 * step) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

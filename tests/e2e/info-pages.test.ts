@@ -7,25 +7,33 @@ import { expect, expectNoDialog, type Lang, openFromDrawer as open, pick, test, 
 const questions = { de: faqItems.map((q) => pick(q.question, 'de')), en: faqItems.map((q) => pick(q.question, 'en')) };
 
 test.describe('FAQ', () => {
-  for (const [lang, stored] of [['de', {}], ['en', { savedVal2: '1' }]] as const) {
+  for (const [lang, stored] of [
+    ['de', {}],
+    ['en', { savedVal2: '1' }],
+  ] as const) {
     test(`questions in order with four dividers between the pairs (${lang})`, async ({ page }) => {
       await open(page, 'faq', stored);
       const view = top(page);
       await expect(view.getByRole('heading', { level: 1 })).toHaveText(pageTitles.faq.de);
       await expect(view.getByRole('heading', { level: 2 })).toHaveText(questions[lang]);
       // a divider between each two questions, and none before the first or after the last
-      const order = await view.getByRole('heading', { level: 2 }).first().evaluate((h) => {
-        const list = h.closest('section')?.parentElement ?? h.parentElement!.parentElement!;
-        return [...list.children].map((el) => (el.tagName === 'HR' || el.getAttribute('role') === 'separator' ? '-' : 'q'));
-      });
+      const order = await view
+        .getByRole('heading', { level: 2 })
+        .first()
+        .evaluate((h) => {
+          const list = h.closest('section')?.parentElement ?? h.parentElement!.parentElement!;
+          return [...list.children].map((el) => (el.tagName === 'HR' || el.getAttribute('role') === 'separator' ? '-' : 'q'));
+        });
       expect(order.join('')).toBe(questions[lang].map(() => 'q').join('-'));
       // the answers never claim recorded sounds
       const answers = view.getByRole('paragraph');
-      for (const text of await answers.allInnerTexts()) expect(text).not.toMatch(lang === 'de' ? /\b(echte|reale) Aufnahme|aufgenommen von/i : /\b(real|genuine) recording|recorded from/i);
+      for (const text of await answers.allInnerTexts())
+        expect(text).not.toMatch(lang === 'de' ? /\b(echte|reale) Aufnahme|aufgenommen von/i : /\b(real|genuine) recording|recorded from/i);
       await expect(answers.nth(3)).toContainText(lang === 'de' ? 'keine Aufnahmen' : 'not recordings');
       // long lines wrap inside the screen
       const width = page.viewportSize()!.width;
-      for (const box of await answers.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right))) expect(box).toBeLessThanOrEqual(width);
+      for (const box of await answers.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right)))
+        expect(box).toBeLessThanOrEqual(width);
       await answers.last().scrollIntoViewIfNeeded();
       await expect(answers.last()).toBeInViewport();
     });
@@ -39,7 +47,9 @@ test.describe('update history', () => {
     await open(page, 'updates');
     const view = top(page);
     await expect(view.getByRole('heading', { level: 1 })).toHaveText(pageTitles.updateHistory.de);
-    const boxes = await Promise.all(labels.map(async (label) => (await view.getByRole('button', { name: label, exact: true }).boundingBox())!));
+    const boxes = await Promise.all(
+      labels.map(async (label) => (await view.getByRole('button', { name: label, exact: true }).boundingBox())!),
+    );
     const width = page.viewportSize()?.width ?? 0;
     for (const [i, box] of boxes.entries()) {
       const pair = boxes[i - (i % 2)]!;
@@ -64,9 +74,17 @@ test.describe('update history', () => {
         await expect(dialog.getByRole('heading')).toHaveText(label);
         const lines = (await dialog.getByRole('paragraph').textContent())?.split('\n') ?? [];
         expect(lines[0]).toBe(tag);
-        if (label === 'V1.0.0') expect(lines.slice(1, 4)).toEqual(lang === 'de' ? ['Erstveröffentlichung', 'Grundfunktionen:', ''] : ['Initial release', 'Basic functions:', '']);
+        if (label === 'V1.0.0')
+          expect(lines.slice(1, 4)).toEqual(
+            lang === 'de' ? ['Erstveröffentlichung', 'Grundfunktionen:', ''] : ['Initial release', 'Basic functions:', ''],
+          );
         else expect(lines.slice(1, 3)).toEqual([heading, '']);
-        expect(lines.slice(3).filter((line) => line !== '').every((line) => line.startsWith('- '))).toBe(true);
+        expect(
+          lines
+            .slice(3)
+            .filter((line) => line !== '')
+            .every((line) => line.startsWith('- ')),
+        ).toBe(true);
         await dialog.getByRole('button', { name: 'OK' }).click();
         await expectNoDialog(page);
         await expect(view.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitles.updateHistory, lang));
@@ -88,7 +106,16 @@ test.describe('imprint and privacy', () => {
     [
       { path: 'imprint' as const, doc: imprint, heading: pageTitles.imprint },
       { path: 'privacy' as const, doc: privacy, heading: pageTitles.privacy },
-    ].map(({ path, doc, heading }) => ({ path, lang, stored: (lang === 'en' ? { savedVal2: '1' } : {}) as Record<string, string>, title: pick(heading, lang), lines: pick(doc.lead, lang).split('\n').map((l) => l.trim()), button: pick(doc.button, lang) })),
+    ].map(({ path, doc, heading }) => ({
+      path,
+      lang,
+      stored: (lang === 'en' ? { savedVal2: '1' } : {}) as Record<string, string>,
+      title: pick(heading, lang),
+      lines: pick(doc.lead, lang)
+        .split('\n')
+        .map((l) => l.trim()),
+      button: pick(doc.button, lang),
+    })),
   );
   for (const c of legalCases) {
     test(`${c.title}: lead sentence in two lines, the button below it, centred`, async ({ page }) => {

@@ -17,10 +17,13 @@ test.describe('siren types', () => {
       await expect(view.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitles.sirenTypes, lang));
       await expect(view.getByRole('heading', { level: 2 })).toHaveText(typeSections.map((s) => pick(s.heading, lang)));
       // the sections with a divider between each two
-      const parts = await view.getByRole('heading', { level: 2 }).first().evaluate((h) => {
-        const list = h.closest('section')!.parentElement!;
-        return [...list.children].map((el) => (el.tagName === 'HR' ? '-' : el.tagName === 'SECTION' ? 's' : '?'));
-      });
+      const parts = await view
+        .getByRole('heading', { level: 2 })
+        .first()
+        .evaluate((h) => {
+          const list = h.closest('section')!.parentElement!;
+          return [...list.children].map((el) => (el.tagName === 'HR' ? '-' : el.tagName === 'SECTION' ? 's' : '?'));
+        });
       expect(parts.join('')).toBe(typeSections.map(() => 's').join('-'));
       // each section is drawn like the others: heading, picture, essay and button, all within the screen
       const looks = await view.getByRole('heading', { level: 2 }).evaluateAll((headings) =>
@@ -35,7 +38,12 @@ test.describe('siren types', () => {
             heading: [css(h).fontSize, css(h).fontWeight, css(h).textAlign],
             picture: [Math.round(img.getBoundingClientRect().width), Math.round(img.getBoundingClientRect().height), css(img).objectFit],
             essay: [css(essay).fontSize, css(essay).textAlign, Math.round(e.left) === Math.round(window.innerWidth - e.right)],
-            button: [Math.round(button.getBoundingClientRect().width), Math.round(button.getBoundingClientRect().height), css(button).backgroundColor, css(button).fontWeight],
+            button: [
+              Math.round(button.getBoundingClientRect().width),
+              Math.round(button.getBoundingClientRect().height),
+              css(button).backgroundColor,
+              css(button).fontWeight,
+            ],
             inside: [h, img, essay, button].every((el) => el.getBoundingClientRect().right <= window.innerWidth),
           };
         }),
@@ -93,12 +101,18 @@ test.describe('model pages', () => {
       await expect(sheet).toBeVisible();
       expect(await sheet.evaluate((el) => el.textContent)).toBe(pick(ktg.sheet, lang));
       // each property and the empty line the trailing break leaves: one line box each
-      const lines = await sheet.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+      const lines = await sheet.evaluate((el) =>
+        Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+      );
       expect(lines).toBe(pick(ktg.sheet, lang).split('\n').length);
       const img = picture(page, ktg.name);
       await expect(img).toHaveAttribute('src', `/${ktg.picture}`);
       await expect(img).toHaveJSProperty('complete', true);
-      const shown = await img.evaluate((el) => ({ right: el.getBoundingClientRect().right, fit: getComputedStyle(el).objectFit, natural: (el as HTMLImageElement).naturalWidth }));
+      const shown = await img.evaluate((el) => ({
+        right: el.getBoundingClientRect().right,
+        fit: getComputedStyle(el).objectFit,
+        natural: (el as HTMLImageElement).naturalWidth,
+      }));
       expect(shown.right).toBeLessThanOrEqual(page.viewportSize()!.width);
       expect(shown.fit).toBe('cover');
       expect(shown.natural).toBeGreaterThan(0);

@@ -1,5 +1,18 @@
 import { resolve } from 'node:path';
-import { cachedPaths, drawer, drawerRows, expect, listedFiles, offlineLine, openDrawer, pop, startSwitchableServer, type SwitchableServer, test, visitUntilReady } from './fixtures';
+import {
+  cachedPaths,
+  drawer,
+  drawerRows,
+  expect,
+  listedFiles,
+  offlineLine,
+  openDrawer,
+  pop,
+  startSwitchableServer,
+  type SwitchableServer,
+  test,
+  visitUntilReady,
+} from './fixtures';
 import { paths } from '../../src/core/paths';
 import { ATTEMPTS, RETRY_AFTER_MS, STALL_MS } from '../../src/offline/download';
 import { offlineTexts } from '../../src/offline/texts';
@@ -25,7 +38,9 @@ test('a stalled picture holds no install, a stalled sound is named, and "Jetzt e
   server.hold([picture, sound]);
   await page.goto(server.origin + paths.settings);
   // the version runs while the picture still has no answer
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state)), { timeout: STALL_MS / 2 }).toBe('activated');
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state)), { timeout: STALL_MS / 2 })
+    .toBe('activated');
   expect(server.asked(picture)).toMatchObject({ dropped: 0 });
 
   // after the time limit the line names both, and the worker has given up its first requests
@@ -58,7 +73,10 @@ test('full storage is named with the space needed, and a retry after space is fr
   await expect(line).toContainText(offlineTexts.ready.de, { timeout: 60_000 });
 });
 
-test('a network gone in the middle: the missing files are named after a round or two of retries, not each after its own', async ({ page, context }) => {
+test('a network gone in the middle: the missing files are named after a round or two of retries, not each after its own', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(90_000);
   const sounds = files.filter((path) => path.endsWith('.mp3'));
   let asked = 0;

@@ -30,7 +30,9 @@ test('one sound answering 404: the line says which, the rest works offline, and 
   await context.setOffline(true);
   await page.goto(paths.country(signalsAustria.id));
   await expect(page.getByRole('heading', { level: 1, name: signalsAustria.title.de })).toBeVisible();
-  const broken = await page.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src));
+  const broken = await page.evaluate(() =>
+    [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
+  );
   expect(broken).toEqual([]);
   // the other sound plays from the cache
   expect(await playSound(page, other)).toBe('playing');
@@ -65,7 +67,9 @@ test('on a slow network (every request late) the first visit still reaches "Bere
   const started = Date.now();
   await page.goto(paths.settings);
   await expect(offlineLine(page)).toContainText(offlineTexts.ready.de, { timeout: 60_000 });
-  test.info().annotations.push({ type: 'ready after', description: `${Date.now() - started} ms at ${delay} ms per request, ${files.length} files` });
+  test
+    .info()
+    .annotations.push({ type: 'ready after', description: `${Date.now() - started} ms at ${delay} ms per request, ${files.length} files` });
   console.log(`offline ready after ${Date.now() - started} ms (${delay} ms per request, ${files.length} files)`);
 });
 

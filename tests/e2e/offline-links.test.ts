@@ -48,7 +48,7 @@ for (const { lang, stored, shown } of [
 test('an opened link learns nothing of the app: no referrer, no opener', async ({ page, context }) => {
   const referrers: (string | undefined)[] = [];
   await context.route(`${links.website}**`, async (route) => {
-    referrers.push(await route.request().headerValue('referer') ?? undefined);
+    referrers.push((await route.request().headerValue('referer')) ?? undefined);
     await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>site</title><p>site</p>' });
   });
   await watchPage(page, false);

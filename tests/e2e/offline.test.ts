@@ -1,4 +1,18 @@
-import { drawer, drawerRows, expect, offlineLine, openDrawer, openStartSite, type Page, push, startApp, storedFor, test, topPage as top, walkEverything } from './fixtures';
+import {
+  drawer,
+  drawerRows,
+  expect,
+  offlineLine,
+  openDrawer,
+  openStartSite,
+  type Page,
+  push,
+  startApp,
+  storedFor,
+  test,
+  topPage as top,
+  walkEverything,
+} from './fixtures';
 import { allCards } from '../../src/catalogue/catalogue';
 import { offlineTexts } from '../../src/offline/texts';
 
@@ -67,12 +81,13 @@ test('after the first visit the whole app and every sound work without network',
   await expect
     .poll(() =>
       page.evaluate(() =>
-        (window as unknown as { __players: HTMLMediaElement[] }).__players.filter((m) => !m.paused && m.currentTime > 0.2).map((m) => new URL(m.src).pathname),
+        (window as unknown as { __players: HTMLMediaElement[] }).__players
+          .filter((m) => !m.paused && m.currentTime > 0.2)
+          .map((m) => new URL(m.src).pathname),
       ),
     )
     .toEqual([expect.stringMatching(/^\/assets\/audios\/austria\/.+\.mp3$/)]);
   await top(page).getByRole('button', { name: 'Stopp' }).first().click();
-
 
   // every page, dialog and picture comes from the worker's cache
   const broken: string[] = [];
@@ -89,7 +104,7 @@ test('after the first visit the whole app and every sound work without network',
       while (!audio.ended && audio.currentTime <= from + 0.05 && performance.now() - t0 < 5000) await new Promise((r) => setTimeout(r, 20));
       return audio.ended || audio.currentTime > from + 0.05;
     };
-    const within = <T,>(p: Promise<T>, ms: number) =>
+    const within = <T>(p: Promise<T>, ms: number) =>
       Promise.race([p, new Promise<never>((_, reject) => setTimeout(() => reject(new Error('play() did not answer')), ms))]);
     for (const path of paths) {
       if (failed.length >= 3) break; // enough to show the fault; keep the run short

@@ -37,7 +37,7 @@ test('the bar appears when a card plays, stays while another page is pushed and 
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(topPage(page).getByRole('button', { name: 'Another siren model 🔊' })).toBeVisible();
   await expect(bar(page)).toHaveCount(0); // the popped page's card ended with its page
-  expect((await player(page, ALL_CLEAR_DE))).toBeUndefined();
+  expect(await player(page, ALL_CLEAR_DE)).toBeUndefined();
 });
 
 test('the bar pauses and resumes one entry, stops one and all, and goes when nothing plays', async ({ page }) => {
@@ -111,11 +111,17 @@ test('the lock screen shows the latest sound and its pause and stop act on its c
       const m = navigator.mediaSession.metadata;
       return m && { title: m.title, artist: m.artist, album: m.album, artwork: m.artwork.map((a) => new URL(a.src).pathname) };
     });
-  await expect.poll(metadata).toEqual({ title: 'ALARM', artist: '🇦🇹 Signals Austria', album: 'Klaxora', artwork: ['/assets/icons/pwa-512.png'] });
+  await expect
+    .poll(metadata)
+    .toEqual({ title: 'ALARM', artist: '🇦🇹 Signals Austria', album: 'Klaxora', artwork: ['/assets/icons/pwa-512.png'] });
   await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
   const act = (action: string, details: object = {}) =>
     page.evaluate(
-      ([a, d]) => (window as unknown as { __handlers: Record<string, ((d: object) => void) | null> }).__handlers[a as string]?.({ action: a, ...(d as object) }),
+      ([a, d]) =>
+        (window as unknown as { __handlers: Record<string, ((d: object) => void) | null> }).__handlers[a as string]?.({
+          action: a,
+          ...(d as object),
+        }),
       [action, details] as const,
     );
   const lastPosition = () => page.evaluate(() => (window as unknown as { __positions: MediaPositionState[] }).__positions.at(-1));

@@ -6,10 +6,14 @@ const ALARM = 'audios/austria/L1_Alarm.mp3';
 const FIRE = 'audios/austria/L1_Feuer.mp3';
 const alarmAxes = pictureAxes['assets/images/austria/Signal_Alarm.png'];
 
-const slider = (page: import('@playwright/test').Page, card: string) => cardOf(page, card).getByRole('slider', { name: 'Playing position' });
+const slider = (page: import('@playwright/test').Page, card: string) =>
+  cardOf(page, card).getByRole('slider', { name: 'Playing position' });
 const playheadLeft = (page: import('@playwright/test').Page, card: string) =>
   // the playhead is as wide as the picture and moved by translateX in % of it
-  cardOf(page, card).locator('.pattern-progress__playhead').first().evaluate((el) => parseFloat(/translateX\(([-\d.]+)%\)/.exec((el as HTMLElement).style.transform)?.[1] ?? 'NaN'));
+  cardOf(page, card)
+    .locator('.pattern-progress__playhead')
+    .first()
+    .evaluate((el) => parseFloat(/translateX\(([-\d.]+)%\)/.exec((el as HTMLElement).style.transform)?.[1] ?? 'NaN'));
 
 test('every card shows its length before anything loads, short and long', async ({ page }) => {
   const requested: string[] = [];
@@ -54,7 +58,8 @@ test('a tap on the picture moves the sound there; the slider takes arrows, Home 
   await picture.scrollIntoViewIfNeeded();
   const box = await picture.boundingBox();
   if (!box) throw new Error('no picture');
-  const xAt = (seconds: number) => (box.width * (alarmAxes.plotLeft + (seconds / alarmAxes.seconds) * (alarmAxes.plotRight - alarmAxes.plotLeft))) / alarmAxes.width;
+  const xAt = (seconds: number) =>
+    (box.width * (alarmAxes.plotLeft + (seconds / alarmAxes.seconds) * (alarmAxes.plotRight - alarmAxes.plotLeft))) / alarmAxes.width;
   await picture.click({ position: { x: xAt(30), y: box.height / 2 } });
   await expect(slider(page, 'ALARM')).toHaveAttribute('aria-valuenow', /^(29|30)$/);
   await control(page, 'ALARM', 'play').click();
@@ -115,7 +120,9 @@ test('the caption names the segment and changes at its boundary, in one polite l
 
 test('the card region names are unique on a page', async ({ page }) => {
   await openPage(page, 'Austria 🇦🇹');
-  const names = await topPage(page).getByRole('region').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  const names = await topPage(page)
+    .getByRole('region')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   expect(new Set(names).size).toBe(names.length);
   expect(names).toContain('TIDAL WAVE ALERT – Flooding by the reservoir, 33 low steady tones');
 });
@@ -128,8 +135,13 @@ for (const theme of ['dark', 'light'] as const) {
     await cardOf(page, 'ALARM').scrollIntoViewIfNeeded();
     // the theme's own variant, drawn at the size its axes were measured on
     const picture = cardOf(page, 'ALARM').getByRole('img');
-    await expect(picture).toHaveAttribute('src', theme === 'dark' ? '/assets/images/austria/Signal_Alarm_dark.png' : '/assets/images/austria/Signal_Alarm.png');
-    await expect.poll(() => picture.evaluate((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight])).toEqual([alarmAxes.width, alarmAxes.height]);
+    await expect(picture).toHaveAttribute(
+      'src',
+      theme === 'dark' ? '/assets/images/austria/Signal_Alarm_dark.png' : '/assets/images/austria/Signal_Alarm.png',
+    );
+    await expect
+      .poll(() => picture.evaluate((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight]))
+      .toEqual([alarmAxes.width, alarmAxes.height]);
     await page.screenshot({ path: info.outputPath(`playing-${theme}.png`) });
     await expect(cardOf(page, 'ALARM').locator('.pattern-progress__caption')).toHaveText(/^Tone rises \/ falls \(\d of 8\)$/);
   });

@@ -1,4 +1,17 @@
-import { bar, cardOf, control, expect, media, openPage, type Page, pageErrors, recordVibration, test, topPage, vibrations } from './fixtures';
+import {
+  bar,
+  cardOf,
+  control,
+  expect,
+  media,
+  openPage,
+  type Page,
+  pageErrors,
+  recordVibration,
+  test,
+  topPage,
+  vibrations,
+} from './fixtures';
 import { frameTexts } from '../../src/app/texts';
 import { cardTexts } from '../../src/playback/texts';
 // What a user meets when playback goes wrong: a bar entry whose page is covered, a sound that
@@ -79,15 +92,19 @@ test('lock-screen seeks with a number that is not finite change nothing and thro
   const errors = pageErrors(page);
   await openPage(page, 'Austria 🇦🇹');
   await control(page, 'ALARM', 'play').click();
-  await expect.poll(() => page.evaluate(() => typeof (window as unknown as { __handlers: Record<string, unknown> }).__handlers.seekto)).toBe('function');
+  await expect
+    .poll(() => page.evaluate(() => typeof (window as unknown as { __handlers: Record<string, unknown> }).__handlers.seekto))
+    .toBe('function');
   // as the browser calls a handler: from a task of its own, where a throw goes uncaught
   await page.evaluate(async () => {
     const seek = (window as unknown as { __handlers: Record<string, MediaSessionActionHandler> }).__handlers.seekto!;
     for (const seekTime of [Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY]) {
-      await new Promise<void>((done) => setTimeout(() => {
-        done();
-        seek({ action: 'seekto', seekTime });
-      }));
+      await new Promise<void>((done) =>
+        setTimeout(() => {
+          done();
+          seek({ action: 'seekto', seekTime });
+        }),
+      );
     }
     await new Promise((done) => setTimeout(done, 0));
   });
@@ -117,7 +134,10 @@ test('the lock screen and the vibration follow a card while the now-playing bar�
 
   // the lock screen's buttons reach the card, and the vibration ends with the sound
   const act = (action: string) =>
-    page.evaluate((a) => (window as unknown as { __handlers: Record<string, ((d: object) => void) | null> }).__handlers[a]?.({ action: a }), action);
+    page.evaluate(
+      (a) => (window as unknown as { __handlers: Record<string, ((d: object) => void) | null> }).__handlers[a]?.({ action: a }),
+      action,
+    );
   await act('pause');
   await expect(control(page, 'FIRE', 'pause')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => (await vibrations(page)).at(-1)).toBe(0);

@@ -12,7 +12,10 @@ async function recordShare(page: Page, sheet: boolean): Promise<void> {
         w.__shared.push({ ...data });
       };
     } else Reflect.deleteProperty(Navigator.prototype, 'share');
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t: string) => void w.__copied.push(t) }, configurable: true });
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: async (t: string) => void w.__copied.push(t) },
+      configurable: true,
+    });
   }, sheet);
 }
 const recorded = (page: Page) =>
@@ -27,7 +30,9 @@ test('the share button hands the sheet the card’s title, meaning and public ad
   await recordShare(page, true);
   await openPage(page, 'Austria 🇦🇹');
   await control(page, 'ALARM', 'share').click();
-  await expect.poll(async () => (await recorded(page)).shared).toEqual([{ title: 'ALARM', text: 'ALARM: Acute danger for the population', url: address }]);
+  await expect
+    .poll(async () => (await recorded(page)).shared)
+    .toEqual([{ title: 'ALARM', text: 'ALARM: Acute danger for the population', url: address }]);
   expect((await recorded(page)).copied).toEqual([]);
 });
 

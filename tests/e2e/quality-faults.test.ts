@@ -1,4 +1,29 @@
-import { cardButtonName, cardOf, drawer, drawerRows, expect, expectLinkFailedShown, expectNoDialog, expectPlaying, frames, isDark, linkLog, media, openDrawer, type Page, pageErrors, pop, push, startApp, storedValue, test, topDialog as openModal, topPage as top, watchLinks, watchMediaAndLinks } from './fixtures';
+import {
+  cardButtonName,
+  cardOf,
+  drawer,
+  drawerRows,
+  expect,
+  expectLinkFailedShown,
+  expectNoDialog,
+  expectPlaying,
+  frames,
+  isDark,
+  linkLog,
+  media,
+  openDrawer,
+  type Page,
+  pageErrors,
+  pop,
+  push,
+  startApp,
+  storedValue,
+  test,
+  topDialog as openModal,
+  topPage as top,
+  watchLinks,
+  watchMediaAndLinks,
+} from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
 import { contactButtons } from '../../src/info/contact';
@@ -27,7 +52,8 @@ async function breakStore(page: Page, on: { read?: boolean; write?: boolean }): 
   }, on);
 }
 
-const rawStored = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { __rawStored: (key: string) => string | null }).__rawStored(k), key);
+const rawStored = (page: Page, key: string) =>
+  page.evaluate((k) => (window as unknown as { __rawStored: (key: string) => string | null }).__rawStored(k), key);
 
 /** Home page up: German, dark, the prompt offered on PRO, settings at their defaults; then the settings page is on top. */
 async function expectDefaultsAndOpenSettings(page: Page): Promise<void> {
@@ -82,7 +108,9 @@ const brokenStores: { name: string; read?: boolean; write?: boolean }[] = [
 ];
 
 for (const store of brokenStores) {
-  test(`a store that ${store.name}: the app starts with its defaults, keeps working, and keeps a write once the store works`, async ({ page }) => {
+  test(`a store that ${store.name}: the app starts with its defaults, keeps working, and keeps a write once the store works`, async ({
+    page,
+  }) => {
     const errors = pageErrors(page);
     await startApp(page, { savedVal: '0', savedVal2: '1', savedVal3: '1' });
     await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
@@ -120,7 +148,10 @@ const [warning, alarm] = signalsAustria.cards;
 
 const badSounds: { name: string; answer: { status: number; contentType?: string; body: string | Buffer } }[] = [
   { name: 'missing (404)', answer: { status: 404, contentType: 'text/plain', body: 'not found' } },
-  { name: 'broken (garbage bytes)', answer: { status: 200, contentType: 'audio/mpeg', body: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251)) } },
+  {
+    name: 'broken (garbage bytes)',
+    answer: { status: 200, contentType: 'audio/mpeg', body: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251)) },
+  },
 ];
 
 for (const bad of badSounds) {
@@ -139,11 +170,20 @@ for (const bad of badSounds) {
     await card.getByRole('button', { name: 'WARNUNG abspielen' }).click();
     await answered;
     // the player has looked at what came back and given up on it
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media.some((m) => m.error !== null || m.networkState === HTMLMediaElement.NETWORK_NO_SOURCE))).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __media: HTMLMediaElement[] }).__media.some(
+            (m) => m.error !== null || m.networkState === HTMLMediaElement.NETWORK_NO_SOURCE,
+          ),
+        ),
+      )
+      .toBe(true);
     expect((await media(page)).filter((m) => !m.paused && m.currentTime > 0)).toEqual([]);
     await expect(card.getByRole('alert')).toHaveText(cardTexts.loadFailed.de);
     // pause, stop, a second play and the info dialog all still answer
-    for (const kind of ['pause', 'stop', 'play', 'stop'] as const) await card.getByRole('button', { name: cardButtonName(kind, 'WARNUNG', 'de') }).click();
+    for (const kind of ['pause', 'stop', 'play', 'stop'] as const)
+      await card.getByRole('button', { name: cardButtonName(kind, 'WARNUNG', 'de') }).click();
     await card.getByRole('button', { name: cardButtonName('info', 'WARNUNG', 'de') }).click();
     await expect(openModal(page).getByRole('heading')).toHaveText('Signal: WARNUNG');
     await openModal(page).getByRole('button', { name: 'OK' }).click();
@@ -196,7 +236,9 @@ for (const l of launchers) {
     const failing = contactButtons.filter((b) => l.answer === 'throw' || !b.url.startsWith('mailto:'));
     await expect.poll(async () => (await linkLog(page)).warned).toHaveLength(1 + failing.length);
     expect((await linkLog(page)).warned.slice(1)).toEqual(failing.map((b) => `Konnte nicht geladen werden: ${b.url}`));
-    expect((await linkLog(page)).clicked.map(([href]) => href)).toEqual(contactButtons.filter((b) => b.url.startsWith('mailto:')).map((b) => b.url));
+    expect((await linkLog(page)).clicked.map(([href]) => href)).toEqual(
+      contactButtons.filter((b) => b.url.startsWith('mailto:')).map((b) => b.url),
+    );
     await expectLinkFailedShown(page, 'de');
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(pageTitles.contact.de);
     await pop(page, 'de');

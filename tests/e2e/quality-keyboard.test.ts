@@ -1,4 +1,21 @@
-import { anyCardButton, closeQuestion, drawer, drawerRows, expect, expectNoDialog, type Locator, openDrawer, type Page, push, recordOutgoing, startApp, storedFor, test, topDialog as openModal, topPage as top } from './fixtures';
+import {
+  anyCardButton,
+  closeQuestion,
+  drawer,
+  drawerRows,
+  expect,
+  expectNoDialog,
+  type Locator,
+  openDrawer,
+  type Page,
+  push,
+  recordOutgoing,
+  startApp,
+  storedFor,
+  test,
+  topDialog as openModal,
+  topPage as top,
+} from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { manualLabels, manualPages, pagePosition } from '../../src/info/manual';
 import { AA_NORMAL_TEXT, contrastRatio } from '../../src/info/contrast';
@@ -51,7 +68,14 @@ const toDrawer = async (page: Page) => {
 
 const dialogCases: DialogCase[] = [
   { name: 'usage notices', reach: async () => undefined, opener: (page) => page.getByRole('button', { name: 'Nutzungshinweise' }) },
-  { name: 'card info', reach: toCountry, opener: (page) => top(page).getByRole('button', { name: anyCardButton('info', 'de') }).first() },
+  {
+    name: 'card info',
+    reach: toCountry,
+    opener: (page) =>
+      top(page)
+        .getByRole('button', { name: anyCardButton('info', 'de') })
+        .first(),
+  },
   { name: 'model dialog', reach: toCountry, opener: (page) => top(page).getByRole('button', { name: 'L1', exact: true }) },
   { name: 'note dialog', reach: toCountry, opener: (page) => top(page).getByRole('button', { name: 'Hinweis' }) },
   {
@@ -148,7 +172,13 @@ test('the star rating works by keyboard: half steps, and each rating given opens
   await page.getByRole('tab', { name: 'PRO' }).click();
   const stars = openModal(page).getByRole('slider', { name: startTexts.stars.en });
   await expect(stars).toHaveAttribute('aria-valuenow', '2.5');
-  for (const [key, value] of [['ArrowRight', '3'], ['ArrowRight', '3.5'], ['ArrowLeft', '3'], ['End', '5'], ['Home', '1']] as const) {
+  for (const [key, value] of [
+    ['ArrowRight', '3'],
+    ['ArrowRight', '3.5'],
+    ['ArrowLeft', '3'],
+    ['End', '5'],
+    ['Home', '1'],
+  ] as const) {
     await stars.press(key);
     await expect(stars).toHaveAttribute('aria-valuenow', value);
   }
@@ -228,7 +258,9 @@ test('keyboard only: START, a country, play, info, close and back', async ({ pag
   await tabTo(page, anyCardButton('play', 'en'));
   await page.keyboard.press('Enter');
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __played: HTMLMediaElement[] }).__played.some((m) => !m.paused && m.currentTime > 0.1)))
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __played: HTMLMediaElement[] }).__played.some((m) => !m.paused && m.currentTime > 0.1)),
+    )
     .toBe(true);
   await tabTo(page, anyCardButton('info', 'en'));
   const info = (await focused(page)).name;

@@ -29,11 +29,23 @@ test('with reduced motion, pages, dialogs and the drawer appear without animatio
     });
   };
   const moves: [string, () => Promise<void>, () => Promise<void>][] = [
-    ['push', () => page.getByRole('button', { name: 'START' }).click(), () => expect(topPage(page).getByRole('tab', { name: 'Standard' })).toBeVisible()],
+    [
+      'push',
+      () => page.getByRole('button', { name: 'START' }).click(),
+      () => expect(topPage(page).getByRole('tab', { name: 'Standard' })).toBeVisible(),
+    ],
     ['drawer', () => topPage(page).getByRole('button', { name: startTexts.openMenu.de }).click(), () => expect(drawer(page)).toBeVisible()],
-    ['dialog', () => drawer(page).getByRole('button', { name: drawerRows.about.de, exact: true }).click(), () => expect(topDialog(page).getByRole('heading')).toHaveText(drawerTexts.releaseTitle.de)],
+    [
+      'dialog',
+      () => drawer(page).getByRole('button', { name: drawerRows.about.de, exact: true }).click(),
+      () => expect(topDialog(page).getByRole('heading')).toHaveText(drawerTexts.releaseTitle.de),
+    ],
     ['dialog closes', () => topDialog(page).getByRole('button', { name: 'OK' }).click(), () => expectNoDialog(page)],
-    ['push from the drawer', () => drawer(page).getByRole('button', { name: drawerRows.faq.de }).click(), () => expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(drawerRows.faq.de)],
+    [
+      'push from the drawer',
+      () => drawer(page).getByRole('button', { name: drawerRows.faq.de }).click(),
+      () => expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(drawerRows.faq.de),
+    ],
   ];
   const durations: Record<string, number> = {};
   for (const [name, act, outcome] of moves) durations[name] = await longest(act, outcome);

@@ -22,7 +22,8 @@ test('the page allows only its own origin: no inline script, no eval', async ({ 
   expect(directives.get('script-src')).toEqual(["'self'"]);
   expect(directives.get('object-src')).toEqual(["'none'"]);
   // no directive names another origin or a wildcard
-  for (const [name, values] of directives) for (const v of values) expect(`${name} ${v}`).toMatch(/ ('self'|'none'|'unsafe-inline'|data:|blob:)$/);
+  for (const [name, values] of directives)
+    for (const v of values) expect(`${name} ${v}`).toMatch(/ ('self'|'none'|'unsafe-inline'|data:|blob:)$/);
   expect(directives.get('style-src') ?? []).not.toContain("'unsafe-eval'");
 
   // and the browser enforces it
@@ -50,7 +51,10 @@ test('the page allows only its own origin: no inline script, no eval', async ({ 
 test('a link opens in its own window, cut off from the app', async ({ page, context, baseURL }) => {
   const origin = new URL(baseURL ?? '').origin;
   // stand in for the outside world so nothing leaves the machine
-  await context.route((url) => url.origin !== origin, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
+  );
   await openCountry(page, 'Deutschland 🇩🇪');
   const [popup] = await Promise.all([context.waitForEvent('page'), top(page).getByRole('button', { name: 'Video' }).first().click()]);
   await popup.waitForLoadState();

@@ -24,7 +24,12 @@ interface Target {
   select: number; // options of a drop-down list, else 0
 }
 
-const words = { menu: [startTexts.openMenu.de, startTexts.openMenu.en], drawer: [drawerTexts.drawer.de, drawerTexts.drawer.en], close: [homeTexts.closeTitle.de, homeTexts.closeTitle.en], yes: [homeTexts.yes.de, homeTexts.yes.en] };
+const words = {
+  menu: [startTexts.openMenu.de, startTexts.openMenu.en],
+  drawer: [drawerTexts.drawer.de, drawerTexts.drawer.en],
+  close: [homeTexts.closeTitle.de, homeTexts.closeTitle.en],
+  yes: [homeTexts.yes.de, homeTexts.yes.en],
+};
 
 /**
  * The controls a finger could hit now, in document order: in the open dialog, else in the open
@@ -44,7 +49,8 @@ function targetsIn(w: typeof words): Target[] {
   const layer = dialog ?? drawer ?? page;
   const leaving = !!dialog && w.close.includes(dialog.querySelector('h2, h1')?.textContent?.trim() ?? '');
   const found: Target[] = [];
-  const selector = 'button, a[href], select, summary, input, [role="button"], [role="tab"], [role="slider"], [role="switch"], [role="checkbox"]';
+  const selector =
+    'button, a[href], select, summary, input, [role="button"], [role="tab"], [role="slider"], [role="switch"], [role="checkbox"]';
   for (const el of layer.querySelectorAll(selector)) {
     if (!shown(el)) continue;
     if (leaving && w.yes.includes((el.textContent ?? '').trim())) continue;
@@ -76,7 +82,9 @@ const layers = (page: Page) =>
     const pages = document.querySelectorAll('h1').length;
     const dialogs = [...document.querySelectorAll('dialog[open], [role="dialog"]')].filter(visible).length;
     // a drawer stays open under the pages it pushed, hidden with its page: its menu button says it is open
-    const drawers = [...document.querySelectorAll('[aria-expanded="true"]')].filter((b) => w.menu.includes(b.getAttribute('aria-label') ?? '')).length;
+    const drawers = [...document.querySelectorAll('[aria-expanded="true"]')].filter((b) =>
+      w.menu.includes(b.getAttribute('aria-label') ?? ''),
+    ).length;
     return { pages: pages - 1, dialogs, drawers, total: pages - 1 + dialogs + drawers };
   }, words);
 
@@ -91,7 +99,9 @@ async function calmIn(): Promise<void> {
   const w = window as unknown as { __startingPlays?: number; __lastTap?: number; __stepPages?: WeakSet<Element>; __twinMs?: number };
   // only a step that pushed a page (a heading the step did not find) has a twin window on it
   const pushed = () => [...document.querySelectorAll('h1')].some((h) => !w.__stepPages?.has(h));
-  const moving = () => !!d.activeViewTransition || document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+  const moving = () =>
+    !!d.activeViewTransition ||
+    document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
   let changed = true;
   const observer = new MutationObserver(() => (changed = true));
   observer.observe(document, { childList: true, subtree: true });
@@ -119,10 +129,15 @@ async function calmIn(): Promise<void> {
 
 const soundsPlaying = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __players: HTMLMediaElement[] }).__players.filter((m) => !m.paused && !m.ended).map((m) => new URL(m.src).pathname),
+    (window as unknown as { __players: HTMLMediaElement[] }).__players
+      .filter((m) => !m.paused && !m.ended)
+      .map((m) => new URL(m.src).pathname),
   );
 
-test(`${STEPS} seeded random taps, finger double taps, swipes, back and forward break nothing, and back then reaches home in one press per layer`, async ({ page, baseURL }) => {
+test(`${STEPS} seeded random taps, finger double taps, swipes, back and forward break nothing, and back then reaches home in one press per layer`, async ({
+  page,
+  baseURL,
+}) => {
   test.setTimeout(60_000 + STEPS * 250);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`random input: seed ${seed}, ${STEPS} steps (E2E_SEED=${seed} runs it again)`);
@@ -181,7 +196,8 @@ test(`${STEPS} seeded random taps, finger double taps, swipes, back and forward 
   /** Lets the last step play out: nothing moving, and a frame drawn after it. */
   const calm = () => page.evaluate(calmIn);
   /** The same, then the controls a finger could hit now: one round trip between steps. */
-  const calmThenTargets = () => page.evaluate(() => (window as unknown as { __calmThenLook: () => Promise<{ targets: Target[]; screen: string }> }).__calmThenLook());
+  const calmThenTargets = () =>
+    page.evaluate(() => (window as unknown as { __calmThenLook: () => Promise<{ targets: Target[]; screen: string }> }).__calmThenLook());
 
   /** Browser back; the app takes it when the browser reports it (later than the call returns). */
   const pressBack = () =>
@@ -275,7 +291,13 @@ test(`${STEPS} seeded random taps, finger double taps, swipes, back and forward 
       expect(new URL(page.url()).origin, fail('left the app')).toBe(origin);
       // a page is always on screen: no blank or error screen
       await expect(topPage(page), fail('no page on screen')).toBeVisible({ timeout: 2000 });
-      expect(await page.getByText(pageTitles.notFound.de, { exact: true }).or(page.getByText(pageTitles.notFound.en, { exact: true })).count(), fail('error page')).toBe(0);
+      expect(
+        await page
+          .getByText(pageTitles.notFound.de, { exact: true })
+          .or(page.getByText(pageTitles.notFound.en, { exact: true }))
+          .count(),
+        fail('error page'),
+      ).toBe(0);
     }
   }
   log.push('--- back home');
@@ -288,7 +310,12 @@ test(`${STEPS} seeded random taps, finger double taps, swipes, back and forward 
     await calm();
   }
   const after = await layers(page);
-  expect(after, fail(`${before.total} back presses for ${JSON.stringify(before)} left ${JSON.stringify(after)} at ${page.url()}`)).toEqual({ pages: 0, dialogs: 0, drawers: 0, total: 0 });
+  expect(after, fail(`${before.total} back presses for ${JSON.stringify(before)} left ${JSON.stringify(after)} at ${page.url()}`)).toEqual({
+    pages: 0,
+    dialogs: 0,
+    drawers: 0,
+    total: 0,
+  });
   expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   // and the next back asks before the app closes

@@ -1,5 +1,20 @@
 import axe from 'axe-core';
-import { anyCardButton, devices, expect, type Lang, outgoing, type Page, pick, recordOutgoing, test, type Theme, topPage, walkPart, type WalkPart, walkParts } from './fixtures';
+import {
+  anyCardButton,
+  devices,
+  expect,
+  type Lang,
+  outgoing,
+  type Page,
+  pick,
+  recordOutgoing,
+  test,
+  type Theme,
+  topPage,
+  walkPart,
+  type WalkPart,
+  walkParts,
+} from './fixtures';
 import { countryPages } from '../../src/catalogue/catalogue';
 import { contactButtons } from '../../src/info/contact';
 import { imprint, privacy } from '../../src/info/legal';
@@ -34,7 +49,9 @@ async function layerChecks(page: Page): Promise<LayerFindings> {
     const violations = results.violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
 
     // the open dialog if there is one, else the document: what a finger can reach now
-    const dialogs = [...document.querySelectorAll('dialog[open], [role="dialog"], [role="alertdialog"]')].filter((el) => el.checkVisibility());
+    const dialogs = [...document.querySelectorAll('dialog[open], [role="dialog"], [role="alertdialog"]')].filter((el) =>
+      el.checkVisibility(),
+    );
     const layer = dialogs.pop() ?? document.body;
     const small: string[] = [];
     const targetSelector =
@@ -58,13 +75,20 @@ async function layerChecks(page: Page): Promise<LayerFindings> {
     const names: string[] = [];
     const nameOf = (el: Element) => {
       const ids = el.getAttribute('aria-labelledby');
-      if (ids) return ids.split(/\s+/).map((id) => document.getElementById(id)?.textContent?.trim() ?? '').join(' ');
+      if (ids)
+        return ids
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+          .join(' ');
       return el.getAttribute('aria-label') ?? el.getAttribute('title') ?? '';
     };
     const name = (root: ParentNode) => {
       for (const el of root.querySelectorAll('*')) {
         if (el.shadowRoot) name(el.shadowRoot);
-        if (!el.matches('button, a[href], [role="button"], [role="tab"], [role="slider"], [role="checkbox"], [role="switch"], input, select')) continue;
+        if (
+          !el.matches('button, a[href], [role="button"], [role="tab"], [role="slider"], [role="checkbox"], [role="switch"], input, select')
+        )
+          continue;
         if (!el.checkVisibility() || (el.textContent ?? '').trim() !== '' || el.closest('[inert], [aria-hidden="true"]')) continue;
         // named by its label's text, around it or pointing at it
         if (el.closest('label')?.textContent?.trim()) continue;
@@ -88,9 +112,11 @@ const cutOff = (page: Page) =>
   page.evaluate(() => {
     const width = window.innerWidth;
     const found: string[] = [];
-    const describe = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`;
+    const describe = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`;
     const scrolls = (el: Element) => /auto|scroll/.test(getComputedStyle(el).overflowY);
-    const holdsScroller = (el: Element): boolean => [...el.querySelectorAll('*'), ...(el.shadowRoot ? el.shadowRoot.querySelectorAll('*') : [])].some(scrolls);
+    const holdsScroller = (el: Element): boolean =>
+      [...el.querySelectorAll('*'), ...(el.shadowRoot ? el.shadowRoot.querySelectorAll('*') : [])].some(scrolls);
     const visit = (root: ParentNode) => {
       for (const el of root.querySelectorAll('*')) {
         if (el.shadowRoot) visit(el.shadowRoot);
@@ -102,13 +128,15 @@ const cutOff = (page: Page) =>
         // the smallest text of the app is 12 px; asked for 200 %, no text may stay below 24 px
         const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
         const tiny = box.width <= 1 && box.height <= 1; // text kept for screen readers only
-        if (ownText && parseFloat(style.fontSize) < 23.5 && !tiny) found.push(`stays small: ${describe(el)} ${style.fontSize} "${(el.textContent ?? '').trim().slice(0, 30)}"`);
+        if (ownText && parseFloat(style.fontSize) < 23.5 && !tiny)
+          found.push(`stays small: ${describe(el)} ${style.fontSize} "${(el.textContent ?? '').trim().slice(0, 30)}"`);
         const text = (el.textContent ?? '').trim();
         // the carousel's overflow is its other pages
         if (!text || tiny || el.matches('.manual__track')) continue;
         const hides = (o: string) => o === 'hidden' || o === 'clip';
         if (hides(style.overflowX) && el.scrollWidth > el.clientWidth + 1) found.push(`cut across: ${describe(el)} "${text.slice(0, 30)}"`);
-        if (hides(style.overflowY) && el.scrollHeight > el.clientHeight + 1 && !holdsScroller(el)) found.push(`cut below: ${describe(el)} "${text.slice(0, 30)}"`);
+        if (hides(style.overflowY) && el.scrollHeight > el.clientHeight + 1 && !holdsScroller(el))
+          found.push(`cut below: ${describe(el)} "${text.slice(0, 30)}"`);
       }
     };
     visit(document);
@@ -244,7 +272,10 @@ for (const theme of ['dark', 'light'] as Theme[]) {
       const origin = new URL(baseURL ?? '').origin;
       // the two languages walk side by side, each in its own browser context
       const english = await browser.newContext({ ...devices['Pixel 5'], baseURL, serviceWorkers: 'block' });
-      const [de, en] = await Promise.all([checkedWalk(page, 'de', theme, part, origin), checkedWalk(await english.newPage(), 'en', theme, part, origin)]);
+      const [de, en] = await Promise.all([
+        checkedWalk(page, 'de', theme, part, origin),
+        checkedWalk(await english.newPage(), 'en', theme, part, origin),
+      ]);
       await english.close();
       const problems = [...de.problems, ...en.problems];
       for (const [stop, names] of de.names) {

@@ -13,12 +13,22 @@ for (const size of [
   test.describe(size.name, () => {
     if (size.width) test.use({ viewport: { width: size.width, height: 640 } });
     test('a recognition result opens its card under the app bar', async ({ page }) => {
-      if (size.large) await (await page.context().newCDPSession(page)).send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+      if (size.large)
+        await (await page.context().newCDPSession(page)).send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
       await openRecognition(page);
       await page.getByRole('button', { name: t.listen.de, exact: true }).click();
-      const candidates = page.getByRole('region', { name: t.candidates.de }).getByRole('listitem').filter({ has: page.getByRole('heading', { level: 3 }) });
-      await expect(candidates.first().getByRole('heading', { level: 3 })).toHaveText(`${kindWords.howl.de} – ${meaningWords.warning.de}`, { timeout: 20_000 });
-      await candidates.first().getByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ }).first().click();
+      const candidates = page
+        .getByRole('region', { name: t.candidates.de })
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('heading', { level: 3 }) });
+      await expect(candidates.first().getByRole('heading', { level: 3 })).toHaveText(`${kindWords.howl.de} – ${meaningWords.warning.de}`, {
+        timeout: 20_000,
+      });
+      await candidates
+        .first()
+        .getByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ })
+        .first()
+        .click();
       await expect(page).toHaveURL(/\/country\/SignalsGermany\/GermanyWarning$/);
       await expectLanded(page, 'WARNUNG DER BEVÖLKERUNG');
     });

@@ -18,14 +18,25 @@ test('a siren heard through the microphone is named by kind and meaning, with wh
   await openRecognition(page);
   await page.getByRole('button', { name: t.listen.de, exact: true }).click();
   await expect(page.getByRole('button', { name: t.stop.de, exact: true })).toBeVisible();
-  const candidates = page.getByRole('region', { name: t.candidates.de }).getByRole('listitem').filter({ has: page.getByRole('heading', { level: 3 }) });
+  const candidates = page
+    .getByRole('region', { name: t.candidates.de })
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { level: 3 }) });
   await expect(candidates.first().getByRole('heading', { level: 3 })).toHaveText(headline, { timeout: 20_000 });
   // The first three actions of the warning's advice, whether a test is due, and the verdict announced.
-  const steps = candidates.first().getByRole('heading', { name: firstActionTexts.heading.de }).locator('xpath=following-sibling::ol[1]').getByRole('listitem');
+  const steps = candidates
+    .first()
+    .getByRole('heading', { name: firstActionTexts.heading.de })
+    .locator('xpath=following-sibling::ol[1]')
+    .getByRole('listitem');
   await expect(steps).toHaveText([...firstActions(warning, 'de')]);
   await expect(candidates.first()).toContainText(t.noTestScheduled.de);
   await expect(page.getByRole('status').filter({ hasText: headline })).toHaveAttribute('aria-live', 'polite');
-  await candidates.first().getByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ }).first().click();
+  await candidates
+    .first()
+    .getByRole('button', { name: /WARNUNG DER BEVÖLKERUNG/ })
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/country\/SignalsGermany\/GermanyWarning$/);
   await expect(page.getByText(pick(warning.title, 'de'), { exact: true }).first()).toBeInViewport();
   // The country page now covers the recognition page: the microphone is closed.

@@ -28,7 +28,9 @@ test('on a test day the start site names the user’s test and, neutrally, every
   await expect(page).toHaveURL(/\/country\/SignalsFrance$/);
 });
 
-test('the banner loads on the idle home page, so the start site shows it from its first frame and its buttons do not move', async ({ page }) => {
+test('the banner loads on the idle home page, so the start site shows it from its first frame and its buttons do not move', async ({
+  page,
+}) => {
   await page.clock.setFixedTime(new Date('2027-02-03T08:00:00Z'));
   const bannerCode = page.waitForResponse(/TestBanner-.*\.js$/);
   await startApp(page, { savedVal3: '1', ...france });
@@ -57,12 +59,18 @@ for (const lang of ['de', 'en'] as const) {
       await startAt(page, '2027-01-06T10:55:00Z', lang, 'dark', france);
       const own = banner(page, lang).getByRole('listitem').first();
       await expect(own.getByRole('button')).toHaveText(
-        fill(t.underWay[lang], { what: lang === 'de' ? 'monatlicher Sirenentest in Frankreich' : 'monthly siren test in France', window: fill(t.windowRange[lang], { from: '11:45', to: '12:20' }) }),
+        fill(t.underWay[lang], {
+          what: lang === 'de' ? 'monatlicher Sirenentest in Frankreich' : 'monthly siren test in France',
+          window: fill(t.windowRange[lang], { from: '11:45', to: '12:20' }),
+        }),
       );
       await expect(own).toContainText(fill(t.dueNow[lang], { card: 'ALARM' }));
       await expect(own).toContainText(t.caveat[lang]);
       await expect(banner(page, lang)).toContainText(fill(t.alsoToday[lang], { where: lang === 'de' ? 'in Tschechien' : 'in Czechia' }));
-      const { violations } = await new AxeBuilder({ page }).include('aside').withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
+      const { violations } = await new AxeBuilder({ page })
+        .include('aside')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
+        .analyze();
       expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     });
 

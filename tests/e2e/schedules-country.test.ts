@@ -25,7 +25,10 @@ for (const [button, tab, now, date, distance] of cases) {
     await expect(next).toContainText(`· ${distance}`);
     // same clock as the country: no second time
     await expect(next).not.toContainText(fill(t.theirTime.de, { time: '' }).trim());
-    const { violations } = await new AxeBuilder({ page }).include('aside').withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
+    const { violations } = await new AxeBuilder({ page })
+      .include('aside')
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
+      .analyze();
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 }
@@ -68,7 +71,14 @@ test('on the test day another country’s test comes first, without a claim', as
 
 for (const lang of ['de', 'en'] as const) {
   test(`during the Austrian drill the box of an Austrian user shows that test first (${lang})`, async ({ page }) => {
-    await openCountryAt(page, '2026-10-03T10:20:00Z', lang === 'de' ? 'Österreich 🇦🇹' : 'Austria 🇦🇹', 'Standard', lang, mine('SignalsAustria', 'AT-9'));
+    await openCountryAt(
+      page,
+      '2026-10-03T10:20:00Z',
+      lang === 'de' ? 'Österreich 🇦🇹' : 'Austria 🇦🇹',
+      'Standard',
+      lang,
+      mine('SignalsAustria', 'AT-9'),
+    );
     const today = section(page, t.nextTest[lang]).getByRole('status');
     const what = lang === 'de' ? 'Zivilschutz-Probealarm in Österreich' : 'civil-protection drill in Austria';
     await expect(today).toContainText(fill(t.underWay[lang], { what, window: fill(t.windowRange[lang], { from: '12:00', to: '12:49' }) }));
@@ -76,7 +86,9 @@ for (const lang of ['de', 'en'] as const) {
     await expect(today).toContainText(`${fill(t.dueNow[lang], { card: cards[0]! })}; ${fill(t.toCome[lang], { cards: cards[1]! })}`);
     await expect(today).toContainText(t.caveat[lang]);
     // then the next test: Vienna has no weekly one
-    await expect(section(page, t.nextTest[lang]).locator('time')).toHaveText(lang === 'de' ? 'Sa., 2. Okt. 2027, 12:00' : 'Sat, 2 Oct 2027, 12:00');
+    await expect(section(page, t.nextTest[lang]).locator('time')).toHaveText(
+      lang === 'de' ? 'Sa., 2. Okt. 2027, 12:00' : 'Sat, 2 Oct 2027, 12:00',
+    );
   });
 }
 
@@ -89,7 +101,9 @@ test('the first country page offers, in one line, to remember its country; it is
   await expect(topPage(page).getByRole('region', { name: / – / }).first()).toBeVisible();
   await page.getByRole('button', { name: t.offerYes.de }).click();
   await expect(page.getByRole('status').filter({ hasText: fill(t.offerDone.de, { country: 'Deutschland' }) })).toBeVisible();
-  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.myCountry')))!)).toEqual({ country: 'SignalsGermany' });
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.myCountry')))!)).toEqual({
+    country: 'SignalsGermany',
+  });
   await page.goBack();
   await page.getByRole('button', { name: 'Österreich 🇦🇹', exact: true }).click();
   await expect(topPage(page).getByRole('region', { name: /^WARNUNG – / })).toBeVisible();

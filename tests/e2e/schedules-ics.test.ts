@@ -18,7 +18,11 @@ test('the calendar file downloads and starts with the next test', async ({ page 
   // one repeating event, and the likely moves of the next ten years as events of their own
   const events = lines.filter((l) => l === 'BEGIN:VEVENT').length;
   expect(events).toBeGreaterThan(1);
-  expect(lines.filter((l) => l.startsWith('RRULE:'))).toEqual(['RRULE:FREQ=YEARLY;BYMONTH=3;BYDAY=-1SU', 'RRULE:FREQ=YEARLY;BYMONTH=10;BYDAY=-1SU', 'RRULE:FREQ=MONTHLY;BYDAY=1WE']);
+  expect(lines.filter((l) => l.startsWith('RRULE:'))).toEqual([
+    'RRULE:FREQ=YEARLY;BYMONTH=3;BYDAY=-1SU',
+    'RRULE:FREQ=YEARLY;BYMONTH=10;BYDAY=-1SU',
+    'RRULE:FREQ=MONTHLY;BYDAY=1WE',
+  ]);
   expect(lines.filter((l) => l.startsWith('DTSTART;TZID=Europe/Paris:'))[0]).toBe('DTSTART;TZID=Europe/Paris:20270106T114500');
   expect(lines.filter((l) => l === 'TRIGGER:-PT15M')).toHaveLength(events);
   expect(lines.at(-2)).toBe('END:VCALENDAR');

@@ -48,7 +48,9 @@ test('on a test day the page names the user’s test and, neutrally, the others'
   await startAt(page, '2026-05-06T08:00:00Z', 'en', 'dark', mine('SignalsDenmark'));
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText(pageTitles.sirenTests.en, { exact: true }).click();
-  await expect(page.getByRole('main').getByRole('status')).toContainText(fill(t.todayAt.en, { window: '12:00 to 12:18', what: 'yearly siren test in Denmark' }));
+  await expect(page.getByRole('main').getByRole('status')).toContainText(
+    fill(t.todayAt.en, { window: '12:00 to 12:18', what: 'yearly siren test in Denmark' }),
+  );
   await expect(page.getByRole('main').getByRole('status')).toContainText(t.caveat.en);
   await expect(page.getByRole('list', { name: t.bannerLabel.en }).getByRole('listitem')).toHaveText([
     fill(t.alsoToday.en, { where: 'in France' }),

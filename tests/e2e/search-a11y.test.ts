@@ -9,7 +9,9 @@ for (const [lang, theme] of [
   ['de', 'dark'],
   ['en', 'light'],
 ] as [Lang, 'dark' | 'light'][]) {
-  test(`the search with results, their first actions, a chosen chip and marks passes the WCAG 2.2 AA checks (${lang}, ${theme})`, async ({ page }) => {
+  test(`the search with results, their first actions, a chosen chip and marks passes the WCAG 2.2 AA checks (${lang}, ${theme})`, async ({
+    page,
+  }) => {
     await openStart(page, lang, theme);
     await expect(page.locator('html')).toHaveClass(theme === 'dark' ? /theme-dark/ : /^(?!.*theme-dark)/);
     await page.getByRole('button', { name: soundChips[0].label[lang] }).click();

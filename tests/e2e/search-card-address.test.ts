@@ -48,7 +48,13 @@ test('the card stays in place while the pictures above it load', async ({ page }
   await expect(target).toBeFocused();
   release();
   await expect
-    .poll(() => page.evaluate(() => [...document.querySelectorAll('.country-page img')].every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalHeight > 0)))
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.country-page img')].every(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalHeight > 0,
+        ),
+      ),
+    )
     .toBe(true);
   // the five pictures above it are in and have pushed the page down: the card is still on screen
   await expect(target).toBeInViewport();

@@ -58,7 +58,11 @@ for (const [lang, query, title] of [
   test(`"${query}" leads to the first actions under each result, in the app language (${lang})`, async ({ page }) => {
     await openStart(page, lang);
     await searchField(page, lang).fill(query);
-    const first = page.getByRole('list', { name: searchTexts.results[lang] }).getByRole('listitem').filter({ has: page.getByRole('link') }).first();
+    const first = page
+      .getByRole('list', { name: searchTexts.results[lang] })
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('link') })
+      .first();
     await expect(first.getByRole('link')).toContainText(title);
     const actions = first.getByRole('list', { name: firstActionTexts.heading[lang] });
     const card = allCards().find((c) => c.id === 'NetherlandsLuchtalarm')!;

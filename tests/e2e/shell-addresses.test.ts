@@ -26,7 +26,12 @@ for (const [address, title, path] of known) {
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe(path);
     // back and forth through the app: pushes and backs, every address its own
     await page.evaluate(() => history.back());
-    await expect(page.getByRole('tab', { name: 'Standard' }).or(page.getByRole('button', { name: 'START' })).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('tab', { name: 'Standard' })
+        .or(page.getByRole('button', { name: 'START' }))
+        .first(),
+    ).toBeVisible();
     await settled(page);
     if (await page.getByRole('button', { name: 'START' }).isVisible()) await page.getByRole('button', { name: 'START' }).click();
     await topPage(page).getByRole('button', { name: 'Österreich 🇦🇹' }).click();

@@ -1,4 +1,19 @@
-import { closeQuestion, drawer, drawerRows, expect, expectNoDialog, openDrawer, openStartSite, type Page, settled, startApp, tapBeside, test, topDialog, topPage } from './fixtures';
+import {
+  closeQuestion,
+  drawer,
+  drawerRows,
+  expect,
+  expectNoDialog,
+  openDrawer,
+  openStartSite,
+  type Page,
+  settled,
+  startApp,
+  tapBeside,
+  test,
+  topDialog,
+  topPage,
+} from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { homeTexts } from '../../src/shell/texts';
 

@@ -1,4 +1,18 @@
-import { expect, fingerDoubleTap, fingerTap, fingerTaps, fingerTiming, frames, type Locator, type Page, settled, startApp, storedFor, test, topPage } from './fixtures';
+import {
+  expect,
+  fingerDoubleTap,
+  fingerTap,
+  fingerTaps,
+  fingerTiming,
+  frames,
+  type Locator,
+  type Page,
+  settled,
+  startApp,
+  storedFor,
+  test,
+  topPage,
+} from './fixtures';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { pageTitles } from '../../src/core/pageTitles';
 import { scheduleTexts } from '../../src/schedules/texts';
@@ -81,7 +95,9 @@ for (const pageId of ['SignalsAustria', 'SignalsGermany', 'SignalsDenmark']) {
   test(`a finger double tap on each button of ${pageId} that opens a page pushes one page`, async ({ page }) => {
     await openAt(page, `/country/${pageId}`);
     // the buttons that open a page: the next test's links and the page's own sub-pages
-    const pushing = topPage(page).locator('.next-test__link, .next-test__card, .country-page__sub-page').filter({ hasNotText: scheduleTexts.addToCalendar.de });
+    const pushing = topPage(page)
+      .locator('.next-test__link, .next-test__card, .country-page__sub-page')
+      .filter({ hasNotText: scheduleTexts.addToCalendar.de });
     // the next-test box opens folded to one line
     const fold = topPage(page).locator('.test-box__fold');
     if (await fold.count()) await fold.click();
@@ -107,7 +123,9 @@ function whenShown(page: Page, selector: string): Promise<number> {
     (css) =>
       new Promise<number>((resolve) => {
         const look = (at: number) => {
-          const el = [...document.querySelectorAll(css)].find((e) => e.checkVisibility({ visibilityProperty: true }) && !e.closest('[inert]'));
+          const el = [...document.querySelectorAll(css)].find(
+            (e) => e.checkVisibility({ visibilityProperty: true }) && !e.closest('[inert]'),
+          );
           if (el) resolve(at);
           else requestAnimationFrame(look);
         };
@@ -150,16 +168,21 @@ async function spotOverStartSiteButton(page: Page): Promise<{ x: number; y: numb
 test('a deliberate finger tap 120 ms after the push, where the pushing tap was, opens what it lands on', async ({ page }) => {
   const { x, y, label, toggles } = await spotOverStartSiteButton(page);
   await showAt(page, '/');
-  const lifted = page.evaluate(() => new Promise<number>((resolve) => addEventListener('pointerup', (e) => resolve(e.timeStamp), { once: true, capture: true })));
+  const lifted = page.evaluate(
+    () => new Promise<number>((resolve) => addEventListener('pointerup', (e) => resolve(e.timeStamp), { once: true, capture: true })),
+  );
   await fingerTaps(page, x, y, { holds: [60], gaps: [] });
   const liftedAt = await lifted;
   // the finger sees the start site, then taps what lies where START was
   await expect(topPage(page).getByRole('button', { name: label, exact: true })).toBeVisible();
-  expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.textContent?.trim(), [x, y] as const)).toBe(label);
+  expect(
+    await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.textContent?.trim(), [x, y] as const),
+  ).toBe(label);
   await fingerTaps(page, x, y, { holds: [60], gaps: [] }, Math.max(Date.now(), await epochOf(page, liftedAt + 120)));
   // the tap counts: a chip is chosen, any other button opens its page
   if (toggles) {
-    const pressed = () => page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.getAttribute('aria-pressed'), [x, y] as const);
+    const pressed = () =>
+      page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.getAttribute('aria-pressed'), [x, y] as const);
     await expect.poll(pressed).toBe('true');
     expect(await pageCount(page)).toBe(2);
   } else {

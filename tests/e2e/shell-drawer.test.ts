@@ -3,7 +3,26 @@ import { links } from '../../src/core/links';
 import { drawerGroups } from '../../src/shell/drawerEntries';
 import { drawerTexts, menuHeader, releaseNote, settingsTexts } from '../../src/shell/texts';
 import { paths } from '../../src/core/paths';
-import { drawer, drawerPages, drawerRows, expect, expectNoDialog, frames, isDark, type Lang, openDrawer, openStartSite, outgoing, pick, push, recordOutgoing, startApp, test, topDialog, topPage } from './fixtures';
+import {
+  drawer,
+  drawerPages,
+  drawerRows,
+  expect,
+  expectNoDialog,
+  frames,
+  isDark,
+  type Lang,
+  openDrawer,
+  openStartSite,
+  outgoing,
+  pick,
+  push,
+  recordOutgoing,
+  startApp,
+  test,
+  topDialog,
+  topPage,
+} from './fixtures';
 
 const english = { savedVal: '1', savedVal2: '1', savedVal3: '1' };
 
@@ -19,7 +38,10 @@ for (const lang of ['de', 'en'] as Lang[]) {
     await expect(lists).toHaveCount(drawerGroups.length);
     for (const [i, group] of drawerGroups.entries()) {
       await expect(lists.nth(i).getByRole('listitem')).toHaveText(group.map((row) => pick(row.label, lang)));
-      const icons = await lists.nth(i).getByRole('listitem').evaluateAll((rows) => rows.map((row) => row.querySelector('[data-icon]')?.getAttribute('data-icon')));
+      const icons = await lists
+        .nth(i)
+        .getByRole('listitem')
+        .evaluateAll((rows) => rows.map((row) => row.querySelector('[data-icon]')?.getAttribute('data-icon')));
       expect(icons).toEqual(group.map((row) => row.icon));
     }
     // a thick line between the groups

@@ -85,5 +85,6 @@ test('every script the page runs is marked to be compiled while it downloads', a
   await expect(page.getByRole('button', { name: 'Abspielen' }).first()).toBeVisible();
   expect(scripts.size).toBeGreaterThan(3);
   // read apart from the page, which may still be fetching its later pages
-  for (const url of scripts) expect(`${url}: ${(await (await page.request.get(url)).text()).split('\n')[0]}`).toBe(`${url}: //# allFunctionsCalledOnLoad`);
+  for (const url of scripts)
+    expect(`${url}: ${(await (await page.request.get(url)).text()).split('\n')[0]}`).toBe(`${url}: //# allFunctionsCalledOnLoad`);
 });

@@ -1,4 +1,18 @@
-import { bar, control, expect, type Lang, openPage, type Page, pick, player, settled, startApp, storedFor, test, topPage } from './fixtures';
+import {
+  bar,
+  control,
+  expect,
+  type Lang,
+  openPage,
+  type Page,
+  pick,
+  player,
+  settled,
+  startApp,
+  storedFor,
+  test,
+  topPage,
+} from './fixtures';
 import { frameTexts } from '../../src/app/texts';
 import { pageTitles } from '../../src/core/pageTitles';
 import { routeTable } from '../../src/core/routeTable';
@@ -51,7 +65,8 @@ const titled = routeTable.flatMap((r) => (r.path && 'title' in r && !r.path.incl
 for (const lang of ['de', 'en'] as const satisfies readonly Lang[]) {
   test(`the document title names each page in ${lang}`, async ({ page }) => {
     await startApp(page, storedFor(lang));
-    const expectTitle = (title: string | undefined) => expect(page).toHaveTitle(title ? `${title} – ${pick(appName, lang)}` : pick(appName, lang));
+    const expectTitle = (title: string | undefined) =>
+      expect(page).toHaveTitle(title ? `${title} – ${pick(appName, lang)}` : pick(appName, lang));
     await expectTitle(undefined);
     for (const { path, title } of titled) {
       await page.goto(path);

@@ -1,6 +1,25 @@
 import { pageTitles } from '../../src/core/pageTitles';
 import { homeTexts, languageList, settingsTexts, startTexts } from '../../src/shell/texts';
-import { chooseLanguage, chosenLanguage, drawer, drawerRows, expect, expectNoDialog, frames, isDark, languageEntries, openDrawer, openStartSite, pick, push, startApp, storedValue, test, topDialog, topPage } from './fixtures';
+import {
+  chooseLanguage,
+  chosenLanguage,
+  drawer,
+  drawerRows,
+  expect,
+  expectNoDialog,
+  frames,
+  isDark,
+  languageEntries,
+  openDrawer,
+  openStartSite,
+  pick,
+  push,
+  startApp,
+  storedValue,
+  test,
+  topDialog,
+  topPage,
+} from './fixtures';
 
 test('first start: German and dark, the prompt offered, settings at their defaults', async ({ page }) => {
   await startApp(page);
@@ -46,7 +65,10 @@ test('English is written, survives a reload and shows in the list; German comes 
 
 test('usage notices in both languages', async ({ page }) => {
   await startApp(page);
-  for (const [entry, lang] of [[languageList[0], 'de'], [languageList[1], 'en']] as const) {
+  for (const [entry, lang] of [
+    [languageList[0], 'de'],
+    [languageList[1], 'en'],
+  ] as const) {
     await chooseLanguage(page, entry);
     const title = pick(homeTexts.usageNotices, lang);
     await page.getByRole('button', { name: title }).click();
@@ -90,7 +112,11 @@ for (const c of storedCases) {
       await expectNoDialog(page);
     }
     await openDrawer(page, lang);
-    await push(page, () => drawer(page, lang).getByRole('button', { name: pick(drawerRows.settings, lang) }).click());
+    await push(page, () =>
+      drawer(page, lang)
+        .getByRole('button', { name: pick(drawerRows.settings, lang) })
+        .click(),
+    );
     const settings = topPage(page);
     await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitles.settings, lang));
     await expect(settings.getByRole('switch', { name: settingsTexts.theme })).toBeChecked({ checked: c.dark });

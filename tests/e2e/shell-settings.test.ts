@@ -1,10 +1,30 @@
 import { pageTitles } from '../../src/core/pageTitles';
 import { languageList, settingsTexts as t } from '../../src/shell/texts';
-import { drawer, drawerRows, expect, expectNoDialog, isDark, type Lang, openDrawer, openStartSite, pick, push, startApp, storedValue, test, topDialog, topPage } from './fixtures';
+import {
+  drawer,
+  drawerRows,
+  expect,
+  expectNoDialog,
+  isDark,
+  type Lang,
+  openDrawer,
+  openStartSite,
+  pick,
+  push,
+  startApp,
+  storedValue,
+  test,
+  topDialog,
+  topPage,
+} from './fixtures';
 async function openSettings(page: import('@playwright/test').Page, lang: Lang = 'de') {
   await openStartSite(page);
   await openDrawer(page, lang);
-  await push(page, () => drawer(page, lang).getByRole('button', { name: pick(drawerRows.settings, lang) }).click());
+  await push(page, () =>
+    drawer(page, lang)
+      .getByRole('button', { name: pick(drawerRows.settings, lang) })
+      .click(),
+  );
   return topPage(page);
 }
 
@@ -19,10 +39,13 @@ const startBackground = (page: import('@playwright/test').Page) =>
   });
 
 const luminance = (rgb: string) => {
-  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number).map((c) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
+  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? [])
+    .slice(0, 3)
+    .map(Number)
+    .map((c) => {
+      const s = c / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
   return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
 };
 

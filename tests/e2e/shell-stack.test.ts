@@ -211,24 +211,37 @@ test('a swipe from the edge opens the drawer and a swipe back closes it', async 
 // Every pointer event in one task: React gets no chance to render between them, as on a
 // slow phone under a quick finger.
 async function swipeInOneTask(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  await page.evaluate(([[x0, y0], [x1, y1]]) => {
-    const at = (x: number, y: number) => document.elementFromPoint(x, y)!;
-    const fire = (target: Element, type: string, x: number, y: number) =>
-      target.dispatchEvent(
-        new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, pointerId: 7, pointerType: 'touch', isPrimary: true, button: type === 'pointermove' ? -1 : 0, clientX: x, clientY: y }),
-      );
-    // a made-up pointer cannot be captured; a real finger's can
-    const capture = Element.prototype.setPointerCapture;
-    Element.prototype.setPointerCapture = () => undefined;
-    try {
-      const target = at(x0, y0);
-      fire(target, 'pointerdown', x0, y0);
-      for (let i = 1; i <= 8; i++) fire(target, 'pointermove', x0 + ((x1 - x0) * i) / 8, y0 + ((y1 - y0) * i) / 8);
-      fire(target, 'pointerup', x1, y1);
-    } finally {
-      Element.prototype.setPointerCapture = capture;
-    }
-  }, [from, to] as const);
+  await page.evaluate(
+    ([[x0, y0], [x1, y1]]) => {
+      const at = (x: number, y: number) => document.elementFromPoint(x, y)!;
+      const fire = (target: Element, type: string, x: number, y: number) =>
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            pointerId: 7,
+            pointerType: 'touch',
+            isPrimary: true,
+            button: type === 'pointermove' ? -1 : 0,
+            clientX: x,
+            clientY: y,
+          }),
+        );
+      // a made-up pointer cannot be captured; a real finger's can
+      const capture = Element.prototype.setPointerCapture;
+      Element.prototype.setPointerCapture = () => undefined;
+      try {
+        const target = at(x0, y0);
+        fire(target, 'pointerdown', x0, y0);
+        for (let i = 1; i <= 8; i++) fire(target, 'pointermove', x0 + ((x1 - x0) * i) / 8, y0 + ((y1 - y0) * i) / 8);
+        fire(target, 'pointerup', x1, y1);
+      } finally {
+        Element.prototype.setPointerCapture = capture;
+      }
+    },
+    [from, to] as const,
+  );
 }
 
 test('a swipe quicker than the page renders still opens and closes the drawer', async ({ page }) => {

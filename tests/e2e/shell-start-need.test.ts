@@ -32,7 +32,8 @@ const sideways = (page: Page) =>
         if (!el.checkVisibility()) continue;
         const box = el.getBoundingClientRect();
         if (box.width > 0 && box.right > width + 0.5) found.push(`${el.className || el.tagName} ends at ${Math.round(box.right)}`);
-        if (el.scrollWidth > el.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(el).overflowX)) found.push(`${el.className || el.tagName} scrolls sideways`);
+        if (el.scrollWidth > el.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(el).overflowX))
+          found.push(`${el.className || el.tagName} scrolls sideways`);
       }
     }
     return found;
@@ -44,20 +45,27 @@ async function startWith(page: Page, lang: Lang, mine: MyCountry | null) {
   await openStartSite(page);
 }
 
-const myButton = (page: Page, lang: Lang) => topPage(page).getByRole('main').getByRole('button', { name: new RegExp(`^${pick(startTexts.myCountry, lang)} `) });
+const myButton = (page: Page, lang: Lang) =>
+  topPage(page)
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(`^${pick(startTexts.myCountry, lang)} `) });
 
 for (const [lang, mine, label] of [
   ['de', { country: 'SignalsAustria', region: 'AT-9' }, 'Mein Land: Österreich 🇦🇹 (Wien)'],
   ['en', { country: 'SignalsUsa' }, 'My country: USA 🇺🇸'],
 ] as const) {
-  test(`the user's own country is the start site's first button, and its signals come first in search and chips (${lang})`, async ({ page }) => {
+  test(`the user's own country is the start site's first button, and its signals come first in search and chips (${lang})`, async ({
+    page,
+  }) => {
     await startWith(page, lang, mine);
     const button = myButton(page, lang);
     await expect(button).toHaveText(label);
     await expect(topPage(page).getByRole('button', { name: pick(startTexts.chooseMyCountry, lang) })).toHaveCount(0);
     await expect(button).toBeInViewport();
     // first in the body, above the other ways in
-    const first = await topPage(page).getByRole('main').evaluate((main) => main.querySelector('button, input, a')?.textContent);
+    const first = await topPage(page)
+      .getByRole('main')
+      .evaluate((main) => main.querySelector('button, input, a')?.textContent);
     expect(first).toBe(label);
 
     const country = lang === 'de' ? 'Österreich' : 'USA';

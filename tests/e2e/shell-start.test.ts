@@ -2,7 +2,25 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { links } from '../../src/core/links';
 import { ratingText2, settingsTexts, startTexts } from '../../src/shell/texts';
 import { starGeometry } from '../../src/ui/starValue';
-import { drawer, drawerRows, expect, expectNoDialog, frames, openDrawer, openStartSite, outgoing, push, recordOutgoing, settled, startApp, storedValue, tapBeside, test, topDialog, topPage } from './fixtures';
+import {
+  drawer,
+  drawerRows,
+  expect,
+  expectNoDialog,
+  frames,
+  openDrawer,
+  openStartSite,
+  outgoing,
+  push,
+  recordOutgoing,
+  settled,
+  startApp,
+  storedValue,
+  tapBeside,
+  test,
+  topDialog,
+  topPage,
+} from './fixtures';
 
 const colour = (rgb: string) => (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
 const luminance = (rgb: string) => {
@@ -19,14 +37,16 @@ const contrast = (a: string, b: string) => {
 
 /** The first painted background at or behind an element. */
 const paintBehind = (el: Element) => {
-  for (let at: Element | null = el; at; at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host ?? null)) {
+  for (let at: Element | null = el; at; at = at.parentElement ?? (at.getRootNode() as ShadowRoot).host ?? null) {
     const bg = getComputedStyle(at).backgroundColor;
     if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
   }
   return 'rgb(0, 0, 0)';
 };
 
-test('start site: its bar in the primary colour, unlike a pushed page; Standard chosen and marked; named icon buttons', async ({ page }) => {
+test('start site: its bar in the primary colour, unlike a pushed page; Standard chosen and marked; named icon buttons', async ({
+  page,
+}) => {
   await startApp(page, { savedVal: '1', savedVal2: '1', savedVal3: '0' });
   await openStartSite(page);
   const start = topPage(page);
@@ -169,7 +189,9 @@ test('every rating asks the launcher for the store listing and the prompt stays 
   await page.keyboard.press('ArrowRight');
   await expect(stars).toHaveAttribute('aria-valuenow', '1.5');
 
-  await expect.poll(async () => (await outgoing(page)).opened).toEqual([links.playStore, links.playStore, links.playStore, links.playStore]);
+  await expect
+    .poll(async () => (await outgoing(page)).opened)
+    .toEqual([links.playStore, links.playStore, links.playStore, links.playStore]);
   await expect(topDialog(page)).toBeVisible();
   expect(await storedValue(page, 'savedVal3')).toBe('0');
 });

@@ -33,7 +33,9 @@ async function smallControls(page: Page, where: string): Promise<Small[]> {
         }),
       );
     measured += boxes.length;
-    for (const box of boxes) if (box.width < MIN || box.height < MIN) found.push({ where, what: `${role} "${box.text}"`, width: Math.round(box.width), height: Math.round(box.height) });
+    for (const box of boxes)
+      if (box.width < MIN || box.height < MIN)
+        found.push({ where, what: `${role} "${box.text}"`, width: Math.round(box.width), height: Math.round(box.height) });
   }
   return found;
 }

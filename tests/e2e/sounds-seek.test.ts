@@ -24,7 +24,8 @@ test.describe('the longest sounds know their length and seek where they are told
       await page.goto('/assets/images/germany/Signal_Warnung.png');
       await page.addScriptTag({ path: join(import.meta.dirname, '..', '..', 'tools', 'bench', 'seekPage.js') });
       const m = await page.evaluate(
-        (url) => (window as unknown as { measureSound: (u: string, f: number[], s: number) => Promise<Measured> }).measureSound(url, [0.6], 30),
+        (url) =>
+          (window as unknown as { measureSound: (u: string, f: number[], s: number) => Promise<Measured> }).measureSound(url, [0.6], 30),
         `/assets/${sound}`,
       );
       expect(Math.abs(m.decoded - seconds)).toBeLessThan(0.05);

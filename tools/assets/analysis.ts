@@ -67,7 +67,7 @@ export function track(samples: Float32Array, rate: number, hop = 0.2): Track {
   const lo = Math.floor((100 * size) / rate);
   const hi = Math.ceil((1000 * size) / rate);
   const bands = new Float32Array(frames * BANDS);
-  const edges = Array.from({ length: BANDS + 1 }, (_, b) => Math.round(((150 * (4000 / 150) ** (b / BANDS)) * size) / rate));
+  const edges = Array.from({ length: BANDS + 1 }, (_, b) => Math.round((150 * (4000 / 150) ** (b / BANDS) * size) / rate));
   for (let f = 0; f < frames; f++) {
     let energy = 0;
     for (let i = 0; i < size; i++) {
@@ -195,7 +195,7 @@ export function mp3FrameHeader(bytes: Uint8Array): { mono: boolean; sampleRate: 
     const base = [44100, 48000, 32000][rateIndex];
     if (version === 1 || layer === 4 || base === undefined) continue;
     const sampleRate = version === 3 ? base : version === 2 ? base / 2 : base / 4;
-    return { mono: ((bytes[i + 3] ?? 0) >> 6) === 3, sampleRate, layer };
+    return { mono: (bytes[i + 3] ?? 0) >> 6 === 3, sampleRate, layer };
   }
   return undefined;
 }
@@ -239,7 +239,8 @@ export function jumps(
 ): Jump[] {
   const { pitchStep = 0.1, levelStepDb = 8, quietDb = -20, pitch = true, secondTone } = options;
   // On a dual-tone siren the strongest peak may change from one tone to the other: no step.
-  const otherTone = (a: number, b: number) => secondTone !== undefined && [secondTone, 1 / secondTone].some((r) => Math.abs(b / a / r - 1) < 0.03);
+  const otherTone = (a: number, b: number) =>
+    secondTone !== undefined && [secondTone, 1 / secondTone].some((r) => Math.abs(b / a / r - 1) < 0.03);
   const found: Jump[] = [];
   const quietNear = (from: number, to: number) => {
     for (let g = Math.max(0, from); g <= Math.min(t.levelDb.length - 1, to); g++) if ((t.levelDb[g] ?? -99) <= quietDb) return true;
@@ -259,7 +260,8 @@ export function jumps(
     const edge = l1 > l0 ? quietNear(f - 4, f - 1) : quietNear(f, f + 20);
     if (Math.abs(l1 - l0) > levelStepDb && !edge) found.push({ time: f * t.hop, what: 'level', from: l0, to: l1 });
     const [p0, p1] = [pitches[f - 1] ?? 0, pitches[f] ?? 0];
-    if (pitch && Math.min(l0, l1) > -12 && Math.abs(p1 - p0) > pitchStep * top && !otherTone(p0, p1)) found.push({ time: f * t.hop, what: 'pitch', from: p0, to: p1 });
+    if (pitch && Math.min(l0, l1) > -12 && Math.abs(p1 - p0) > pitchStep * top && !otherTone(p0, p1))
+      found.push({ time: f * t.hop, what: 'pitch', from: p0, to: p1 });
   }
   return found;
 }
@@ -273,7 +275,13 @@ export function jumps(
 export function beatStrength(samples: Float32Array, rate: number, from: number, to: number, f0: number, hz: number): number {
   const start = Math.round(from * rate);
   let x: Float32Array = samples.slice(start, Math.round(to * rate));
-  for (const c of [passCoefficients('high', 2.6 * f0, rate), passCoefficients('high', 2.6 * f0, rate), passCoefficients('low', 3.4 * f0, rate), passCoefficients('low', 3.4 * f0, rate)]) x = filtered(x, c);
+  for (const c of [
+    passCoefficients('high', 2.6 * f0, rate),
+    passCoefficients('high', 2.6 * f0, rate),
+    passCoefficients('low', 3.4 * f0, rate),
+    passCoefficients('low', 3.4 * f0, rate),
+  ])
+    x = filtered(x, c);
   const hop = Math.round(rate / 100);
   const frames = Math.floor(x.length / hop);
   const level = new Float64Array(frames);

@@ -44,8 +44,9 @@ async function runPool(jobs: Job[], threads: number, publicDir: string, onDone: 
     return;
   }
   const queue = [...jobs];
-  const workers = Array.from({ length: Math.min(threads, jobs.length) }, () =>
-    new Worker(new URL('./worker-entry.mjs', import.meta.url), { workerData: { publicDir } }),
+  const workers = Array.from(
+    { length: Math.min(threads, jobs.length) },
+    () => new Worker(new URL('./worker-entry.mjs', import.meta.url), { workerData: { publicDir } }),
   );
   await Promise.all(
     workers.map(
@@ -126,7 +127,9 @@ async function main(): Promise<void> {
   if (report.made.length === 0) return;
   const levels = report.made.flatMap((r) => (r.levels === undefined ? [] : [{ out: r.out, bytes: r.bytes, ...r.levels }]));
   for (const l of levels.sort((a, b) => a.out.localeCompare(b.out))) {
-    console.log(`assets: ${l.out}: ${l.container}, ${(l.bytes / 1000).toFixed(0)} kB, integrated ${l.integrated.toFixed(1)} LUFS, loud part ${l.loudPart.toFixed(1)} LUFS, true peak ${l.truePeak.toFixed(1)} dBTP`);
+    console.log(
+      `assets: ${l.out}: ${l.container}, ${(l.bytes / 1000).toFixed(0)} kB, integrated ${l.integrated.toFixed(1)} LUFS, loud part ${l.loudPart.toFixed(1)} LUFS, true peak ${l.truePeak.toFixed(1)} dBTP`,
+    );
   }
   console.log(`assets: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

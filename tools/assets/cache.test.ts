@@ -61,11 +61,15 @@ describe('the asset cache', () => {
 
 describe('what a job depends on', () => {
   it('is the code of its own kind: sounds do not read the picture code, and comments in the pattern data do not count', () => {
-    const files = (kind: Job['kind']) => kindSources[kind].files.map((f) => f.slice(f.indexOf('/tools/') >= 0 ? f.indexOf('/tools/') : f.indexOf('/src/')));
+    const files = (kind: Job['kind']) =>
+      kindSources[kind].files.map((f) => f.slice(f.indexOf('/tools/') >= 0 ? f.indexOf('/tools/') : f.indexOf('/src/')));
     expect(files('sound').some((f) => f.includes('/pictures/'))).toBe(false);
     expect(files('drawing').some((f) => f.includes('synth') || f.includes('contour'))).toBe(false);
     for (const kind of ['sound', 'pattern', 'drawing'] as const) {
-      expect(files(kind).some((f) => f.endsWith('patterns.ts') || f.endsWith('sirens.ts')), kind).toBe(false);
+      expect(
+        files(kind).some((f) => f.endsWith('patterns.ts') || f.endsWith('sirens.ts')),
+        kind,
+      ).toBe(false);
     }
     expect(kindSources.sound.versions).toContain('wasm-media-encoders');
     expect(kindSources.pattern.versions).toContain('@resvg/resvg-js');
@@ -89,7 +93,11 @@ describe('the code a kind hashes', () => {
     }
     return [...seen].sort();
   };
-  const entries: Record<Job['kind'], string[]> = { sound: ['synth.ts', 'mp3.ts'], pattern: ['pictures/pattern.ts'], drawing: ['pictures/drawings.ts'] };
+  const entries: Record<Job['kind'], string[]> = {
+    sound: ['synth.ts', 'mp3.ts'],
+    pattern: ['pictures/pattern.ts'],
+    drawing: ['pictures/drawings.ts'],
+  };
 
   it.each(Object.keys(entries) as Job['kind'][])('includes every module the %s code imports', (kind) => {
     const files = reached(entries[kind].map((f) => join(import.meta.dirname, f)));

@@ -19,7 +19,8 @@ export const sha = (data: string | Uint8Array) => createHash('sha256').update(da
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 // Read from node_modules directly: some packages do not export their package.json.
-const version = (pkg: string) => (JSON.parse(readFileSync(join(root, 'node_modules', pkg, 'package.json'), 'utf8')) as { version: string }).version;
+const version = (pkg: string) =>
+  (JSON.parse(readFileSync(join(root, 'node_modules', pkg, 'package.json'), 'utf8')) as { version: string }).version;
 
 const patterns = (file: string) => join(root, 'src', 'catalogue', 'patterns', file);
 const tool = (file: string) => join(here, file);
@@ -27,7 +28,16 @@ const tool = (file: string) => join(here, file);
 /** The code that shapes each kind of output, and the outside tools whose version changes its bytes. */
 export const kindSources: Record<Job['kind'], { files: string[]; versions: string[] }> = {
   sound: {
-    files: [patterns('contour.ts'), tool('synth.ts'), tool('outdoors.ts'), tool('loudness.ts'), join(root, 'src', 'recognition', 'biquad.ts'), tool('random.ts'), tool('mp3.ts'), tool('run.ts')],
+    files: [
+      patterns('contour.ts'),
+      tool('synth.ts'),
+      tool('outdoors.ts'),
+      tool('loudness.ts'),
+      join(root, 'src', 'recognition', 'biquad.ts'),
+      tool('random.ts'),
+      tool('mp3.ts'),
+      tool('run.ts'),
+    ],
     versions: ['wasm-media-encoders', 'mpg123-decoder'],
   },
   pattern: {

@@ -18,7 +18,8 @@ const small: PatternModel = {
 
 describe('the asset tool is deterministic', () => {
   it.each(['E57', 'SES', 'AT', 'Tbolt'] as const)('renders and encodes %s the same bytes twice', async (siren) => {
-    const make = async (seed: number) => (await encodeMp3(renderSignal(small, sirenModels[siren], seed).samples, SAMPLE_RATE, SOUND_ENCODING.quality)).data;
+    const make = async (seed: number) =>
+      (await encodeMp3(renderSignal(small, sirenModels[siren], seed).samples, SAMPLE_RATE, SOUND_ENCODING.quality)).data;
     const first = await make(7);
     expect(first.length).toBeGreaterThan(1000);
     expect(await make(7)).toEqual(first);

@@ -60,7 +60,9 @@ function kWeighted(samples: Float32Array, rate: number): Float32Array {
 
 /** Short-term loudness (3 s windows, every 0.1 s) in LUFS, after EBU Tech 3341. */
 export function shortTermLoudness(samples: Float32Array, rate: number): number[] {
-  return blockPowers(kWeighted(samples, rate), Math.round(3 * rate), Math.round(0.1 * rate)).map((p) => -0.691 + 10 * Math.log10(p + 1e-20));
+  return blockPowers(kWeighted(samples, rate), Math.round(3 * rate), Math.round(0.1 * rate)).map(
+    (p) => -0.691 + 10 * Math.log10(p + 1e-20),
+  );
 }
 
 /**

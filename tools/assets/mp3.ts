@@ -26,7 +26,11 @@ export function seekBound(seconds: number): number {
   return seconds > 300 ? 1 : 0.5;
 }
 
-async function lame(samples: Float32Array, rate: 16000 | 22050 | 24000, setting: { vbrQuality: number } | { bitrate: typeof CBR_KBPS }): Promise<Uint8Array> {
+async function lame(
+  samples: Float32Array,
+  rate: 16000 | 22050 | 24000,
+  setting: { vbrQuality: number } | { bitrate: typeof CBR_KBPS },
+): Promise<Uint8Array> {
   encoder ??= createMp3Encoder();
   const mp3 = await encoder;
   // Without a fixed output rate LAME's low VBR qualities resample to 11 kHz on their own.
@@ -47,7 +51,11 @@ async function lame(samples: Float32Array, rate: 16000 | 22050 | 24000, setting:
  * 1/256 of the file, which on a long file with long pauses spans too many seconds; such a file is
  * stored at constant bitrate, where a byte position is a time.
  */
-export async function encodeMp3(samples: Float32Array, rate: 16000 | 22050 | 24000, quality: number): Promise<{ data: Uint8Array; container: Container }> {
+export async function encodeMp3(
+  samples: Float32Array,
+  rate: 16000 | 22050 | 24000,
+  quality: number,
+): Promise<{ data: Uint8Array; container: Container }> {
   const vbr = withSeekHeader(await lame(samples, rate, { vbrQuality: quality }), samples.length, { quality });
   const seconds = samples.length / rate;
   if (Math.max(...tableErrors(vbr, rate)) <= 0.8 * seekBound(seconds)) return { data: vbr, container: 'vbr' };
@@ -197,7 +205,13 @@ export function withSeekHeader(stream: Uint8Array, samples: number, kind: { qual
   view.setUint32(p + 4, 0x0f); // frames, bytes, table, quality
   view.setUint32(p + 8, audio.length);
   view.setUint32(p + 12, total);
-  const table = vbr ? seekTable(audio.map((f) => f.offset + size), size, total) : Uint8Array.from({ length: TOC_POINTS }, (_, i) => Math.floor((i * 256) / TOC_POINTS));
+  const table = vbr
+    ? seekTable(
+        audio.map((f) => f.offset + size),
+        size,
+        total,
+      )
+    : Uint8Array.from({ length: TOC_POINTS }, (_, i) => Math.floor((i * 256) / TOC_POINTS));
   frame.set(table, p + 16);
   view.setUint32(p + 116, vbr ? 100 - 10 * kind.quality : 0);
   p += 120;

@@ -46,13 +46,44 @@ interface Place {
 
 const places: Record<Spot, Place> = {
   // Among houses a few hundred metres off: a close ground reflection, two echoes and a train.
-  town: { air: [3200, 5200], ground: [0.0008, 0.45], reverb: 0.2, echoes: [[0.38, 0.17], [0.71, 0.1]], trains: [0.29, 0.43, 0.53], trainFeed: 0.06 },
+  town: {
+    air: [3200, 5200],
+    ground: [0.0008, 0.45],
+    reverb: 0.2,
+    echoes: [
+      [0.38, 0.17],
+      [0.71, 0.1],
+    ],
+    trains: [0.29, 0.43, 0.53],
+    trainFeed: 0.06,
+  },
   // In a street canyon: quick echoes between the facades, a denser train.
-  street: { air: [3600, 5600], ground: [0.0005, 0.35], reverb: 0.3, echoes: [[0.052, 0.26], [0.104, 0.16], [0.23, 0.1]], trains: [0.083, 0.127, 0.171], trainFeed: 0.05 },
+  street: {
+    air: [3600, 5600],
+    ground: [0.0005, 0.35],
+    reverb: 0.3,
+    echoes: [
+      [0.052, 0.26],
+      [0.104, 0.16],
+      [0.23, 0.1],
+    ],
+    trains: [0.083, 0.127, 0.171],
+    trainFeed: 0.05,
+  },
   // In an open field: a later ground reflection, one far echo from the edge of a wood.
   field: { air: [3400, 5400], ground: [0.0016, 0.55], reverb: 0.06, echoes: [[1.15, 0.07]], trains: [0.9], trainFeed: 0.02 },
   // A kilometre or more away: duller, the ground reflection close behind, slow echoes from hills.
-  distance: { air: [2300, 4000], ground: [0.0003, 0.5], reverb: 0.25, echoes: [[0.56, 0.12], [1.34, 0.07]], trains: [0.37, 0.61, 0.83], trainFeed: 0.05 },
+  distance: {
+    air: [2300, 4000],
+    ground: [0.0003, 0.5],
+    reverb: 0.25,
+    echoes: [
+      [0.56, 0.12],
+      [1.34, 0.07],
+    ],
+    trains: [0.37, 0.61, 0.83],
+    trainFeed: 0.05,
+  },
 };
 
 /** Each country's listening spot, by the folder of its sound files. */
@@ -152,7 +183,7 @@ export function ambientBed(length: number, random: () => number, rate: number): 
     v *= 1 + 0.3 * swell(i / rate);
     let w = windHigh.run(random() * 2 - 1);
     for (const f of windLow) w = f.run(w);
-    const gust = 0.5 + 0.5 * (gusts(i / rate) + 1) / 2;
+    const gust = 0.5 + (0.5 * (gusts(i / rate) + 1)) / 2;
     v += 2.2 * w * gust * gust;
     out[i] = v;
     sum += v * v;

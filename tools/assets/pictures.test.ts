@@ -39,7 +39,9 @@ describe('picture and pattern agree', () => {
       expect(soundPatterns[drawn], picture.path).toEqual(soundPatterns[own]);
       const [a, b] = [drawnCurve(drawn), drawnCurve(own)];
       expect(a.axisTop, picture.path).toBe(b.axisTop);
-      const off = a.pitch.filter((hz, t) => (hz === 0) !== ((b.pitch[t] ?? 0) === 0) || Math.abs(hz - (b.pitch[t] ?? 0)) > 0.03 * b.axisTop);
+      const off = a.pitch.filter(
+        (hz, t) => (hz === 0) !== ((b.pitch[t] ?? 0) === 0) || Math.abs(hz - (b.pitch[t] ?? 0)) > 0.03 * b.axisTop,
+      );
       // A few points where a fade crosses the silence line lie either side of it.
       expect(off.length / a.pitch.length, `${picture.path} drawn from ${drawn} for ${own}`).toBeLessThan(0.01);
     });
@@ -98,14 +100,19 @@ describe('pattern picture labels read at the size the card shows them', () => {
     }
     for (const [i, a] of boxes.entries()) {
       for (const b of boxes.slice(i + 1)) {
-        const apart = a.right + PICTURE_SCALE <= b.left || b.right + PICTURE_SCALE <= a.left || a.bottom + PICTURE_SCALE <= b.top || b.bottom + PICTURE_SCALE <= a.top;
+        const apart =
+          a.right + PICTURE_SCALE <= b.left ||
+          b.right + PICTURE_SCALE <= a.left ||
+          a.bottom + PICTURE_SCALE <= b.top ||
+          b.bottom + PICTURE_SCALE <= a.top;
         expect(apart, `"${a.text}" and "${b.text}" overlap`).toBe(true);
       }
     }
   });
 
   it('finds an overlap where there is one', () => {
-    const crowded = '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="60" viewBox="0 0 200 60" font-family="Roboto">' +
+    const crowded =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="60" viewBox="0 0 200 60" font-family="Roboto">' +
       '<text x="10" y="40" font-size="36">10 s</text><text x="50" y="40" font-size="36">20 s</text></svg>';
     const [a, b] = labelBoxes(crowded).boxes;
     expect(a && b && a.right >= b.left).toBe(true);
@@ -113,13 +120,16 @@ describe('pattern picture labels read at the size the card shows them', () => {
 });
 
 describe('siren drawings', () => {
-  it.each(Object.entries(sirenDrawings).filter(([, d]) => d.kind === 'blower'))('%s keeps its sound arcs inside the picture', (_, drawing) => {
-    const svg = drawingSvg(drawing);
-    const width = Number(/viewBox="0 0 (\d+)/.exec(svg)?.[1]);
-    const arcs = [...svg.matchAll(/M([\d.]+),[\d.]+ A([\d.]+),/g)];
-    expect(arcs.length).toBeGreaterThan(0);
-    for (const [, x, rx] of arcs) expect(Number(x) + Number(rx)).toBeLessThan(width - 4);
-  });
+  it.each(Object.entries(sirenDrawings).filter(([, d]) => d.kind === 'blower'))(
+    '%s keeps its sound arcs inside the picture',
+    (_, drawing) => {
+      const svg = drawingSvg(drawing);
+      const width = Number(/viewBox="0 0 (\d+)/.exec(svg)?.[1]);
+      const arcs = [...svg.matchAll(/M([\d.]+),[\d.]+ A([\d.]+),/g)];
+      expect(arcs.length).toBeGreaterThan(0);
+      for (const [, x, rx] of arcs) expect(Number(x) + Number(rx)).toBeLessThan(width - 4);
+    },
+  );
 });
 
 describe('a hi-lo signal is drawn as steps between its two tones', () => {
@@ -128,7 +138,9 @@ describe('a hi-lo signal is drawn as steps between its two tones', () => {
     const job = patternJobs.find((j) => j.sound === sound && j.theme === 'light');
     if (!job) throw new Error(`no picture of ${sound}`);
     const svg = patternSvg(soundPatterns[sound], sirenModels[sirenOfSound(sound)], job.width);
-    const points = [...svg.matchAll(/<polyline points="([^"]+)"/g)].flatMap((m) => (m[1] ?? '').split(' ').map((p) => p.split(',').map(Number) as [number, number]));
+    const points = [...svg.matchAll(/<polyline points="([^"]+)"/g)].flatMap((m) =>
+      (m[1] ?? '').split(' ').map((p) => p.split(',').map(Number) as [number, number]),
+    );
     const heights = [...new Set(points.map(([, y]) => Math.round(y)))];
     expect(heights).toHaveLength(2);
     // Runs of points at one height: the steps, one per half period.
@@ -147,13 +159,19 @@ describe('a hi-lo signal is drawn as steps between its two tones', () => {
 
 describe('launch screens', () => {
   const root = join(import.meta.dirname, '..', '..');
-  const splashJobs = pictureJobs().flatMap((j) => (j.kind === 'drawing' && j.drawing.kind === 'splash' ? [{ out: j.out, ...j.drawing }] : []));
+  const splashJobs = pictureJobs().flatMap((j) =>
+    j.kind === 'drawing' && j.drawing.kind === 'splash' ? [{ out: j.out, ...j.drawing }] : [],
+  );
 
   it('are made for every Android density and orientation and every iOS scale the projects name', () => {
     const res = join(root, 'android', 'app', 'src', 'main', 'res');
-    const android = readdirSync(res).filter((d) => d.startsWith('drawable') && existsSync(join(res, d, 'splash.png'))).map((d) => `../android/app/src/main/res/${d}/splash.png`);
+    const android = readdirSync(res)
+      .filter((d) => d.startsWith('drawable') && existsSync(join(res, d, 'splash.png')))
+      .map((d) => `../android/app/src/main/res/${d}/splash.png`);
     const set = join(root, 'ios', 'App', 'App', 'Assets.xcassets', 'Splash.imageset');
-    const ios = (JSON.parse(readFileSync(join(set, 'Contents.json'), 'utf8')) as { images: { filename: string }[] }).images.map((i) => `../ios/App/App/Assets.xcassets/Splash.imageset/${i.filename}`);
+    const ios = (JSON.parse(readFileSync(join(set, 'Contents.json'), 'utf8')) as { images: { filename: string }[] }).images.map(
+      (i) => `../ios/App/App/Assets.xcassets/Splash.imageset/${i.filename}`,
+    );
     expect(splashJobs.map((j) => j.out).sort()).toEqual([...android, ...ios].sort());
     expect(android.length).toBe(11);
   });

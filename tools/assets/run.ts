@@ -46,14 +46,25 @@ export async function decodeMp3(data: Uint8Array): Promise<Float32Array> {
  * or peaks is corrected and the sound encoded again (at most twice).
  */
 async function encodeSound(job: Extract<Job, { kind: 'sound' }>): Promise<{ data: Uint8Array; levels: SoundLevels }> {
-  const rendered = renderSignal(soundPatterns[job.sound], sirenModels[sirenOfSound(job.sound)], seedOf(job.sound), job.rate, spotOf(job.sound));
+  const rendered = renderSignal(
+    soundPatterns[job.sound],
+    sirenModels[sirenOfSound(job.sound)],
+    seedOf(job.sound),
+    job.rate,
+    spotOf(job.sound),
+  );
   let samples = rendered.samples;
   let gain = rendered.gain;
   let ceiling = PEAK_LIMIT;
   for (let pass = 0; ; pass++) {
     const { data, container } = await encodeMp3(samples, job.rate, job.quality);
     const decoded = await decodeMp3(data);
-    const levels = { integrated: integratedLoudness(decoded, job.rate), loudPart: loudPartLoudness(decoded, job.rate), truePeak: truePeakDb(decoded), container };
+    const levels = {
+      integrated: integratedLoudness(decoded, job.rate),
+      loudPart: loudPartLoudness(decoded, job.rate),
+      truePeak: truePeakDb(decoded),
+      container,
+    };
     const off = TARGET_LUFS - levels.loudPart;
     const over = levels.truePeak - (TRUE_PEAK_LIMIT - 0.1);
     if (pass === 2 || (Math.abs(off) < 0.05 && over <= 0)) return { data, levels };
@@ -74,5 +85,7 @@ export async function runJob(job: Job, publicDir: string): Promise<JobResult> {
   const path = join(publicDir, job.out);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, made.data);
-  return made.levels === undefined ? { out: job.out, bytes: made.data.length } : { out: job.out, bytes: made.data.length, levels: made.levels };
+  return made.levels === undefined
+    ? { out: job.out, bytes: made.data.length }
+    : { out: job.out, bytes: made.data.length, levels: made.levels };
 }

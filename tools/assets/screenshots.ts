@@ -50,7 +50,10 @@ const shots: { file: string; take: (page: Page) => Promise<void> }[] = [
     take: async (page) => {
       await page.goto(`${base}/country/SignalsGermany`);
       // the first card whole under the bar, playing
-      const card = page.locator('section').filter({ has: page.getByRole('heading', { level: 2 }) }).first();
+      const card = page
+        .locator('section')
+        .filter({ has: page.getByRole('heading', { level: 2 }) })
+        .first();
       await card.evaluate((el) => {
         const content = el.closest('.page-content');
         if (content) content.scrollTop += el.getBoundingClientRect().top - content.getBoundingClientRect().top;
@@ -99,7 +102,11 @@ async function main(): Promise<void> {
     const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) throw new Error('build failed');
   }
-  const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { cwd: root, stdio: 'ignore', detached: true });
+  const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  });
   try {
     await waitForServer();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--autoplay-policy=no-user-gesture-required'] });

@@ -6,7 +6,18 @@ import { pitchShape, signalSeconds, soundSeconds, toneRuns, topHz } from '../../
 import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 import type { SirenModel } from '../../src/catalogue/patterns/types';
-import { beatStrength, correlation, harmonicLevels, heardShape, jumps, mp3FrameHeader, percentile, runs, track, type Track } from './analysis';
+import {
+  beatStrength,
+  correlation,
+  harmonicLevels,
+  heardShape,
+  jumps,
+  mp3FrameHeader,
+  percentile,
+  runs,
+  track,
+  type Track,
+} from './analysis';
 import { loudPartLoudness, truePeakDb } from './loudness';
 import { DECODER_DELAY, ENCODER_DELAY, FRAME_SAMPLES, mp3Frames, readSeekHeader, seekBound, tableErrors } from './mp3';
 import { TRUE_PEAK_LIMIT } from './run';
@@ -74,8 +85,10 @@ export function soundChecks(half: 0 | 1): void {
     const played = header.frames * FRAME_SAMPLES - header.delay - header.padding;
     // The decoder plays the header's length, or every frame with its own delay where it ignores the header.
     expect([played, played + header.delay + header.padding]).toContain(decoded.samplesDecoded);
-    const heardSamples = decoded.samplesDecoded === played ? samples : samples.subarray(ENCODER_DELAY + DECODER_DELAY, ENCODER_DELAY + DECODER_DELAY + played);
-    if (header.container === 'vbr') expect(Math.max(...tableErrors(bytes, decoded.sampleRate))).toBeLessThanOrEqual(seekBound(played / decoded.sampleRate));
+    const heardSamples =
+      decoded.samplesDecoded === played ? samples : samples.subarray(ENCODER_DELAY + DECODER_DELAY, ENCODER_DELAY + DECODER_DELAY + played);
+    if (header.container === 'vbr')
+      expect(Math.max(...tableErrors(bytes, decoded.sampleRate))).toBeLessThanOrEqual(seekBound(played / decoded.sampleRate));
     const result = {
       seconds: decoded.samplesDecoded / decoded.sampleRate,
       headerSeconds: played / decoded.sampleRate,
@@ -142,7 +155,10 @@ export function soundChecks(half: 0 | 1): void {
       const siren = sirenModels[sirenOfSound(sound)];
       const h = await hear(sound);
       // Hi-lo signals step between their tones on purpose; their level must still be smooth.
-      const found = jumps(h.fine, topHz(pattern, siren), { pitch: pitchShape(pattern) !== 'hilo', secondTone: (siren as SirenModel).secondTone });
+      const found = jumps(h.fine, topHz(pattern, siren), {
+        pitch: pitchShape(pattern) !== 'hilo',
+        secondTone: (siren as SirenModel).secondTone,
+      });
       expect(found.slice(0, 3)).toEqual([]);
     });
 
@@ -175,7 +191,11 @@ export function soundChecks(half: 0 | 1): void {
       const top = topHz(pattern, siren);
       const from = Math.ceil(signalSeconds(pattern) / t.hop);
       // The tone, where it stands clear of the ambient bed.
-      const tail = Array.from({ length: t.pitch.length - from }, (_, i) => ({ pitch: t.pitch[from + i] ?? 0, level: t.levelDb[from + i] ?? -99, time: (from + i) * t.hop }));
+      const tail = Array.from({ length: t.pitch.length - from }, (_, i) => ({
+        pitch: t.pitch[from + i] ?? 0,
+        level: t.levelDb[from + i] ?? -99,
+        time: (from + i) * t.hop,
+      }));
       const audible = tail.filter((f) => f.level > -26 && f.pitch > 0.3 * top);
       expect(Math.min(...audible.map((f) => f.pitch))).toBeLessThan(0.5 * top);
       // No forced fade: where it has fallen to three quarters of its pitch it is still loud.
@@ -185,7 +205,12 @@ export function soundChecks(half: 0 | 1): void {
   });
 
   describe('the breaks of a tone generator or air horn are heard as breaks', () => {
-    const stops = mine.filter((s) => !coasts(sirenModels[sirenOfSound(s)]) && sirenModels[sirenOfSound(s)].spinUp < 0.5 && soundPatterns[s].segments.some((g) => g.kind === 'pause'));
+    const stops = mine.filter(
+      (s) =>
+        !coasts(sirenModels[sirenOfSound(s)]) &&
+        sirenModels[sirenOfSound(s)].spinUp < 0.5 &&
+        soundPatterns[s].segments.some((g) => g.kind === 'pause'),
+    );
     // At least 70 % of each break; the air horn's valve and the generator's gate leave only the echo.
     it.each(stops)('%s is 15 dB down for most of each break', async (sound) => {
       const t = (await hear(sound)).fine;
@@ -260,8 +285,14 @@ export function soundChecks(half: 0 | 1): void {
     describe('each rotor maker has its own harmonics', () => {
       // Two makers' steady tones: at least two of harmonics 2–7 differ by 3 dB or more.
       it.each([
-        [['audios/germany/E57_Entwarnung.mp3', 5, 55], ['audios/austria/L1_Entwarnung.mp3', 5, 55]],
-        [['audios/france/PAKITA_EndeDesAlarms.mp3', 5, 28], ['audios/czech/DS977_Fire.mp3', 5, 23]],
+        [
+          ['audios/germany/E57_Entwarnung.mp3', 5, 55],
+          ['audios/austria/L1_Entwarnung.mp3', 5, 55],
+        ],
+        [
+          ['audios/france/PAKITA_EndeDesAlarms.mp3', 5, 28],
+          ['audios/czech/DS977_Fire.mp3', 5, 23],
+        ],
       ] as const)('%s and %s', async (a, b) => {
         const levels = async ([sound, from, to]: readonly [PatternSound, number, number]) =>
           harmonicLevels(await samplesOf(sound), SAMPLE_RATE, from, to, sirenModels[sirenOfSound(sound)].highHz, 7);
@@ -279,7 +310,12 @@ export function soundChecks(half: 0 | 1): void {
       groups.set(key, [...(groups.get(key) ?? []), sound]);
     }
     const pairs = [...groups.values()].flatMap((group) =>
-      group.flatMap((a, i) => group.slice(i + 1).filter((b) => sirenOfSound(a) !== sirenOfSound(b)).map((b) => [a, b] as const)),
+      group.flatMap((a, i) =>
+        group
+          .slice(i + 1)
+          .filter((b) => sirenOfSound(a) !== sirenOfSound(b))
+          .map((b) => [a, b] as const),
+      ),
     );
 
     it.each(pairs.filter(([a]) => mine.includes(a)))('%s and %s correlate at most 0.98', async (a, b) => {

@@ -58,8 +58,7 @@ const timbres: Record<SirenModel['kind'], Timbre> = {
 };
 
 /** A generator's square-ish wave, its share of even harmonics from its voice, rolled off smoothly. */
-const generatorHarmonic = (voice: HornVoice) => (n: number) =>
-  ((n % 2 === 1 ? 1 : voice.even) / n ** 1.6) * rolloff(n, 11);
+const generatorHarmonic = (voice: HornVoice) => (n: number) => ((n % 2 === 1 ? 1 : voice.even) / n ** 1.6) * rolloff(n, 11);
 
 /** A rotor's harmonics from its maker's port and housing recipe. */
 const rotorHarmonic = (recipe: RotorVoice) => (n: number) => ((n % 2 === 1 ? 1 : recipe.even) / n ** recipe.slope) * rolloff(n, 16);
@@ -113,7 +112,11 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
   const voice = siren.voice;
   const recipe = siren.rotorVoice;
   const base = timbres[siren.kind];
-  const timbre: Timbre = voice ? { ...base, harmonic: generatorHarmonic(voice) } : recipe ? { ...base, harmonic: rotorHarmonic(recipe) } : base;
+  const timbre: Timbre = voice
+    ? { ...base, harmonic: generatorHarmonic(voice) }
+    : recipe
+      ? { ...base, harmonic: rotorHarmonic(recipe) }
+      : base;
   const formants = voice?.formants ?? recipe?.housing ?? [];
   const random = seededRandom(seed);
   const length = Math.round(((c.pitch.length - 1) / c.rate) * rate);
@@ -154,7 +157,8 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
       const t = k / c.rate;
       f = hz * (1 + timbre.wander * wander(t));
       levelGain = 10 ** ((2.2 * turbulence(t)) / 20);
-      for (let h = 0; h < delays.length; h++) pathDelays[h] = 0.001 * ((delays[h] ?? 0) + (h === 0 ? 0 : WIND_DELAY_MS * (winds[h]?.(t) ?? 0)));
+      for (let h = 0; h < delays.length; h++)
+        pathDelays[h] = 0.001 * ((delays[h] ?? 0) + (h === 0 ? 0 : WIND_DELAY_MS * (winds[h]?.(t) ?? 0)));
       const speed = Math.min(1, hz / siren.highHz);
       for (let n = 1; n <= MAX_HARMONICS; n++) {
         const dark = Math.exp(-(n - 1) * (1 - speed) * timbre.darken);
@@ -168,7 +172,8 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
     if (theta > TAU) theta -= TAU;
     if (amp >= 1e-5 && f >= 20) {
       // A horn further away is heard later: for a slowly moving pitch that is a phase lag.
-      for (let h = 0; h < delays.length; h++) tone += (hornGains[h] ?? 0) * harmonicSum(theta - TAU * f * (pathDelays[h] ?? 0), count, weights, topFade);
+      for (let h = 0; h < delays.length; h++)
+        tone += (hornGains[h] ?? 0) * harmonicSum(theta - TAU * f * (pathDelays[h] ?? 0), count, weights, topFade);
     }
     if (amp < 1e-5 || f < 20) {
       dry[i] = 0;

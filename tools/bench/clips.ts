@@ -75,7 +75,7 @@ export function listen(source: Float32Array, rate: number, c: Conditions): Float
   const n = Math.round(c.seconds * rate);
   const cut = new Float32Array(n);
   for (let i = 0; i < n; i++) {
-    const at = (c.offset * rate + i * c.speed);
+    const at = c.offset * rate + i * c.speed;
     const k = Math.floor(at);
     if (k < 0 || k + 1 >= source.length) continue;
     const f = at - k;
@@ -134,7 +134,10 @@ export function otherSound(kind: OtherKind, seconds: number, rate: number, seed:
     while (i < n) {
       const length = Math.round(rate * (kind === 'chords' ? 0.6 + random() * 1.6 : 0.18 + random() * 0.5));
       const degree = Math.floor(random() * 7);
-      const notes = kind === 'chords' ? [0, 2, 4, 7].slice(0, 3 + Math.floor(random() * 2)).map((k) => major[(degree + k) % major.length] ?? 0) : [major[degree] ?? 0];
+      const notes =
+        kind === 'chords'
+          ? [0, 2, 4, 7].slice(0, 3 + Math.floor(random() * 2)).map((k) => major[(degree + k) % major.length] ?? 0)
+          : [major[degree] ?? 0];
       const hz = notes.map((s) => noteHz(root + s + (kind === 'melody' ? 12 : 0)));
       for (let k = 0; k < length && i < n; k++, i++) {
         const env = Math.min(1, k / (0.02 * rate)) * Math.exp((-1.2 * k) / rate);

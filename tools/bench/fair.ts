@@ -10,7 +10,9 @@ import { tappable, within } from './measure';
 // app's distance to it is what its own script costs.
 
 // the Austrian cards' sounds in card order, as the fair page's play buttons start them
-const sounds = ['L1_Warnung', 'L1_Alarm', 'L1_Entwarnung', 'L1_Feuer', 'L1_Probe', 'Delta_Flutwellenalarm', 'AT_Flutwellenalarm'].map((s) => `/assets/audios/austria/${s}.mp3`);
+const sounds = ['L1_Warnung', 'L1_Alarm', 'L1_Entwarnung', 'L1_Feuer', 'L1_Probe', 'Delta_Flutwellenalarm', 'AT_Flutwellenalarm'].map(
+  (s) => `/assets/audios/austria/${s}.mp3`,
+);
 
 interface Taken {
   start: string;
@@ -46,7 +48,10 @@ async function take(browser: Browser, appUrl: string): Promise<Taken> {
 }
 
 /** fair.js: clones a page in on its tap, covers the one below as the app does, and plays a card's sound. */
-const script = (taken: Taken, laterStyles: string[]) => `// Made by tools/bench/fair.ts from the app's own pages: a page cloned in on its tap, no framework.
+const script = (
+  taken: Taken,
+  laterStyles: string[],
+) => `// Made by tools/bench/fair.ts from the app's own pages: a page cloned in on its tap, no framework.
 const pages = ${JSON.stringify({ start: taken.start, country: taken.country })};
 const sounds = ${JSON.stringify(sounds)};
 const root = document.getElementById('root');
@@ -102,7 +107,8 @@ export async function makeFairPage(browser: Browser, appUrl: string, dist: strin
     .replace(/<script src="\/boot\.js"><\/script>\s*/, '')
     .replace(/<script type="module"[^>]*><\/script>/, '<script type="module" src="/fair.js"></script>')
     .replace('<title>Klaxoren</title>', '<title>Klaxoren (fair)</title>');
-  if (html === built || !html.includes('/fair.js')) throw new Error('fair page: the built index.html no longer has the script tags the fair page replaces');
+  if (html === built || !html.includes('/fair.js'))
+    throw new Error('fair page: the built index.html no longer has the script tags the fair page replaces');
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'index.html'), html);
   writeFileSync(join(dir, 'fair.js'), script(taken, later));

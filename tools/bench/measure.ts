@@ -14,7 +14,18 @@ export const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT_MS ?? 20_00
 function moves(a: Animation): boolean {
   const effect = a.effect as KeyframeEffect | null;
   if (!effect?.getKeyframes) return true;
-  const still = ['opacity', 'color', 'backgroundColor', 'borderColor', 'outlineColor', 'boxShadow', 'filter', 'fill', 'stroke', 'visibility'];
+  const still = [
+    'opacity',
+    'color',
+    'backgroundColor',
+    'borderColor',
+    'outlineColor',
+    'boxShadow',
+    'filter',
+    'fill',
+    'stroke',
+    'visibility',
+  ];
   const meta = ['offset', 'easing', 'composite', 'computedOffset'];
   return effect.getKeyframes().some((k) => Object.keys(k).some((p) => !meta.includes(p) && !still.includes(p)));
 }
@@ -24,7 +35,9 @@ function moves(a: Animation): boolean {
  * to named functions and the helpers above (the page itself is left as it is).
  */
 function inPage<R, A>(page: Page, fn: (arg: A) => R | Promise<R>, arg: A): Promise<R> {
-  return page.evaluate(`(() => { const __name = (f) => f; const moves = ${moves.toString()}; return (${fn.toString()})(${JSON.stringify(arg)}); })()`) as Promise<R>;
+  return page.evaluate(
+    `(() => { const __name = (f) => f; const moves = ${moves.toString()}; return (${fn.toString()})(${JSON.stringify(arg)}); })()`,
+  ) as Promise<R>;
 }
 
 /** Rejects with a message naming the wait when a promise takes longer than the step timeout. */
@@ -43,21 +56,25 @@ export function within<T>(what: string, promise: Promise<T>, ms = STEP_TIMEOUT_M
 export function coldStart(page: Page): Promise<number> {
   return within(
     'cold start (START painted)',
-    inPage(page, async (ms: number) => {
-      type Entry = PerformanceEntry & { identifier?: string; renderTime?: number; loadTime?: number };
-      const found = await new Promise<Entry | undefined>((resolve) => {
-        const timer = setTimeout(() => resolve(undefined), ms);
-        new PerformanceObserver((list, observer) => {
-          const entry = (list.getEntries() as Entry[]).find((e) => e.identifier === 'start');
-          if (!entry) return;
-          clearTimeout(timer);
-          observer.disconnect();
-          resolve(entry);
-        }).observe({ type: 'element', buffered: true });
-      });
-      if (!found) throw new Error('cold start: no paint record of START (elementtiming="start" missing, or START never painted)');
-      return found.renderTime || found.loadTime || found.startTime;
-    }, STEP_TIMEOUT_MS),
+    inPage(
+      page,
+      async (ms: number) => {
+        type Entry = PerformanceEntry & { identifier?: string; renderTime?: number; loadTime?: number };
+        const found = await new Promise<Entry | undefined>((resolve) => {
+          const timer = setTimeout(() => resolve(undefined), ms);
+          new PerformanceObserver((list, observer) => {
+            const entry = (list.getEntries() as Entry[]).find((e) => e.identifier === 'start');
+            if (!entry) return;
+            clearTimeout(timer);
+            observer.disconnect();
+            resolve(entry);
+          }).observe({ type: 'element', buffered: true });
+        });
+        if (!found) throw new Error('cold start: no paint record of START (elementtiming="start" missing, or START never painted)');
+        return found.renderTime || found.loadTime || found.startTime;
+      },
+      STEP_TIMEOUT_MS,
+    ),
   );
 }
 
@@ -66,8 +83,10 @@ export function coldStart(page: Page): Promise<number> {
  * moving (a fade in place does not count as moving), taking pointer events, the hit target at its centre) and answers its centre.
  */
 const tappableScript = async ({ which, ms }: { which: string; ms: number }) => {
-  const byText = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text && b.checkVisibility({ visibilityProperty: true }));
-  const plays = () => [...document.querySelectorAll('button[aria-label="Abspielen"]')].filter((b) => b.checkVisibility({ visibilityProperty: true }));
+  const byText = (text: string) =>
+    [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text && b.checkVisibility({ visibilityProperty: true }));
+  const plays = () =>
+    [...document.querySelectorAll('button[aria-label="Abspielen"]')].filter((b) => b.checkVisibility({ visibilityProperty: true }));
   const find = (): Element | undefined => {
     if (which === 'START') return byText('START');
     if (which === 'countries') return byText('Deutschland 🇩🇪');
@@ -150,7 +169,11 @@ interface TraceEvent {
  */
 export function longestTaskIn(trace: Buffer): number {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const mains = new Set(traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const mains = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
   // DevTools' own name for a task, else the scheduler's
   const name = traceEvents.some((e) => e.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask';
   const byThread = new Map<string, number[]>();
@@ -171,20 +194,31 @@ export async function timeStep(page: Page, step: Step, tracer?: Tracer): Promise
   const target = step === 'start' ? 'START' : step === 'austria' ? 'Österreich' : 'cards';
   const at = await tappable(page, target);
   // listen for the tap and for long tasks, then tap
-  await inPage(page, () => {
-    const w = window as unknown as { __step?: { down: number; tasks: PerformanceEntry[]; observer: PerformanceObserver; playing: boolean } };
-    const state = { down: -1, tasks: [] as PerformanceEntry[], observer: new PerformanceObserver((list) => state.tasks.push(...list.getEntries())), playing: false };
-    state.observer.observe({ type: 'longtask' });
-    addEventListener('pointerdown', (e) => (state.down = e.timeStamp), { capture: true, once: true });
-    // the players are not in the document, so their "playing" is heard where they are started
-    const proto = HTMLMediaElement.prototype as HTMLMediaElement & { __benchPlay?: () => Promise<void> };
-    proto.__benchPlay ??= proto.play;
-    proto.play = function (this: HTMLMediaElement) {
-      this.addEventListener('playing', () => (state.playing = true), { once: true });
-      return proto.__benchPlay!.call(this);
-    };
-    w.__step = state;
-  }, null);
+  await inPage(
+    page,
+    () => {
+      const w = window as unknown as {
+        __step?: { down: number; tasks: PerformanceEntry[]; observer: PerformanceObserver; playing: boolean };
+      };
+      const state = {
+        down: -1,
+        tasks: [] as PerformanceEntry[],
+        observer: new PerformanceObserver((list) => state.tasks.push(...list.getEntries())),
+        playing: false,
+      };
+      state.observer.observe({ type: 'longtask' });
+      addEventListener('pointerdown', (e) => (state.down = e.timeStamp), { capture: true, once: true });
+      // the players are not in the document, so their "playing" is heard where they are started
+      const proto = HTMLMediaElement.prototype as HTMLMediaElement & { __benchPlay?: () => Promise<void> };
+      proto.__benchPlay ??= proto.play;
+      proto.play = function (this: HTMLMediaElement) {
+        this.addEventListener('playing', () => (state.playing = true), { once: true });
+        return proto.__benchPlay!.call(this);
+      };
+      w.__step = state;
+    },
+    null,
+  );
   await tracer?.start();
   await page.mouse.click(at.x, at.y);
   const result = await within(
@@ -192,7 +226,9 @@ export async function timeStep(page: Page, step: Step, tracer?: Tracer): Promise
     inPage(
       page,
       async ({ step: which, ms }: { step: Step; ms: number }) => {
-        const w = window as unknown as { __step: { down: number; tasks: PerformanceEntry[]; observer: PerformanceObserver; playing: boolean } };
+        const w = window as unknown as {
+          __step: { down: number; tasks: PerformanceEntry[]; observer: PerformanceObserver; playing: boolean };
+        };
         const state = w.__step;
         const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
         const byText = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text && shown(b));
@@ -235,7 +271,9 @@ export async function timeStep(page: Page, step: Step, tracer?: Tracer): Promise
         const painted = performance.now();
         if (state.down < 0) throw new Error(`step ${which}: the tap never reached the page`);
         state.observer.disconnect();
-        const tasks = [...state.tasks, ...state.observer.takeRecords()].filter((t) => t.startTime + t.duration >= state.down && t.startTime <= painted);
+        const tasks = [...state.tasks, ...state.observer.takeRecords()].filter(
+          (t) => t.startTime + t.duration >= state.down && t.startTime <= painted,
+        );
         return { ms: painted - state.down, longestTask: Math.max(0, ...tasks.map((t) => t.duration)) };
       },
       { step, ms: STEP_TIMEOUT_MS },

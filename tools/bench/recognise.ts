@@ -61,7 +61,16 @@ for (const sound of allSounds) {
         offset = total > heard ? between(0, total - heard) : -between(0, Math.min(5, heard - total));
         if (toneShare(sound, offset, heard) >= 0.4) break;
       }
-      const conditions = { offset, seconds, speed, lowPassHz: between(1500, 5000), echoSeconds: between(0.08, 0.4), echoGain: between(0.2, 0.5), snrDb, noiseSeed: Math.floor(random() * 2 ** 32) };
+      const conditions = {
+        offset,
+        seconds,
+        speed,
+        lowPassHz: between(1500, 5000),
+        echoSeconds: between(0.08, 0.4),
+        echoGain: between(0.2, 0.5),
+        snrDb,
+        noiseSeed: Math.floor(random() * 2 ** 32),
+      };
       if (!withMp3 || !sounds.includes(sound)) continue;
       jobs.push({
         id: jobs.length,
@@ -99,7 +108,8 @@ for (const sound of allSounds) {
           if (toneShare(sound, offset, seconds) >= 0.4) break;
         }
         const listening = drawListening(soundRandom, snrDb);
-        if (withPhysics && sounds.includes(sound)) jobs.push({ id: jobs.length, kind: 'physics', sound, physicsSeed, offset, seconds, listening });
+        if (withPhysics && sounds.includes(sound))
+          jobs.push({ id: jobs.length, kind: 'physics', sound, physicsSeed, offset, seconds, listening });
       }
     }
   }
@@ -108,7 +118,14 @@ const everydayRandom = seededRandom(seed ^ 0x27d4eb2f);
 for (const other of everydayKinds) {
   for (const seconds of lengths) {
     for (let k = 0; k < 4; k++) {
-      const job = { id: jobs.length, kind: 'everyday', other, seconds, seed: Math.floor(everydayRandom() * 2 ** 32), listening: drawListening(everydayRandom, [20, 10, 5][k % 3] ?? 10) } as const;
+      const job = {
+        id: jobs.length,
+        kind: 'everyday',
+        other,
+        seconds,
+        seed: Math.floor(everydayRandom() * 2 ** 32),
+        listening: drawListening(everydayRandom, [20, 10, 5][k % 3] ?? 10),
+      } as const;
       if (withPhysics) jobs.push(job);
     }
   }
@@ -119,21 +136,24 @@ const started = performance.now();
 const lengthOf = (j: Job) => (j.kind === 'signal' ? j.conditions.seconds : j.seconds);
 const order = [...jobs].sort((a, b) => lengthOf(b) - lengthOf(a));
 const shares = Array.from({ length: Math.max(1, workers) }, (_, w) => order.filter((_, i) => i % workers === w));
-const results = workers === 0 ? await runJobs(order) : (
-  await Promise.all(
-    shares.map(
-      (share) =>
-        new Promise<Outcome[]>((resolve, reject) => {
-          const worker = new Worker(new URL('./recogniseWorker-entry.mjs', import.meta.url), { workerData: { jobs: share } });
-          worker.once('message', (m: Outcome[]) => {
-            resolve(m);
-            void worker.terminate();
-          });
-          worker.once('error', reject);
-        }),
-    ),
-  )
-).flat();
+const results =
+  workers === 0
+    ? await runJobs(order)
+    : (
+        await Promise.all(
+          shares.map(
+            (share) =>
+              new Promise<Outcome[]>((resolve, reject) => {
+                const worker = new Worker(new URL('./recogniseWorker-entry.mjs', import.meta.url), { workerData: { jobs: share } });
+                worker.once('message', (m: Outcome[]) => {
+                  resolve(m);
+                  void worker.terminate();
+                });
+                worker.once('error', reject);
+              }),
+          ),
+        )
+      ).flat();
 const byId = new Map(results.map((r) => [r.id, r]));
 
 const pct = (a: number, b: number) => (b === 0 ? '–' : `${((100 * a) / b).toFixed(1)} %`);
@@ -144,25 +164,33 @@ const median = (xs: number[]) => {
 
 console.log(`Recognition benchmark, seed ${seed}, ${sounds.length} sounds, ${jobs.length} clips, ${workers} workers`);
 if (withMp3) {
-console.log('The app\'s own sound files');
-console.log('length  SNR    clips  right first  within three  first lead (median s)');
-for (const seconds of lengths) {
-  for (const snrDb of snrs) {
-    const rows = jobs.filter((j) => j.kind === 'signal' && j.conditions.seconds === seconds && j.conditions.snrDb === snrDb).map((j) => byId.get(j.id)).filter((r): r is Outcome => !!r);
-    const first = rows.filter((r) => r.top[0] === r.right).length;
-    const three = rows.filter((r) => r.right !== null && r.top.includes(r.right)).length;
-    const leads = rows.flatMap((r) => (r.firstLead === null ? [] : [r.firstLead]));
-    console.log(`${String(seconds).padStart(4)} s ${String(snrDb).padStart(3)} dB ${String(rows.length).padStart(7)}  ${pct(first, rows.length).padStart(11)}  ${pct(three, rows.length).padStart(12)}  ${median(leads).toFixed(0).padStart(10)}`);
+  console.log("The app's own sound files");
+  console.log('length  SNR    clips  right first  within three  first lead (median s)');
+  for (const seconds of lengths) {
+    for (const snrDb of snrs) {
+      const rows = jobs
+        .filter((j) => j.kind === 'signal' && j.conditions.seconds === seconds && j.conditions.snrDb === snrDb)
+        .map((j) => byId.get(j.id))
+        .filter((r): r is Outcome => !!r);
+      const first = rows.filter((r) => r.top[0] === r.right).length;
+      const three = rows.filter((r) => r.right !== null && r.top.includes(r.right)).length;
+      const leads = rows.flatMap((r) => (r.firstLead === null ? [] : [r.firstLead]));
+      console.log(
+        `${String(seconds).padStart(4)} s ${String(snrDb).padStart(3)} dB ${String(rows.length).padStart(7)}  ${pct(first, rows.length).padStart(11)}  ${pct(three, rows.length).padStart(12)}  ${median(leads).toFixed(0).padStart(10)}`,
+      );
+    }
   }
-}
-console.log('non-signals    clips  answered "no known signal" or "no siren heard"');
-for (const other of others) {
-  const rows = jobs.filter((j) => j.kind === 'other' && j.other === other).map((j) => byId.get(j.id)).filter((r): r is Outcome => !!r);
-  const rejected = rows.filter((r) => r.verdict !== 'candidates').length;
-  console.log(`${other.padEnd(12)} ${String(rows.length).padStart(7)}  ${pct(rejected, rows.length)}`);
-}
-const otherRows = results.filter((r) => r.right === null);
-console.log(`all non-signals: ${pct(otherRows.filter((r) => r.verdict !== 'candidates').length, otherRows.length)} rejected`);
+  console.log('non-signals    clips  answered "no known signal" or "no siren heard"');
+  for (const other of others) {
+    const rows = jobs
+      .filter((j) => j.kind === 'other' && j.other === other)
+      .map((j) => byId.get(j.id))
+      .filter((r): r is Outcome => !!r);
+    const rejected = rows.filter((r) => r.verdict !== 'candidates').length;
+    console.log(`${other.padEnd(12)} ${String(rows.length).padStart(7)}  ${pct(rejected, rows.length)}`);
+  }
+  const otherRows = results.filter((r) => r.right === null);
+  console.log(`all non-signals: ${pct(otherRows.filter((r) => r.verdict !== 'candidates').length, otherRows.length)} rejected`);
 }
 if (withPhysics) {
   const physicsJobs = jobs.filter((j) => j.kind === 'physics');
@@ -178,12 +206,18 @@ if (withPhysics) {
   console.log(`length  SNR   ${head}`);
   for (const seconds of lengths) {
     for (const snrDb of snrs) {
-      const rows = physicsJobs.filter((j) => j.seconds === seconds && j.listening.snrDb === snrDb).map(outcome).filter((r): r is Outcome => !!r);
+      const rows = physicsJobs
+        .filter((j) => j.seconds === seconds && j.listening.snrDb === snrDb)
+        .map(outcome)
+        .filter((r): r is Outcome => !!r);
       console.log(`${String(seconds).padStart(4)} s ${String(snrDb).padStart(3)} dB ${figures(rows)}`);
     }
   }
   const rowsOf = (f: (j: Extract<Job, { kind: 'physics' }>) => boolean) =>
-    physicsJobs.filter((j) => j.kind === 'physics' && f(j)).map(outcome).filter((r): r is Outcome => !!r);
+    physicsJobs
+      .filter((j) => j.kind === 'physics' && f(j))
+      .map(outcome)
+      .filter((r): r is Outcome => !!r);
   console.log(`by condition (all lengths and SNRs)   ${head}`);
   const conditions: [string, (j: Extract<Job, { kind: 'physics' }>) => boolean][] = [
     ['noise pink', (j) => j.listening.noise === 'pink'],
@@ -196,9 +230,14 @@ if (withPhysics) {
     ['far (low-pass < 3 kHz)', (j) => j.listening.lowPassHz < 3000],
   ];
   for (const [name, f] of conditions) console.log(`${name.padEnd(36)} ${figures(rowsOf(f))}`);
-  for (const family of ['rotor', 'electronic', 'pneumatic'] as const) console.log(`${`siren: ${family}`.padEnd(36)} ${figures(rowsOf((j) => familyOf.get(j.sound) === family))}`);
+  for (const family of ['rotor', 'electronic', 'pneumatic'] as const)
+    console.log(`${`siren: ${family}`.padEnd(36)} ${figures(rowsOf((j) => familyOf.get(j.sound) === family))}`);
   console.log(`by family (all conditions | 10 dB 45 s)  ${head}`);
-  const familyName = (s: PatternSound) => `${s.replace('audios/', '').replace(/\/[^/_]+_/, '/').replace('.mp3', '')} ${familyOf.get(s) ?? ''}`;
+  const familyName = (s: PatternSound) =>
+    `${s
+      .replace('audios/', '')
+      .replace(/\/[^/_]+_/, '/')
+      .replace('.mp3', '')} ${familyOf.get(s) ?? ''}`;
   const families = [...new Set(physicsJobs.map((j) => (j.kind === 'physics' ? familyName(j.sound) : '')))].sort();
   for (const name of families) {
     const all = rowsOf((j) => familyName(j.sound) === name);
@@ -206,15 +245,30 @@ if (withPhysics) {
     console.log(`${name.padEnd(36)} ${figures(all)} | ${figures(hard)}`);
   }
   console.log('everyday sounds   clips  likely at some moment  candidate at some moment  candidate at the end');
-  const everydayRows = (f: (j: Job) => boolean) => jobs.filter((j) => j.kind === 'everyday' && f(j)).map(outcome).filter((r): r is Outcome => !!r);
+  const everydayRows = (f: (j: Job) => boolean) =>
+    jobs
+      .filter((j) => j.kind === 'everyday' && f(j))
+      .map(outcome)
+      .filter((r): r is Outcome => !!r);
   const line = (name: string, rows: Outcome[]) =>
-    console.log(`${name.padEnd(16)} ${String(rows.length).padStart(6)}  ${pct(rows.filter((r) => r.likelyEver).length, rows.length).padStart(20)}  ${pct(rows.filter((r) => r.candidateEver).length, rows.length).padStart(23)}  ${pct(rows.filter((r) => r.verdict === 'candidates').length, rows.length).padStart(19)}`);
-  for (const other of everydayKinds) line(other, everydayRows((j) => j.kind === 'everyday' && j.other === other));
-  line('all', everydayRows(() => true));
+    console.log(
+      `${name.padEnd(16)} ${String(rows.length).padStart(6)}  ${pct(rows.filter((r) => r.likelyEver).length, rows.length).padStart(20)}  ${pct(rows.filter((r) => r.candidateEver).length, rows.length).padStart(23)}  ${pct(rows.filter((r) => r.verdict === 'candidates').length, rows.length).padStart(19)}`,
+    );
+  for (const other of everydayKinds)
+    line(
+      other,
+      everydayRows((j) => j.kind === 'everyday' && j.other === other),
+    );
+  line(
+    'all',
+    everydayRows(() => true),
+  );
 }
 const audio = results.reduce((s, r) => s + r.audioSeconds, 0);
 const cpu = results.reduce((s, r) => s + r.cpuMs, 0) / 1000;
-console.log(`processing: ${((100 * cpu) / audio).toFixed(2)} % of real time by the clock (${cpu.toFixed(1)} s for ${audio.toFixed(0)} s of audio; with workers this counts waiting for a busy machine's cores)`);
+console.log(
+  `processing: ${((100 * cpu) / audio).toFixed(2)} % of real time by the clock (${cpu.toFixed(1)} s for ${audio.toFixed(0)} s of audio; with workers this counts waiting for a busy machine's cores)`,
+);
 if (workers === 0) {
   const used = results.reduce((s, r) => s + r.processCpuMs, 0) / 1000;
   console.log(`processing: ${((100 * used) / audio).toFixed(2)} % of real time in CPU time (${used.toFixed(1)} s)`);
@@ -222,15 +276,33 @@ if (workers === 0) {
 if (process.argv.includes('--misses')) {
   for (const j of jobs) {
     const r = byId.get(j.id);
-    if (j.kind === 'physics' && r && !r.rightFirst) console.log(`miss physics ${j.sound} ${j.seconds}s ${j.listening.snrDb}dB seed ${j.physicsSeed} offset ${j.offset.toFixed(1)} → ${r.verdict} ${r.top.map((k) => k.slice(0, 30)).join(' ; ')}`);
-    if (j.kind === 'signal' && r && r.top[0] !== r.right) console.log(`miss ${j.sound} ${j.conditions.seconds}s ${j.conditions.snrDb}dB speed ${j.conditions.speed.toFixed(3)} offset ${j.conditions.offset.toFixed(1)} → ${r.verdict} ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)}) ${JSON.stringify(j.conditions)}`);
+    if (j.kind === 'physics' && r && !r.rightFirst)
+      console.log(
+        `miss physics ${j.sound} ${j.seconds}s ${j.listening.snrDb}dB seed ${j.physicsSeed} offset ${j.offset.toFixed(1)} → ${r.verdict} ${r.top.map((k) => k.slice(0, 30)).join(' ; ')}`,
+      );
+    if (j.kind === 'signal' && r && r.top[0] !== r.right)
+      console.log(
+        `miss ${j.sound} ${j.conditions.seconds}s ${j.conditions.snrDb}dB speed ${j.conditions.speed.toFixed(3)} offset ${j.conditions.offset.toFixed(1)} → ${r.verdict} ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)}) ${JSON.stringify(j.conditions)}`,
+      );
   }
   for (const j of jobs) {
     const r = byId.get(j.id);
-    if (j.kind === 'everyday' && r && (r.likelyEver || r.verdict === 'candidates')) console.log(`answered ${j.other} ${j.seconds}s seed ${j.seed} likely ${r.likelyEver} → ${r.top.map((k) => k.slice(0, 30)).join(' ; ')}`);
-    if (j.kind === 'other' && r && r.verdict === 'candidates') console.log(`answered ${j.other} ${j.seconds}s seed ${j.seed} → ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)})`);
+    if (j.kind === 'everyday' && r && (r.likelyEver || r.verdict === 'candidates'))
+      console.log(
+        `answered ${j.other} ${j.seconds}s seed ${j.seed} likely ${r.likelyEver} → ${r.top.map((k) => k.slice(0, 30)).join(' ; ')}`,
+      );
+    if (j.kind === 'other' && r && r.verdict === 'candidates')
+      console.log(
+        `answered ${j.other} ${j.seconds}s seed ${j.seed} → ${r.top.map((k) => k.slice(0, 30)).join(' ; ')} (best ${r.bestPerStep.toFixed(3)})`,
+      );
   }
-  const fits = (rows: Outcome[]) => rows.map((r) => r.bestPerStep).filter(Number.isFinite).sort((a, b) => a - b).map((x) => x.toFixed(2)).join(' ');
+  const fits = (rows: Outcome[]) =>
+    rows
+      .map((r) => r.bestPerStep)
+      .filter(Number.isFinite)
+      .sort((a, b) => a - b)
+      .map((x) => x.toFixed(2))
+      .join(' ');
   console.log('best per step, signals:', fits(results.filter((r) => r.right !== null)));
   console.log('best per step, others:', fits(results.filter((r) => r.right === null)));
 }

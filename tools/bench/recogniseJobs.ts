@@ -14,8 +14,23 @@ export type Job =
   | { readonly id: number; readonly kind: 'signal'; readonly sound: PatternSound; readonly conditions: Conditions }
   | { readonly id: number; readonly kind: 'other'; readonly other: OtherKind; readonly seconds: number; readonly seed: number }
   /** A siren drawn from physical ranges (its seed) playing the sound's signal, heard under `listening`. */
-  | { readonly id: number; readonly kind: 'physics'; readonly sound: PatternSound; readonly physicsSeed: number; readonly offset: number; readonly seconds: number; readonly listening: Listening }
-  | { readonly id: number; readonly kind: 'everyday'; readonly other: EverydayKind; readonly seconds: number; readonly seed: number; readonly listening: Listening };
+  | {
+      readonly id: number;
+      readonly kind: 'physics';
+      readonly sound: PatternSound;
+      readonly physicsSeed: number;
+      readonly offset: number;
+      readonly seconds: number;
+      readonly listening: Listening;
+    }
+  | {
+      readonly id: number;
+      readonly kind: 'everyday';
+      readonly other: EverydayKind;
+      readonly seconds: number;
+      readonly seed: number;
+      readonly listening: Listening;
+    };
 
 export interface Outcome {
   readonly id: number;
@@ -123,7 +138,23 @@ export async function runJobs(jobs: readonly Job[]): Promise<Outcome[]> {
     const has = (i: number) => sound !== null && (topSounds[i] ?? []).includes(sound);
     const firstOf = topSounds[0]?.[0] as PatternSound | undefined;
     const rightKind = sound !== null && firstOf !== undefined && kindOf(soundPatterns[firstOf]) === kindOf(soundPatterns[sound]);
-    out.push({ id: job.id, top, verdict, firstLead, audioSeconds: samples.length / clipRate, cpuMs, processCpuMs, right, bestPerStep, rightFirst: has(0), rightThree: has(0) || has(1) || has(2), rightKind, likelyEver, candidateEver, rightAnswer: right !== null && firstAnswer.split('+').includes(right) });
+    out.push({
+      id: job.id,
+      top,
+      verdict,
+      firstLead,
+      audioSeconds: samples.length / clipRate,
+      cpuMs,
+      processCpuMs,
+      right,
+      bestPerStep,
+      rightFirst: has(0),
+      rightThree: has(0) || has(1) || has(2),
+      rightKind,
+      likelyEver,
+      candidateEver,
+      rightAnswer: right !== null && firstAnswer.split('+').includes(right),
+    });
   }
   decoder.free();
   return out;

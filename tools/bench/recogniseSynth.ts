@@ -74,10 +74,20 @@ export function drawPhysics(sound: PatternSound, random: Random): Physics {
     howlScale: between(random, 0.96, 1.04),
     otherScale: between(random, 0.97, 1.03),
     secondTone: rotor && random() < (chopper ? 0.6 : 0.3) ? between(random, 1.17, 1.23) : null,
-    rotation: random() < (chopper ? 0.6 : 0.25) ? { period: between(random, 2, 6), depthDb: between(random, 3, 12), phase: random() } : null,
+    rotation:
+      random() < (chopper ? 0.6 : 0.25) ? { period: between(random, 2, 6), depthDb: between(random, 3, 12), phase: random() } : null,
     harmonics,
-    formants: family === 'electronic' ? Array.from({ length: 1 + Math.floor(random() * 3) }, () => [between(random, 400, 2800), between(random, 150, 700), between(random, 2, 8)] as const) : [],
-    horns: family === 'electronic' ? Array.from({ length: 1 + Math.floor(random() * 4) }, (_, i) => (i === 0 ? 0 : between(random, -15, 15))) : [0],
+    formants:
+      family === 'electronic'
+        ? Array.from(
+            { length: 1 + Math.floor(random() * 3) },
+            () => [between(random, 400, 2800), between(random, 150, 700), between(random, 2, 8)] as const,
+          )
+        : [],
+    horns:
+      family === 'electronic'
+        ? Array.from({ length: 1 + Math.floor(random() * 4) }, (_, i) => (i === 0 ? 0 : between(random, -15, 15)))
+        : [0],
     breath: family === 'pneumatic' ? between(random, 0.15, 0.35) : between(random, 0.01, 0.06),
   };
 }
@@ -138,7 +148,7 @@ function contourOf(segments: readonly Segment[], p: Physics): Contour {
           break;
         case 'hilo': {
           const period = s.period * p.hiLoPeriod;
-          const high = (t % period) < period / 2;
+          const high = t % period < period / 2;
           push(high ? p.fullHz : p.fullHz / p.hiLoRatio, true, swell);
           break;
         }
@@ -189,7 +199,14 @@ export function physicsSeconds(sound: PatternSound, p: Physics): number {
 }
 
 /** `seconds` of the sound from `offset` (negative: silence before it starts), clean, at `synthRate`. */
-export function renderSiren(sound: PatternSound, p: Physics, offset: number, seconds: number, random: Random, segments: readonly Segment[] = soundPatterns[sound].segments): Float32Array {
+export function renderSiren(
+  sound: PatternSound,
+  p: Physics,
+  offset: number,
+  seconds: number,
+  random: Random,
+  segments: readonly Segment[] = soundPatterns[sound].segments,
+): Float32Array {
   const c = contourOf(segments, p);
   const n = Math.round(seconds * synthRate);
   const out = new Float32Array(n);
@@ -222,7 +239,8 @@ export function renderSiren(sound: PatternSound, p: Physics, offset: number, sec
       v += 0.8 * (table[Math.floor(ph * tableSize)] as number);
     }
     let gain = level;
-    if (p.rotation) gain *= 10 ** ((-p.rotation.depthDb / 20) * (0.5 - 0.5 * Math.cos(2 * Math.PI * (t / p.rotation.period + p.rotation.phase))));
+    if (p.rotation)
+      gain *= 10 ** ((-p.rotation.depthDb / 20) * (0.5 - 0.5 * Math.cos(2 * Math.PI * (t / p.rotation.period + p.rotation.phase))));
     out[i] = gain * (v + p.breath * 3 * (random() * 2 - 1));
   }
   let x: Float32Array = out;
@@ -440,7 +458,12 @@ export function everyday(kind: EverydayKind, seconds: number, seed: number): Flo
       const beeps = 2 + Math.floor(random() * 4);
       const beep = between(random, 0.05, 0.12);
       const group = beeps * beep * 2 + between(random, 0.3, 0.8);
-      return tone(() => hz, (t) => ((t % group) < beeps * beep * 2 && Math.floor((t % group) / beep) % 2 === 0 ? 1 : 0), n, 3);
+      return tone(
+        () => hz,
+        (t) => (t % group < beeps * beep * 2 && Math.floor((t % group) / beep) % 2 === 0 ? 1 : 0),
+        n,
+        3,
+      );
     }
   }
 }

@@ -123,7 +123,9 @@ const met = (ok: boolean) => (ok ? 'met' : '**missed**');
 function emojiFontWarning(): string | undefined {
   try {
     const fonts = execFileSync('fc-list', [':', 'family'], { encoding: 'utf8' });
-    return /emoji/i.test(fonts) ? undefined : 'bench: no colour-emoji font on this machine (Debian: fonts-noto-color-emoji); the flags make the START and country pushes slower than on a phone';
+    return /emoji/i.test(fonts)
+      ? undefined
+      : 'bench: no colour-emoji font on this machine (Debian: fonts-noto-color-emoji); the flags make the START and country pushes slower than on a phone';
   } catch {
     return undefined; // no fontconfig: not a Linux desktop font setup, nothing to say
   }
@@ -135,8 +137,19 @@ async function main() {
   const warning = emojiFontWarning();
   if (warning) console.warn(warning);
   const fairDir = mkdtempSync(join(tmpdir(), 'klx-fair-'));
-  const server = await serveSites({ '127.0.0.1': [dist], localhost: ['tools/bench/bare', dist], 'fair.localhost': [fairDir, dist], ...(before ? { 'before.localhost': [before] } : {}) }, port);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'] });
+  const server = await serveSites(
+    {
+      '127.0.0.1': [dist],
+      localhost: ['tools/bench/bare', dist],
+      'fair.localhost': [fairDir, dist],
+      ...(before ? { 'before.localhost': [before] } : {}),
+    },
+    port,
+  );
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
+  });
   const results: Record<Site, Sample[]> = { app: [], fair: [], bare: [], before: [] };
   try {
     await makeFairPage(browser, appUrl, dist, fairDir);
@@ -156,28 +169,74 @@ async function main() {
   const { app: a, fair: f, bare: b, before: p } = results;
   const ms = (xs: Sample[], f: (s: Sample) => number) => xs.map(f);
   const extra = before ? ' Before |' : '';
-  const lines = [`| Figure | App | Fair page | Bare page | App ÷ fair | Target | |${extra}`, `|---|---|---|---|---|---|---|${before ? '---|' : ''}`];
+  const lines = [
+    `| Figure | App | Fair page | Bare page | App ÷ fair | Target | |${extra}`,
+    `|---|---|---|---|---|---|---|${before ? '---|' : ''}`,
+  ];
   const row = (label: string, get: (s: Sample) => number, goal: string, ok: (app: number, fair: number, bare: number) => boolean) => {
     const [x, y, z] = [a, f, b].map((xs) => median(ms(xs, get))) as [number, number, number];
     const then = before ? ` ${fmt(ms(p, get))} (${(median(ms(p, get)) / Math.max(y, 0.1)).toFixed(2)}× fair) |` : '';
-    lines.push(`| ${label} | ${fmt(ms(a, get))} | ${fmt(ms(f, get))} | ${fmt(ms(b, get))} | ${(x / Math.max(y, 0.1)).toFixed(2)}× | ${goal} | ${met(ok(x, y, z))} |${then}`);
+    lines.push(
+      `| ${label} | ${fmt(ms(a, get))} | ${fmt(ms(f, get))} | ${fmt(ms(b, get))} | ${(x / Math.max(y, 0.1)).toFixed(2)}× | ${goal} | ${met(ok(x, y, z))} |${then}`,
+    );
   };
-  row('1. cold start until START is painted and tappable', (s) => s.coldStart, '≤ 1.2× fair (same first-screen HTML and CSS)', (x, y) => x <= 1.2 * y);
-  row('2. START until the start site is tappable', (s) => s.start.ms, '≤ 1.5× fair', (x, y) => x <= 1.5 * y);
-  row('2b. longest task in the START push (trace)', (s) => s.start.longestTask, '≤ fair + 20 ms', (x, y) => x <= y + 20);
-  row('3. "Österreich 🇦🇹" until its page is tappable', (s) => s.austria.ms, '≤ 1.5× fair', (x, y) => x <= 1.5 * y);
-  row('3b. longest task in the country push (trace)', (s) => s.austria.longestTask, '≤ fair + 20 ms', (x, y) => x <= y + 20);
-  row('4. play until the sound is playing', (s) => s.play.ms, '≤ bare + 30 ms', (x, _y, z) => x <= z + 30);
-  const heap = (r: Sample | undefined) => `${kb(r?.heapOnce ?? 0)} → ${kb(r?.heapMany ?? 0)} (+${kb((r?.heapMany ?? 0) - (r?.heapOnce ?? 0))})`;
+  row(
+    '1. cold start until START is painted and tappable',
+    (s) => s.coldStart,
+    '≤ 1.2× fair (same first-screen HTML and CSS)',
+    (x, y) => x <= 1.2 * y,
+  );
+  row(
+    '2. START until the start site is tappable',
+    (s) => s.start.ms,
+    '≤ 1.5× fair',
+    (x, y) => x <= 1.5 * y,
+  );
+  row(
+    '2b. longest task in the START push (trace)',
+    (s) => s.start.longestTask,
+    '≤ fair + 20 ms',
+    (x, y) => x <= y + 20,
+  );
+  row(
+    '3. "Österreich 🇦🇹" until its page is tappable',
+    (s) => s.austria.ms,
+    '≤ 1.5× fair',
+    (x, y) => x <= 1.5 * y,
+  );
+  row(
+    '3b. longest task in the country push (trace)',
+    (s) => s.austria.longestTask,
+    '≤ fair + 20 ms',
+    (x, y) => x <= y + 20,
+  );
+  row(
+    '4. play until the sound is playing',
+    (s) => s.play.ms,
+    '≤ bare + 30 ms',
+    (x, _y, z) => x <= z + 30,
+  );
+  const heap = (r: Sample | undefined) =>
+    `${kb(r?.heapOnce ?? 0)} → ${kb(r?.heapMany ?? 0)} (+${kb((r?.heapMany ?? 0) - (r?.heapOnce ?? 0))})`;
   const growth = (a[0]?.heapMany ?? 0) - (a[0]?.heapOnce ?? 0);
-  lines.push(`| 5. JS heap after 1 → ${heapCycles} country-page visits | ${heap(a[0])} | ${heap(f[0])} | ${heap(b[0])} | | growth ≤ 1 MB | ${met(growth <= 1024 * 1024)} |${before ? ` ${heap(p[0])} |` : ''}`);
+  lines.push(
+    `| 5. JS heap after 1 → ${heapCycles} country-page visits | ${heap(a[0])} | ${heap(f[0])} | ${heap(b[0])} | | growth ≤ 1 MB | ${met(growth <= 1024 * 1024)} |${before ? ` ${heap(p[0])} |` : ''}`,
+  );
   const bytes = appBytes();
   const bare = ['bare.js', 'bare.css'].map((file) => gz(join('tools/bench/bare', file)));
-  lines.push(`| 6a. initial JS / CSS (gzipped) | ${kb(bytes.initialJs)} / ${kb(bytes.initialCss)} | | ${kb(bare[0] as number)} / ${kb(bare[1] as number)} | | JS ≤ 90 KB | ${met(bytes.initialJs <= 90 * 1024)} |`);
-  lines.push(`| 6b. all JS / CSS (gzipped) | ${kb(bytes.allJs)} / ${kb(bytes.allCss)} | | | | JS ≤ 150 KB | ${met(bytes.allJs <= 150 * 1024)} |`);
+  lines.push(
+    `| 6a. initial JS / CSS (gzipped) | ${kb(bytes.initialJs)} / ${kb(bytes.initialCss)} | | ${kb(bare[0] as number)} / ${kb(bare[1] as number)} | | JS ≤ 90 KB | ${met(bytes.initialJs <= 90 * 1024)} |`,
+  );
+  lines.push(
+    `| 6b. all JS / CSS (gzipped) | ${kb(bytes.allJs)} / ${kb(bytes.allCss)} | | | | JS ≤ 150 KB | ${met(bytes.allJs <= 150 * 1024)} |`,
+  );
   lines.push(`| 6c. precached files | ${bytes.precacheCount} files, ${(bytes.precacheBytes / 1024 / 1024).toFixed(1)} MB | | | | | |`);
-  console.log(`\n${runs} runs, median (min–max); Chromium at Pixel 5 size, 4× CPU slow-down; ${cpus().length} cores (${cpus()[0]?.model ?? '?'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB`);
-  console.log('Each step taps with a real pointer once its target is tappable (nothing moving it, not transparent, taking pointer events, the hit target at its centre; a fade in place counts as tappable, a slide does not) and ends on the frame after the next target is tappable. The longest task is the longest top-level task of the page\'s main thread in a trace from the tap to that frame.\n');
+  console.log(
+    `\n${runs} runs, median (min–max); Chromium at Pixel 5 size, 4× CPU slow-down; ${cpus().length} cores (${cpus()[0]?.model ?? '?'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB`,
+  );
+  console.log(
+    "Each step taps with a real pointer once its target is tappable (nothing moving it, not transparent, taking pointer events, the hit target at its centre; a fade in place counts as tappable, a slide does not) and ends on the frame after the next target is tappable. The longest task is the longest top-level task of the page's main thread in a trace from the tap to that frame.\n",
+  );
   console.log(lines.join('\n'));
   if (warning) console.log(`\n${warning}`);
 }

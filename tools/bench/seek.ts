@@ -21,7 +21,7 @@ const { values } = parseArgs({
 const dir = resolve(values.dir ?? '');
 const port = Number(values.port);
 /** Where the seeks go, as shares of the decoded length. */
-const FRACTIONS = (process.env.SEEK_FRACTIONS ?? "0.6,0.25,0.9").split(",").map(Number);
+const FRACTIONS = (process.env.SEEK_FRACTIONS ?? '0.6,0.25,0.9').split(',').map(Number);
 
 function mp3s(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -42,16 +42,22 @@ const files = mp3s(dir)
   .filter((p) => !values.only || p.includes(values.only))
   .sort();
 const server = await serveSites({ '127.0.0.1': [dir, here] }, port);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
+});
 const rows: Record<string, Measured & { bytes: number }> = {};
 try {
   const page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${port}/seek.html`);
-  console.log('file | decoded s | reported s | duration error s | seek error at 60 % | worst seek error (25/60/90 %) | match (worst) | margin over the next best');
+  console.log(
+    'file | decoded s | reported s | duration error s | seek error at 60 % | worst seek error (25/60/90 %) | match (worst) | margin over the next best',
+  );
   for (const file of files) {
     // The worst error before the header (−111 s on an 11-minute file) sets how far to search.
     const m = await page.evaluate(
-      ([url, fractions]) => (window as unknown as { measureSound: (u: string, f: number[], s: number) => Promise<Measured> }).measureSound(url, fractions, 150),
+      ([url, fractions]) =>
+        (window as unknown as { measureSound: (u: string, f: number[], s: number) => Promise<Measured> }).measureSound(url, fractions, 150),
       [`/${file}`, FRACTIONS] as const,
     );
     rows[file] = { ...m, bytes: statSync(join(dir, file)).size };
@@ -60,7 +66,16 @@ try {
     const score = Math.min(...m.seeks.map((s) => s.score));
     const margin = Math.min(...m.seeks.map((s) => s.margin));
     console.log(
-      [file, m.decoded.toFixed(2), m.reported.toFixed(2), (m.reported - m.decoded).toFixed(2), (errors[0] ?? NaN).toFixed(2), worst.toFixed(2), score.toFixed(2), margin.toFixed(2)].join(' | '),
+      [
+        file,
+        m.decoded.toFixed(2),
+        m.reported.toFixed(2),
+        (m.reported - m.decoded).toFixed(2),
+        (errors[0] ?? NaN).toFixed(2),
+        worst.toFixed(2),
+        score.toFixed(2),
+        margin.toFixed(2),
+      ].join(' | '),
     );
   }
 } finally {

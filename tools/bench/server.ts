@@ -43,7 +43,12 @@ export function serveSites(sites: Record<string, string[]>, port: number): Promi
     if (range) {
       const start = range[1] ? Number(range[1]) : 0;
       const end = range[2] ? Number(range[2]) : size - 1;
-      res.writeHead(206, { 'Content-Type': type, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1, 'Accept-Ranges': 'bytes' });
+      res.writeHead(206, {
+        'Content-Type': type,
+        'Content-Range': `bytes ${start}-${end}/${size}`,
+        'Content-Length': end - start + 1,
+        'Accept-Ranges': 'bytes',
+      });
       createReadStream(file, { start, end }).pipe(res);
       return;
     }

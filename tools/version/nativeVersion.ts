@@ -15,9 +15,7 @@ export function buildNumber(version: string): number {
 }
 
 export function setAndroidVersion(gradle: string, version: string): string {
-  return gradle
-    .replace(/^(\s*versionCode )\d+$/m, `$1${buildNumber(version)}`)
-    .replace(/^(\s*versionName )"[^"]*"$/m, `$1"${version}"`);
+  return gradle.replace(/^(\s*versionCode )\d+$/m, `$1${buildNumber(version)}`).replace(/^(\s*versionName )"[^"]*"$/m, `$1"${version}"`);
 }
 
 export function setIosVersion(pbxproj: string, version: string): string {

@@ -41,8 +41,12 @@ describe('the version', () => {
 
   it('rewrites only the version fields', () => {
     const gradle = '    defaultConfig {\n        versionCode 1\n        versionName "1.0"\n        minSdkVersion 23\n';
-    expect(setAndroidVersion(gradle, '2.3.4')).toBe('    defaultConfig {\n        versionCode 20304\n        versionName "2.3.4"\n        minSdkVersion 23\n');
+    expect(setAndroidVersion(gradle, '2.3.4')).toBe(
+      '    defaultConfig {\n        versionCode 20304\n        versionName "2.3.4"\n        minSdkVersion 23\n',
+    );
     const pbx = '\t\tCURRENT_PROJECT_VERSION = 1;\n\t\tMARKETING_VERSION = 1.0;\n\t\tSWIFT_VERSION = 5.0;\n';
-    expect(setIosVersion(pbx, '2.3.4')).toBe('\t\tCURRENT_PROJECT_VERSION = 20304;\n\t\tMARKETING_VERSION = 2.3.4;\n\t\tSWIFT_VERSION = 5.0;\n');
+    expect(setIosVersion(pbx, '2.3.4')).toBe(
+      '\t\tCURRENT_PROJECT_VERSION = 20304;\n\t\tMARKETING_VERSION = 2.3.4;\n\t\tSWIFT_VERSION = 5.0;\n',
+    );
   });
 });

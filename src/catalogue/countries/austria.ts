@@ -10,7 +10,10 @@ export const signalsAustria = {
       id: 'AustriaWarning',
       title: { de: 'WARNUNG', en: 'WARNING' },
       colour: 'yellow',
-      description: { de: 'Herannahende Gefahr\nGleichbleibender Dauerton\n3 Minuten', en: 'Approaching danger\nContinuous tone\n3 minutes' },
+      description: {
+        de: 'Herannahende Gefahr\nGleichbleibender Dauerton\n3 Minuten',
+        en: 'Approaching danger\nContinuous tone\n3 minutes',
+      },
       pictures: [{ path: 'assets/images/austria/Signal_WarnungAT.png', width: 350 }],
       sounds: ['audios/austria/L1_Warnung.mp3'],
       video: 'AustriaWarning',
@@ -91,8 +94,20 @@ export const signalsAustria = {
   ],
   models: [
     { name: 'L1', manufacturer: 'Elektror', type: 'mechanical', picture: 'assets/icons/sirens/L1.png', pictureHeight: 200 },
-    { name: 'Delta 6 AT', manufacturer: 'Kockum Sonics', type: 'electronic', picture: 'assets/icons/sirens/Delta6.png', pictureHeight: 200 },
-    { name: 'AT 150/200', manufacturer: 'Kockum Sonics', type: 'pneumatic', picture: 'assets/icons/sirens/AT150200.png', pictureHeight: 200 },
+    {
+      name: 'Delta 6 AT',
+      manufacturer: 'Kockum Sonics',
+      type: 'electronic',
+      picture: 'assets/icons/sirens/Delta6.png',
+      pictureHeight: 200,
+    },
+    {
+      name: 'AT 150/200',
+      manufacturer: 'Kockum Sonics',
+      type: 'pneumatic',
+      picture: 'assets/icons/sirens/AT150200.png',
+      pictureHeight: 200,
+    },
   ],
   note: {
     de:

@@ -28,9 +28,7 @@ export const signalsDenmark = {
       advice: 'allClear',
     },
   ],
-  models: [
-    { name: 'WPS-2805', manufacturer: 'Whelen', type: 'electronic', picture: 'assets/icons/sirens/WPS.png', pictureHeight: 200 },
-  ],
+  models: [{ name: 'WPS-2805', manufacturer: 'Whelen', type: 'electronic', picture: 'assets/icons/sirens/WPS.png', pictureHeight: 200 }],
   note: {
     de: 'Die Sirenenprobe findet in Dänemark jährlich am ersten Mittwoch im Mai um 12:00 Uhr mit den Signalen "Gehen Sie hinein" und "Gefahr ist vorbei" statt.',
     en: 'The siren test takes place in Denmark annually on the first Wednesday in May at 12:00 p.m. with the signals "Go indoors" and "Danger Is Over".',

@@ -38,9 +38,7 @@ export const signalsFinland = {
       advice: 'test',
     },
   ],
-  models: [
-    { name: 'D1200', manufacturer: 'Teho-Ulvo', type: 'electronic', picture: 'assets/icons/sirens/D1200.png', pictureHeight: 200 },
-  ],
+  models: [{ name: 'D1200', manufacturer: 'Teho-Ulvo', type: 'electronic', picture: 'assets/icons/sirens/D1200.png', pictureHeight: 200 }],
   note: {
     de: 'Die Sirenenprobe findet in Finnland monatlich an jedem ersten Montag im Monat um 12:00 Uhr mit dem Signal "Test" statt.',
     en: 'The siren test takes place monthly in Finland on the first Monday of every month at 12:00 p.m. with the signal "Test".',

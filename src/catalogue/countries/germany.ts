@@ -71,10 +71,30 @@ const germanyCards = [
 ] as const satisfies readonly SignalCardData[];
 
 const germany2Cards = [
-  { id: 'GermanyWarning2', ...warningText, pictures: [{ path: 'assets/images/germany/Signal_WarnungSES.png', width: 350 }], sounds: ['audios/germany/SES_Warnung.mp3'] },
-  { id: 'GermanyAllClear2', ...allClearText, pictures: [{ path: 'assets/images/germany/Signal_EntwarnungSES.png', width: 350 }], sounds: ['audios/germany/SES_Entwarnung.mp3'] },
-  { id: 'GermanyFirealarm2', ...fireAlarmText, pictures: [{ path: 'assets/images/germany/Signal_FeueralarmSES.png', width: 350 }], sounds: ['audios/germany/SES_Feueralarm.mp3'] },
-  { id: 'GermanyTest2', ...testText, pictures: [{ path: 'assets/images/germany/Signal_ProbeSES.png', width: 120 }], sounds: ['audios/germany/SES_Probe.mp3'] },
+  {
+    id: 'GermanyWarning2',
+    ...warningText,
+    pictures: [{ path: 'assets/images/germany/Signal_WarnungSES.png', width: 350 }],
+    sounds: ['audios/germany/SES_Warnung.mp3'],
+  },
+  {
+    id: 'GermanyAllClear2',
+    ...allClearText,
+    pictures: [{ path: 'assets/images/germany/Signal_EntwarnungSES.png', width: 350 }],
+    sounds: ['audios/germany/SES_Entwarnung.mp3'],
+  },
+  {
+    id: 'GermanyFirealarm2',
+    ...fireAlarmText,
+    pictures: [{ path: 'assets/images/germany/Signal_FeueralarmSES.png', width: 350 }],
+    sounds: ['audios/germany/SES_Feueralarm.mp3'],
+  },
+  {
+    id: 'GermanyTest2',
+    ...testText,
+    pictures: [{ path: 'assets/images/germany/Signal_ProbeSES.png', width: 120 }],
+    sounds: ['audios/germany/SES_Probe.mp3'],
+  },
 ] as const satisfies readonly SignalCardData[];
 
 const germany3Cards = [

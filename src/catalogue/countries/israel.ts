@@ -49,8 +49,18 @@ export const signalsIsrael2 = {
   flag,
   flagScales: false,
   cards: [
-    { id: 'IsraelAirraid2', ...airRaid, pictures: [{ path: 'assets/images/israel/Signal_LuftalarmIL2.png', width: 350 }], sounds: ['audios/israel/F71_Luftalarm.mp3'] },
-    { id: 'IsraelAllClear2', ...allClear, pictures: [{ path: 'assets/images/israel/Signal_EntwarnungIL2.png', width: 350 }], sounds: ['audios/israel/F71_Entwarnung.mp3'] },
+    {
+      id: 'IsraelAirraid2',
+      ...airRaid,
+      pictures: [{ path: 'assets/images/israel/Signal_LuftalarmIL2.png', width: 350 }],
+      sounds: ['audios/israel/F71_Luftalarm.mp3'],
+    },
+    {
+      id: 'IsraelAllClear2',
+      ...allClear,
+      pictures: [{ path: 'assets/images/israel/Signal_EntwarnungIL2.png', width: 350 }],
+      sounds: ['audios/israel/F71_Entwarnung.mp3'],
+    },
   ],
   models: [
     { name: 'F71', manufacturer: 'Hörmann', type: 'mechanical-pneumatic', picture: 'assets/icons/sirens/F71.png', pictureHeight: 200 },

@@ -22,7 +22,13 @@ export const signalsLiechtenstein = {
     },
   ],
   models: [
-    { name: 'Delta 6 TK', manufacturer: 'Kockum Sonics', type: 'electronic', picture: 'assets/icons/sirens/Delta6.png', pictureHeight: 200 },
+    {
+      name: 'Delta 6 TK',
+      manufacturer: 'Kockum Sonics',
+      type: 'electronic',
+      picture: 'assets/icons/sirens/Delta6.png',
+      pictureHeight: 200,
+    },
   ],
   note: {
     de: 'Der Sirenentest in Liechtenstein findet immer jedes Jahr am ersten Mittwoch im Februar statt. Von 13:30 Uhr bis 14:00 Uhr kann das Signal "Allgemeiner Alarm" beliebig oft wiederholt werden.',

@@ -10,7 +10,10 @@ export const signalsLuxembourg = {
       id: 'LuxembourgPrealert',
       title: { de: 'VORALARM', en: 'PRE-ALERT' },
       colour: 'yellow',
-      description: { de: 'Herannahende Gefahr\nAuf- und abschwellender Heulton\n1 Minute', en: 'Approaching danger\nRising and falling tone\n1 minute' },
+      description: {
+        de: 'Herannahende Gefahr\nAuf- und abschwellender Heulton\n1 Minute',
+        en: 'Approaching danger\nRising and falling tone\n1 minute',
+      },
       pictures: [{ path: 'assets/images/luxembourg/Signal_VoralarmLUX.png', width: 350 }],
       sounds: ['audios/luxembourg/EPS_Voralarm.mp3'],
       advice: 'nuclearPreAlarm',

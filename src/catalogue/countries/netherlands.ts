@@ -20,7 +20,13 @@ export const signalsNetherlands = {
     },
   ],
   models: [
-    { name: 'Modulator MOD-2008', manufacturer: 'Federal Signal', type: 'electronic', picture: 'assets/icons/sirens/MOD.png', pictureHeight: 200 },
+    {
+      name: 'Modulator MOD-2008',
+      manufacturer: 'Federal Signal',
+      type: 'electronic',
+      picture: 'assets/icons/sirens/MOD.png',
+      pictureHeight: 200,
+    },
   ],
   note: {
     de: 'Die Sirenenprobe findet in den Niederlanden immer monatlich am ersten Montag im Monat um 12:00 Uhr mit dem Signal "Luftalarm" statt.',

@@ -47,7 +47,13 @@ export const signalsSwitzerland = {
     },
   ],
   models: [
-    { name: 'Delta 6 AT', manufacturer: 'Kockum Sonics', type: 'electronic', picture: 'assets/icons/sirens/Delta6.png', pictureHeight: 200 },
+    {
+      name: 'Delta 6 AT',
+      manufacturer: 'Kockum Sonics',
+      type: 'electronic',
+      picture: 'assets/icons/sirens/Delta6.png',
+      pictureHeight: 200,
+    },
   ],
   note: {
     de: 'Der schweizer Sirenentest findet immer jährlich am ersten Mittwoch im Februar statt. Von 13:30 Uhr bis 14:00 Uhr kann das Signal "Allgemeiner Alarm" beliebig oft wiederholt werden. In Gebieten mit Stauanlagen wird dann noch von 14:15 Uhr bis 15:00 Uhr das Signal "Wasseralarm" geprobt.',

@@ -10,7 +10,10 @@ export const signalsUsa = {
       id: 'UsaAlert',
       title: { de: 'ALARM', en: 'ALERT' },
       colour: 'yellow',
-      description: { de: 'Herannahende Gefahr\nGleichbleibender Dauerton\n3 Minuten', en: 'Approaching danger\nContinuous tone\n3 minutes' },
+      description: {
+        de: 'Herannahende Gefahr\nGleichbleibender Dauerton\n3 Minuten',
+        en: 'Approaching danger\nContinuous tone\n3 minutes',
+      },
       pictures: [{ path: 'assets/images/usa/Signal_AlertUS.png', width: 350 }],
       sounds: ['audios/usa/Tbolt_Alert.mp3'],
       advice: 'alert',
@@ -31,7 +34,10 @@ export const signalsUsa = {
       id: 'UsaHilo',
       title: { de: 'FEUER', en: 'FIRE' },
       colour: 'orange',
-      description: { de: 'Alarmierung der Feuerwehr\nAbwechselnder HI-LO-Ton\n3 Minuten', en: 'Alerting of the fire brigade\nHI-LO tone\n3 minutes' },
+      description: {
+        de: 'Alarmierung der Feuerwehr\nAbwechselnder HI-LO-Ton\n3 Minuten',
+        en: 'Alerting of the fire brigade\nHI-LO tone\n3 minutes',
+      },
       pictures: [{ path: 'assets/images/usa/Signal_HiloUS.png', width: 350 }],
       sounds: ['audios/usa/Tbolt_Hilo.mp3'],
       advice: 'fireBrigade',

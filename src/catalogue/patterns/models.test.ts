@@ -18,7 +18,10 @@ describe('pattern models cover the catalogue', () => {
     expect(new Set(Object.keys(picturePatterns))).toEqual(cardPictures);
     for (const [picture, sound] of Object.entries(picturePatterns)) {
       const owners = allCards().filter((card) => card.pictures.some((p) => p.path === picture));
-      expect(owners.some((card) => card.sounds.includes(sound)), picture).toBe(true);
+      expect(
+        owners.some((card) => card.sounds.includes(sound)),
+        picture,
+      ).toBe(true);
     }
   });
 

@@ -33,7 +33,14 @@ export const TAIL_END_DB = -30;
  */
 const coastTail = (coastDown: number) => Math.round((coastDown * Math.log(10 ** (-TAIL_END_DB / 20))) / ROTOR_LEVEL_POWER);
 
-const rotor = (rpm: number, ports: number, spinUp: number, coastDown: number, rotorVoice: RotorVoice, extra: Partial<SirenModel> = {}): SirenModel => {
+const rotor = (
+  rpm: number,
+  ports: number,
+  spinUp: number,
+  coastDown: number,
+  rotorVoice: RotorVoice,
+  extra: Partial<SirenModel> = {},
+): SirenModel => {
   const highHz = rotorHz(rpm, ports);
   return {
     kind: 'mechanical',
@@ -63,21 +70,198 @@ export const sirenModels = {
   DS977: rotor(2880, 8, 0.65, 13, { even: 0.25, slope: 1.3, housing: [[1000, 500, 4]] }),
   PAKITA: rotor(2850, 8, 0.7, 14, { even: 0.9, slope: 1.0, housing: [[1300, 900, 3]] }),
   S40: rotor(2850, 9, 0.7, 18, { even: 0.5, slope: 1.2, housing: [] }),
-  SES: electronic(420, 280, { formants: [[620, 260, 5], [1650, 500, 3]], delays: [0, 1.3, 2.1, 3.4], drive: 1.6, even: 0.05 }),
-  Delta: electronic(400, 260, { formants: [[520, 200, 4], [1250, 400, 4]], delays: [0, 0.9, 1.8], drive: 1.2, even: 0.1 }, { lowToneHz: 230, sweep: 'cosine' }),
+  SES: electronic(420, 280, {
+    formants: [
+      [620, 260, 5],
+      [1650, 500, 3],
+    ],
+    delays: [0, 1.3, 2.1, 3.4],
+    drive: 1.6,
+    even: 0.05,
+  }),
+  Delta: electronic(
+    400,
+    260,
+    {
+      formants: [
+        [520, 200, 4],
+        [1250, 400, 4],
+      ],
+      delays: [0, 0.9, 1.8],
+      drive: 1.2,
+      even: 0.1,
+    },
+    { lowToneHz: 230, sweep: 'cosine' },
+  ),
   // Swiss rules: general alarm between 250 and 400 Hz, water alarm at 200 Hz, fire alarm C sharp–G sharp.
-  Delta8: electronic(400, 250, { formants: [[480, 180, 6], [1100, 350, 3], [2400, 700, 2]], delays: [0, 1.1, 2.3], drive: 1.0, even: 0.08 }, { lowToneHz: 200, hiLoHz: [415.3, 554.4], sweep: 'cosine' }),
-  Delta8TK: electronic(405, 255, { formants: [[700, 300, 5], [1900, 600, 4]], delays: [0, 0.6, 2.8, 4.1], drive: 1.8, even: 0.02 }, { lowToneHz: 200, hiLoHz: [415.3, 554.4], sweep: 'linear' }),
-  MOD: electronic(440, 300, { formants: [[560, 240, 5], [1400, 450, 2]], delays: [0, 1.5, 2.6, 3.9], drive: 1.3, even: 0.15 }, { sweep: 'log' }),
-  EPS: electronic(450, 300, { formants: [[820, 350, 6], [2100, 800, 3]], delays: [0, 0.8], drive: 2.0, even: 0.03 }, { sweep: 'settle' }),
-  Tesla: electronic(400, 250, { formants: [[450, 160, 3], [950, 300, 5], [1800, 500, 2]], delays: [0, 1.7, 2.4, 3.1, 4.4, 5.2], drive: 0.8, even: 0.3 }, { hiLoHz: [415.3, 554.4], sweep: 'linear' }),
-  ESA: electronic(460, 310, { formants: [[600, 220, 4], [1300, 380, 5], [3000, 900, 2]], delays: [0, 1.2, 2.0, 3.3], drive: 1.5, even: 0.12 }, { sweep: 'cosine' }),
-  DSE: electronic(430, 290, { formants: [[700, 280, 4], [1550, 500, 3]], delays: [0, 1.4, 2.9], drive: 1.1, even: 0.2 }),
-  RPD: electronic(400, 280, { formants: [[540, 200, 5], [2200, 700, 4]], delays: [0, 1.0, 2.2], drive: 1.7, even: 0.06 }, { sweep: 'log' }),
-  D1200: electronic(420, 260, { formants: [[900, 400, 5], [1750, 450, 3]], delays: [0, 0.7, 1.9, 3.0], drive: 0.9, even: 0.25 }, { sweep: 'cosine' }),
-  WPS: electronic(450, 250, { formants: [[660, 260, 4], [1200, 300, 4], [2600, 800, 3]], delays: [0, 1.6, 3.5, 5.0, 6.3], drive: 1.4, even: 0.1 }, { sweep: 'settle' }),
-  RU: electronic(380, 230, { formants: [[430, 170, 6], [1000, 380, 3]], delays: [0, 2.0, 3.6], drive: 2.2, even: 0.04 }, { sweep: 'linear' }),
-  ECN: electronic(440, 290, { formants: [[580, 230, 4], [1500, 420, 5], [2800, 800, 2]], delays: [0, 1.1, 2.0, 3.2, 4.0, 5.1], drive: 1.2, even: 0.18 }, { sweep: 'log' }),
+  Delta8: electronic(
+    400,
+    250,
+    {
+      formants: [
+        [480, 180, 6],
+        [1100, 350, 3],
+        [2400, 700, 2],
+      ],
+      delays: [0, 1.1, 2.3],
+      drive: 1.0,
+      even: 0.08,
+    },
+    { lowToneHz: 200, hiLoHz: [415.3, 554.4], sweep: 'cosine' },
+  ),
+  Delta8TK: electronic(
+    405,
+    255,
+    {
+      formants: [
+        [700, 300, 5],
+        [1900, 600, 4],
+      ],
+      delays: [0, 0.6, 2.8, 4.1],
+      drive: 1.8,
+      even: 0.02,
+    },
+    { lowToneHz: 200, hiLoHz: [415.3, 554.4], sweep: 'linear' },
+  ),
+  MOD: electronic(
+    440,
+    300,
+    {
+      formants: [
+        [560, 240, 5],
+        [1400, 450, 2],
+      ],
+      delays: [0, 1.5, 2.6, 3.9],
+      drive: 1.3,
+      even: 0.15,
+    },
+    { sweep: 'log' },
+  ),
+  EPS: electronic(
+    450,
+    300,
+    {
+      formants: [
+        [820, 350, 6],
+        [2100, 800, 3],
+      ],
+      delays: [0, 0.8],
+      drive: 2.0,
+      even: 0.03,
+    },
+    { sweep: 'settle' },
+  ),
+  Tesla: electronic(
+    400,
+    250,
+    {
+      formants: [
+        [450, 160, 3],
+        [950, 300, 5],
+        [1800, 500, 2],
+      ],
+      delays: [0, 1.7, 2.4, 3.1, 4.4, 5.2],
+      drive: 0.8,
+      even: 0.3,
+    },
+    { hiLoHz: [415.3, 554.4], sweep: 'linear' },
+  ),
+  ESA: electronic(
+    460,
+    310,
+    {
+      formants: [
+        [600, 220, 4],
+        [1300, 380, 5],
+        [3000, 900, 2],
+      ],
+      delays: [0, 1.2, 2.0, 3.3],
+      drive: 1.5,
+      even: 0.12,
+    },
+    { sweep: 'cosine' },
+  ),
+  DSE: electronic(430, 290, {
+    formants: [
+      [700, 280, 4],
+      [1550, 500, 3],
+    ],
+    delays: [0, 1.4, 2.9],
+    drive: 1.1,
+    even: 0.2,
+  }),
+  RPD: electronic(
+    400,
+    280,
+    {
+      formants: [
+        [540, 200, 5],
+        [2200, 700, 4],
+      ],
+      delays: [0, 1.0, 2.2],
+      drive: 1.7,
+      even: 0.06,
+    },
+    { sweep: 'log' },
+  ),
+  D1200: electronic(
+    420,
+    260,
+    {
+      formants: [
+        [900, 400, 5],
+        [1750, 450, 3],
+      ],
+      delays: [0, 0.7, 1.9, 3.0],
+      drive: 0.9,
+      even: 0.25,
+    },
+    { sweep: 'cosine' },
+  ),
+  WPS: electronic(
+    450,
+    250,
+    {
+      formants: [
+        [660, 260, 4],
+        [1200, 300, 4],
+        [2600, 800, 3],
+      ],
+      delays: [0, 1.6, 3.5, 5.0, 6.3],
+      drive: 1.4,
+      even: 0.1,
+    },
+    { sweep: 'settle' },
+  ),
+  RU: electronic(
+    380,
+    230,
+    {
+      formants: [
+        [430, 170, 6],
+        [1000, 380, 3],
+      ],
+      delays: [0, 2.0, 3.6],
+      drive: 2.2,
+      even: 0.04,
+    },
+    { sweep: 'linear' },
+  ),
+  ECN: electronic(
+    440,
+    290,
+    {
+      formants: [
+        [580, 230, 4],
+        [1500, 420, 5],
+        [2800, 800, 2],
+      ],
+      delays: [0, 1.1, 2.0, 3.2, 4.0, 5.1],
+      drive: 1.2,
+      even: 0.18,
+    },
+    { sweep: 'log' },
+  ),
   AT: {
     kind: 'pneumatic',
     highHz: 300,

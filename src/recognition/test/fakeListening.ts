@@ -77,7 +77,8 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
       ranking = { verdict, order: [], steps: 0 };
     },
     deps: {
-      openMicrophone: () => (options.fail ? Promise.reject(options.fail) : Promise.resolve({ getTracks: () => tracks } as unknown as MediaStream)),
+      openMicrophone: () =>
+        options.fail ? Promise.reject(options.fail) : Promise.resolve({ getTracks: () => tracks } as unknown as MediaStream),
       closeMicrophone: (s) => s.getTracks().forEach((t) => t.stop()),
       capture: (_, cb) => {
         if (options.captureFails) return Promise.reject(new Error('no worklet'));

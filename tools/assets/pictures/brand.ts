@@ -13,11 +13,16 @@ function sirenGlyph(cx: number, cy: number, s: number, colour: string): string {
     `<rect x="${cx - 12 * s}" y="${cy + 40 * s}" width="${24 * s}" height="${70 * s}" fill="${colour}"/>`,
     `<rect x="${cx - 50 * s}" y="${cy + 100 * s}" width="${100 * s}" height="${18 * s}" rx="${9 * s}" fill="${colour}"/>`,
   ];
-  for (let i = 0; i < 5; i++) parts.push(`<rect x="${cx - 58 * s + i * 26 * s}" y="${cy - 26 * s}" width="${12 * s}" height="${52 * s}" rx="${4 * s}" fill="#E15A00"/>`);
+  for (let i = 0; i < 5; i++)
+    parts.push(
+      `<rect x="${cx - 58 * s + i * 26 * s}" y="${cy - 26 * s}" width="${12 * s}" height="${52 * s}" rx="${4 * s}" fill="#E15A00"/>`,
+    );
   for (const side of [-1, 1]) {
     for (const r of [115, 150]) {
       const x0 = cx + side * r * s * 0.85;
-      parts.push(`<path d="M${x0},${cy - r * 0.5 * s} Q${x0 + side * r * 0.35 * s},${cy} ${x0},${cy + r * 0.5 * s}" stroke="${colour}" stroke-width="${14 * s}" fill="none" stroke-linecap="round"/>`);
+      parts.push(
+        `<path d="M${x0},${cy - r * 0.5 * s} Q${x0 + side * r * 0.35 * s},${cy} ${x0},${cy + r * 0.5 * s}" stroke="${colour}" stroke-width="${14 * s}" fill="none" stroke-linecap="round"/>`,
+      );
     }
   }
   return parts.join('');
@@ -97,4 +102,3 @@ export function social(service: SocialService): string {
   const colour = service === 'mail' ? '#000000' : '#FFFFFF';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 24 24"><path d="${iconPath(socialFiles[service])}" fill="${colour}"/></svg>`;
 }
-

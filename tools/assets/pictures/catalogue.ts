@@ -17,8 +17,22 @@ export function displayWidths(): Map<string, number> {
   return widths;
 }
 
-const rotor = (name: string, ports: number, cap: 'flat' | 'dome' | 'cone', drums: 1 | 2 = 1, wide = 1): Drawing => ({ kind: 'rotor', name, ports, cap, drums, wide });
-const horns = (name: string, rows: number, cols: number, shape: 'square' | 'round', cabinet = false): Drawing => ({ kind: 'horns', name, rows, cols, shape, cabinet });
+const rotor = (name: string, ports: number, cap: 'flat' | 'dome' | 'cone', drums: 1 | 2 = 1, wide = 1): Drawing => ({
+  kind: 'rotor',
+  name,
+  ports,
+  cap,
+  drums,
+  wide,
+});
+const horns = (name: string, rows: number, cols: number, shape: 'square' | 'round', cabinet = false): Drawing => ({
+  kind: 'horns',
+  name,
+  rows,
+  cols,
+  shape,
+  cabinet,
+});
 
 /** One drawing per siren model picture, built as the model is: ports, horns, drum or horn array. */
 export const sirenDrawings: Record<string, Drawing> = {
@@ -71,7 +85,11 @@ export function pictureJobs(): PictureJob[] {
     jobs.push({ kind: 'pattern', out: darkPicture(path), sound, width: width * PICTURE_SCALE, theme: 'dark' });
   }
   for (const [file, drawing] of Object.entries(sirenDrawings)) jobs.push({ kind: 'drawing', out: `assets/icons/sirens/${file}`, drawing });
-  for (const [file, type] of [['mechanisch', 'mechanical'], ['pneumatisch', 'pneumatic'], ['elektronisch', 'electronic']] as const) {
+  for (const [file, type] of [
+    ['mechanisch', 'mechanical'],
+    ['pneumatisch', 'pneumatic'],
+    ['elektronisch', 'electronic'],
+  ] as const) {
     jobs.push({ kind: 'drawing', out: `assets/icons/sirentypes/${file}.jpg`, drawing: { kind: 'type', type } });
   }
   jobs.push({ kind: 'drawing', out: 'assets/icons/IconAppSiren1.png', drawing: { kind: 'appIcon', size: 512, rounded: true } });
@@ -80,23 +98,63 @@ export function pictureJobs(): PictureJob[] {
   jobs.push({ kind: 'drawing', out: 'assets/images/VendrikonYT1.png', drawing: { kind: 'maker' } });
   // Native launcher icons, outside public/: Android at every density, iOS at 1024.
   const res = '../android/app/src/main/res';
-  for (const [density, dp] of [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]] as const) {
-    jobs.push({ kind: 'drawing', out: `${res}/mipmap-${density}/ic_launcher.png`, drawing: { kind: 'launcher', size: 48 * dp, variant: 'square' } });
-    jobs.push({ kind: 'drawing', out: `${res}/mipmap-${density}/ic_launcher_round.png`, drawing: { kind: 'launcher', size: 48 * dp, variant: 'round' } });
-    jobs.push({ kind: 'drawing', out: `${res}/mipmap-${density}/ic_launcher_foreground.png`, drawing: { kind: 'launcher', size: 108 * dp, variant: 'foreground' } });
+  for (const [density, dp] of [
+    ['mdpi', 1],
+    ['hdpi', 1.5],
+    ['xhdpi', 2],
+    ['xxhdpi', 3],
+    ['xxxhdpi', 4],
+  ] as const) {
+    jobs.push({
+      kind: 'drawing',
+      out: `${res}/mipmap-${density}/ic_launcher.png`,
+      drawing: { kind: 'launcher', size: 48 * dp, variant: 'square' },
+    });
+    jobs.push({
+      kind: 'drawing',
+      out: `${res}/mipmap-${density}/ic_launcher_round.png`,
+      drawing: { kind: 'launcher', size: 48 * dp, variant: 'round' },
+    });
+    jobs.push({
+      kind: 'drawing',
+      out: `${res}/mipmap-${density}/ic_launcher_foreground.png`,
+      drawing: { kind: 'launcher', size: 108 * dp, variant: 'foreground' },
+    });
   }
-  jobs.push({ kind: 'drawing', out: '../ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', drawing: { kind: 'launcher', size: 1024, variant: 'ios' } });
+  jobs.push({
+    kind: 'drawing',
+    out: '../ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png',
+    drawing: { kind: 'launcher', size: 1024, variant: 'ios' },
+  });
   // Launch screens from the same mark: Android at every density, upright and sideways; iOS at its three scales.
   jobs.push({ kind: 'drawing', out: `${res}/drawable/splash.png`, drawing: { kind: 'splash', width: 480, height: 320 } });
   for (const [density, short, long] of SPLASH_SIZES) {
-    jobs.push({ kind: 'drawing', out: `${res}/drawable-port-${density}/splash.png`, drawing: { kind: 'splash', width: short, height: long } });
-    jobs.push({ kind: 'drawing', out: `${res}/drawable-land-${density}/splash.png`, drawing: { kind: 'splash', width: long, height: short } });
+    jobs.push({
+      kind: 'drawing',
+      out: `${res}/drawable-port-${density}/splash.png`,
+      drawing: { kind: 'splash', width: short, height: long },
+    });
+    jobs.push({
+      kind: 'drawing',
+      out: `${res}/drawable-land-${density}/splash.png`,
+      drawing: { kind: 'splash', width: long, height: short },
+    });
   }
   for (const file of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
-    jobs.push({ kind: 'drawing', out: `../ios/App/App/Assets.xcassets/Splash.imageset/${file}`, drawing: { kind: 'splash', width: 2732, height: 2732 } });
+    jobs.push({
+      kind: 'drawing',
+      out: `../ios/App/App/Assets.xcassets/Splash.imageset/${file}`,
+      drawing: { kind: 'splash', width: 2732, height: 2732 },
+    });
   }
   jobs.push({ kind: 'drawing', out: 'assets/icons/partner/AufkleberORTA.jpg', drawing: { kind: 'sticker' } });
-  for (const [file, service] of [['website1', 'website'], ['instagram1', 'instagram'], ['twitter1', 'x'], ['youtube1', 'youtube'], ['mail1', 'mail']] as const) {
+  for (const [file, service] of [
+    ['website1', 'website'],
+    ['instagram1', 'instagram'],
+    ['twitter1', 'x'],
+    ['youtube1', 'youtube'],
+    ['mail1', 'mail'],
+  ] as const) {
     jobs.push({ kind: 'drawing', out: `assets/icons/socialMedia/${file}.png`, drawing: { kind: 'social', service } });
   }
   return jobs;

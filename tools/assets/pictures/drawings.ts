@@ -3,8 +3,22 @@ import { esc, FONT } from './font';
 import { drum, hornMouth, mast, nameChip, portRing, SKY, sky } from './parts';
 
 export type Drawing =
-  | { readonly kind: 'rotor'; readonly name: string; readonly ports: number; readonly cap: 'flat' | 'dome' | 'cone'; readonly drums: 1 | 2; readonly wide: number }
-  | { readonly kind: 'horns'; readonly name: string; readonly rows: number; readonly cols: number; readonly shape: 'square' | 'round'; readonly cabinet: boolean }
+  | {
+      readonly kind: 'rotor';
+      readonly name: string;
+      readonly ports: number;
+      readonly cap: 'flat' | 'dome' | 'cone';
+      readonly drums: 1 | 2;
+      readonly wide: number;
+    }
+  | {
+      readonly kind: 'horns';
+      readonly name: string;
+      readonly rows: number;
+      readonly cols: number;
+      readonly shape: 'square' | 'round';
+      readonly cabinet: boolean;
+    }
   | { readonly kind: 'tank'; readonly name: string; readonly horns: number; readonly layout: 'pairs' | 'cross' | 'ring' }
   | { readonly kind: 'blower'; readonly name: string; readonly rings: 1 | 2 }
   | { readonly kind: 'type'; readonly type: 'mechanical' | 'pneumatic' | 'electronic' }
@@ -47,7 +61,8 @@ function hornsBody(d: Extract<Drawing, { kind: 'horns' }>): string {
   const cx = W / 2;
   const top = 200 - gridH / 2 - 10;
   const parts = [mast(cx, top + gridH / 2, H, 20)];
-  if (d.cabinet) parts.push(`<rect x="${cx - gridW / 2 - 14}" y="${top - 14}" width="${gridW + 28}" height="${gridH + 28}" rx="10" fill="#78909C"/>`);
+  if (d.cabinet)
+    parts.push(`<rect x="${cx - gridW / 2 - 14}" y="${top - 14}" width="${gridW + 28}" height="${gridH + 28}" rx="10" fill="#78909C"/>`);
   for (let r = 0; r < d.rows; r++) {
     for (let c = 0; c < d.cols; c++) {
       const x = cx - gridW / 2 + c * (size + gap) + size / 2;
@@ -57,7 +72,9 @@ function hornsBody(d: Extract<Drawing, { kind: 'horns' }>): string {
   }
   // Amplifier cabinet at the foot of the mast.
   const boxX = Math.max(cx + 18, cx + gridW / 2 + (d.cabinet ? 36 : 22));
-  parts.push(`<rect x="${boxX}" y="${H - 90}" width="70" height="80" rx="6" fill="#B0BEC5" stroke="#546E7A" stroke-width="3"/><rect x="${boxX + 12}" y="${H - 75}" width="46" height="10" fill="#546E7A"/>`);
+  parts.push(
+    `<rect x="${boxX}" y="${H - 90}" width="70" height="80" rx="6" fill="#B0BEC5" stroke="#546E7A" stroke-width="3"/><rect x="${boxX + 12}" y="${H - 75}" width="46" height="10" fill="#546E7A"/>`,
+  );
   return parts.join('');
 }
 
@@ -77,8 +94,12 @@ function tankBody(horns: number, cx: number, scale: number, layout: 'pairs' | 'c
   const headY = 150 * scale;
   parts.push(mast(cx, headY, 330 * scale, 16 * scale));
   // Pressure tank with domed ends and a highlight, filled by the compressor beside it.
-  parts.push(`<defs><linearGradient id="tank" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E57373"/><stop offset="0.35" stop-color="#C62828"/><stop offset="1" stop-color="#7F1D1D"/></linearGradient></defs>`);
-  parts.push(`<rect x="${cx - 150 * scale}" y="${300 * scale}" width="${300 * scale}" height="${70 * scale}" rx="${35 * scale}" fill="url(#tank)" stroke="#5D1111" stroke-width="3"/>`);
+  parts.push(
+    `<defs><linearGradient id="tank" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E57373"/><stop offset="0.35" stop-color="#C62828"/><stop offset="1" stop-color="#7F1D1D"/></linearGradient></defs>`,
+  );
+  parts.push(
+    `<rect x="${cx - 150 * scale}" y="${300 * scale}" width="${300 * scale}" height="${70 * scale}" rx="${35 * scale}" fill="url(#tank)" stroke="#5D1111" stroke-width="3"/>`,
+  );
   parts.push(`<rect x="${cx + 160 * scale}" y="${320 * scale}" width="${60 * scale}" height="${50 * scale}" rx="6" fill="url(#grey)"/>`);
   parts.push(`<circle cx="${cx + 190 * scale}" cy="${345 * scale}" r="${14 * scale}" fill="#37474F"/>`);
   // The horns, each on its own so that they can be counted.
@@ -89,7 +110,9 @@ function tankBody(horns: number, cx: number, scale: number, layout: 'pairs' | 'c
   } else if (layout === 'cross') {
     // Four flared horns in an X from a square chopper housing.
     for (const a of [-35, 35, 145, 215]) parts.push(horn(cx, headY, a, 125 * scale, 62 * scale, 9 * scale));
-    parts.push(`<rect x="${cx - 30 * scale}" y="${headY - 30 * scale}" width="${60 * scale}" height="${60 * scale}" rx="8" fill="url(#grey)" stroke="#263238" stroke-width="3"/>`);
+    parts.push(
+      `<rect x="${cx - 30 * scale}" y="${headY - 30 * scale}" width="${60 * scale}" height="${60 * scale}" rx="8" fill="url(#grey)" stroke="#263238" stroke-width="3"/>`,
+    );
   } else {
     // Long straight horns in stacked pairs from a tall valve column.
     const rows = Math.ceil(horns / 2);
@@ -101,7 +124,9 @@ function tankBody(horns: number, cx: number, scale: number, layout: 'pairs' | 'c
         parts.push(horn(cx + side * 18 * scale, top + r * gap, side === 1 ? 0 : 180, 175 * scale, 50 * scale, 7 * scale));
       }
     }
-    parts.push(`<rect x="${cx - 20 * scale}" y="${top - 34 * scale}" width="${40 * scale}" height="${((rows - 1) * 64 + 68) * scale}" rx="8" fill="url(#grey)" stroke="#263238" stroke-width="3"/>`);
+    parts.push(
+      `<rect x="${cx - 20 * scale}" y="${top - 34 * scale}" width="${40 * scale}" height="${((rows - 1) * 64 + 68) * scale}" rx="8" fill="url(#grey)" stroke="#263238" stroke-width="3"/>`,
+    );
   }
   return parts.join('');
 }
@@ -110,15 +135,21 @@ function blowerBody(rings: 1 | 2): string {
   // Left of the middle: the horn and the wave fronts from its mouth stay inside the picture.
   const cx = W / 2 - 90;
   const parts = [mast(cx, 250, H, 22)];
-  parts.push(`<defs><linearGradient id="yellow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF176"/><stop offset="0.45" stop-color="#FBC02D"/><stop offset="1" stop-color="#A67C00"/></linearGradient></defs>`);
+  parts.push(
+    `<defs><linearGradient id="yellow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF176"/><stop offset="0.45" stop-color="#FBC02D"/><stop offset="1" stop-color="#A67C00"/></linearGradient></defs>`,
+  );
   parts.push(`<rect x="${cx - 70}" y="180" width="140" height="90" rx="12" fill="url(#yellow)" stroke="#8D6E00" stroke-width="3"/>`);
   // The big rotating horn on top, the chopper ring(s) at its throat.
-  parts.push(`<path d="M${cx - 40},120 L${cx - 40},180 L${cx + 40},180 L${cx + 40},150 L${cx + 230},60 L${cx + 230},230 L${cx + 40},170 Z" fill="url(#yellow)" stroke="#8D6E00" stroke-width="3"/>`);
+  parts.push(
+    `<path d="M${cx - 40},120 L${cx - 40},180 L${cx + 40},180 L${cx + 40},150 L${cx + 230},60 L${cx + 230},230 L${cx + 40},170 Z" fill="url(#yellow)" stroke="#8D6E00" stroke-width="3"/>`,
+  );
   parts.push(`<ellipse cx="${cx + 230}" cy="145" rx="26" ry="85" fill="#3E2723" fill-opacity="0.85"/>`);
   for (let i = 0; i < rings; i++) parts.push(`<rect x="${cx - 52}" y="${110 + i * 30}" width="104" height="20" rx="5" fill="#616161"/>`);
   // The sound leaves the horn's mouth: wave fronts opening away from it.
   for (const [i, r] of [40, 70, 100].entries()) {
-    parts.push(`<path d="M${cx + 272 + i * 22},${145 - r} A${r * 0.55},${r} 0 0 1 ${cx + 272 + i * 22},${145 + r}" stroke="#FFFFFF" stroke-opacity="${0.95 - i * 0.25}" stroke-width="5" fill="none" stroke-linecap="round"/>`);
+    parts.push(
+      `<path d="M${cx + 272 + i * 22},${145 - r} A${r * 0.55},${r} 0 0 1 ${cx + 272 + i * 22},${145 + r}" stroke="#FFFFFF" stroke-opacity="${0.95 - i * 0.25}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+    );
   }
   return parts.join('');
 }
@@ -141,7 +172,14 @@ function typeScene(type: 'mechanical' | 'pneumatic' | 'electronic'): string {
 export function drawingSvg(d: Drawing): string {
   switch (d.kind) {
     case 'rotor':
-      return svg(W, H, sky(W, H) + rotorBody(d, W / 2 - 40, d.drums === 2 ? 215 : 175, d.drums === 2 ? 1.0 : 1.15) + portRing(W - 95, 95, 52, d.ports) + nameChip(esc(d.name), H));
+      return svg(
+        W,
+        H,
+        sky(W, H) +
+          rotorBody(d, W / 2 - 40, d.drums === 2 ? 215 : 175, d.drums === 2 ? 1.0 : 1.15) +
+          portRing(W - 95, 95, 52, d.ports) +
+          nameChip(esc(d.name), H),
+      );
     case 'horns':
       return svg(W, H, sky(W, H) + hornsBody(d) + nameChip(esc(d.name), H));
     case 'tank':

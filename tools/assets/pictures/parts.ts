@@ -20,10 +20,13 @@ export function drum(cx: number, cy: number, w: number, h: number, ports: number
     const angle = -Math.PI / 2 + ((i + 0.5) / visible) * Math.PI;
     const x = cx + Math.sin(angle) * rx * 0.88;
     const slotW = Math.max(3, Math.cos(angle) * ((w * Math.PI) / ports) * 0.45);
-    parts.push(`<rect x="${(x - slotW / 2).toFixed(1)}" y="${cy - h * 0.36}" width="${slotW.toFixed(1)}" height="${h * 0.72}" rx="${Math.min(4, slotW / 3).toFixed(1)}" fill="#1F2A30"/>`);
+    parts.push(
+      `<rect x="${(x - slotW / 2).toFixed(1)}" y="${cy - h * 0.36}" width="${slotW.toFixed(1)}" height="${h * 0.72}" rx="${Math.min(4, slotW / 3).toFixed(1)}" fill="#1F2A30"/>`,
+    );
   }
   const top = cy - h / 2;
-  if (cap === 'dome') parts.push(`<path d="M${cx - rx - 6},${top} A${rx + 6},${h * 0.55} 0 0 1 ${cx + rx + 6},${top} Z" fill="url(#grey)"/>`);
+  if (cap === 'dome')
+    parts.push(`<path d="M${cx - rx - 6},${top} A${rx + 6},${h * 0.55} 0 0 1 ${cx + rx + 6},${top} Z" fill="url(#grey)"/>`);
   if (cap === 'cone') parts.push(`<path d="M${cx - rx - 10},${top} L${cx},${top - h * 0.5} L${cx + rx + 10},${top} Z" fill="url(#grey)"/>`);
   parts.push(`<ellipse cx="${cx}" cy="${top}" rx="${rx + (cap === 'flat' ? 8 : 6)}" ry="${ry}" fill="#7D8990"/>`);
   return parts.join('');
@@ -38,7 +41,9 @@ export function portRing(cx: number, cy: number, r: number, ports: number): stri
     const x = cx + Math.cos(a) * r * 0.78;
     const y = cy + Math.sin(a) * r * 0.78;
     const deg = (a * 180) / Math.PI;
-    parts.push(`<rect x="${(x - r * 0.12).toFixed(1)}" y="${(y - r * 0.2).toFixed(1)}" width="${(r * 0.24).toFixed(1)}" height="${(r * 0.4).toFixed(1)}" fill="#1F2A30" transform="rotate(${deg.toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})"/>`);
+    parts.push(
+      `<rect x="${(x - r * 0.12).toFixed(1)}" y="${(y - r * 0.2).toFixed(1)}" width="${(r * 0.24).toFixed(1)}" height="${(r * 0.4).toFixed(1)}" fill="#1F2A30" transform="rotate(${deg.toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})"/>`,
+    );
   }
   parts.push(`<circle cx="${cx}" cy="${cy}" r="${r * 0.45}" fill="#546E7A"/>`);
   return parts.join('');

@@ -52,7 +52,15 @@ function geometry(pattern: PatternModel, siren: SirenModel, width: number): Geom
 /** Where a pattern picture puts its plot: the axes the card's playback marker moves along. */
 export function patternAxes(pattern: PatternModel, siren: SirenModel, width: number): PictureAxes {
   const g = geometry(pattern, siren, width);
-  return { width: g.width, height: g.height, plotLeft: g.plotLeft, plotRight: g.plotRight, plotTop: g.plotTop, plotBottom: g.plotBottom, seconds: g.seconds };
+  return {
+    width: g.width,
+    height: g.height,
+    plotLeft: g.plotLeft,
+    plotRight: g.plotRight,
+    plotTop: g.plotTop,
+    plotBottom: g.plotBottom,
+    seconds: g.seconds,
+  };
 }
 
 const text = (x: number, y: number, font: number, anchor: string, fill: string, label: string) =>
@@ -78,7 +86,9 @@ export function patternSvg(pattern: PatternModel, siren: SirenModel, width: numb
   const y = (hz: number) => g.plotBottom - (hz / yTop) * plotH;
   const parts: string[] = [];
   const thin = Math.max(1, 0.6 * k);
-  parts.push(`<rect x="${k / 2}" y="${k / 2}" width="${width - k}" height="${height - k}" rx="${6 * k}" fill="${c.panel}" stroke="${c.frame}" stroke-width="${k}"/>`);
+  parts.push(
+    `<rect x="${k / 2}" y="${k / 2}" width="${width - k}" height="${height - k}" rx="${6 * k}" fill="${c.panel}" stroke="${c.frame}" stroke-width="${k}"/>`,
+  );
 
   // Time axis: as many round ticks as fit with their labels apart.
   const total = signalSeconds(pattern);
@@ -105,8 +115,12 @@ export function patternSvg(pattern: PatternModel, siren: SirenModel, width: numb
   parts.push(text(labelX, y(0) + font * 0.1, font, 'end', c.ink, '0'));
   parts.push(text(g.plotLeft + 4 * k, g.plotTop - 2 * k, font, 'start', c.ink, 'Hz'));
   const axis = Math.max(1.5, 0.9 * k);
-  parts.push(`<line x1="${g.plotLeft}" y1="${g.plotBottom}" x2="${g.plotRight}" y2="${g.plotBottom}" stroke="${c.ink}" stroke-width="${axis}"/>`);
-  parts.push(`<line x1="${g.plotLeft}" y1="${g.plotTop}" x2="${g.plotLeft}" y2="${g.plotBottom}" stroke="${c.ink}" stroke-width="${axis}"/>`);
+  parts.push(
+    `<line x1="${g.plotLeft}" y1="${g.plotBottom}" x2="${g.plotRight}" y2="${g.plotBottom}" stroke="${c.ink}" stroke-width="${axis}"/>`,
+  );
+  parts.push(
+    `<line x1="${g.plotLeft}" y1="${g.plotTop}" x2="${g.plotLeft}" y2="${g.plotBottom}" stroke="${c.ink}" stroke-width="${axis}"/>`,
+  );
 
   // The curve, run by run: a rotor's line starts where it becomes audible. A hi-lo signal is a
   // line of steps between its two tones, thinner so that the alternation stays apart.
@@ -121,8 +135,13 @@ export function patternSvg(pattern: PatternModel, siren: SirenModel, width: numb
     let lastHz = NaN;
     const flush = () => {
       if (line.length > 1) {
-        if (!hilo) parts.push(`<polygon points="${line[0]?.split(',')[0]},${y(0)} ${line.join(' ')} ${line[line.length - 1]?.split(',')[0]},${y(0)}" fill="${c.line}" fill-opacity="${c.fill}"/>`);
-        lines.push(`<polyline points="${line.join(' ')}" fill="none" stroke="${c.line}" stroke-width="${stroke}" stroke-linejoin="${hilo ? 'miter' : 'round'}" stroke-linecap="${hilo ? 'butt' : 'round'}"/>`);
+        if (!hilo)
+          parts.push(
+            `<polygon points="${line[0]?.split(',')[0]},${y(0)} ${line.join(' ')} ${line[line.length - 1]?.split(',')[0]},${y(0)}" fill="${c.line}" fill-opacity="${c.fill}"/>`,
+          );
+        lines.push(
+          `<polyline points="${line.join(' ')}" fill="none" stroke="${c.line}" stroke-width="${stroke}" stroke-linejoin="${hilo ? 'miter' : 'round'}" stroke-linecap="${hilo ? 'butt' : 'round'}"/>`,
+        );
       }
       line = [];
     };

@@ -55,12 +55,15 @@ export function svgToOpaquePng(svg: string): Uint8Array {
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return new Uint8Array(Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]));
+  return new Uint8Array(
+    Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]),
+  );
 }
 
 export function renderPicture(job: PictureJob): Uint8Array {
   const svg = pictureSvg(job);
   // Launch screens and the iOS icon are opaque.
-  if (job.kind === 'drawing' && (job.drawing.kind === 'splash' || (job.drawing.kind === 'launcher' && job.drawing.variant === 'ios'))) return svgToOpaquePng(svg);
+  if (job.kind === 'drawing' && (job.drawing.kind === 'splash' || (job.drawing.kind === 'launcher' && job.drawing.variant === 'ios')))
+    return svgToOpaquePng(svg);
   return job.out.endsWith('.jpg') ? svgToJpeg(svg, 82) : svgToPng(svg);
 }
