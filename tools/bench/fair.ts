@@ -84,8 +84,8 @@ document.addEventListener('click', (event) => {
   const text = button.textContent.trim();
   if (text === 'START') push('start');
   else if (text === 'Österreich 🇦🇹') push('country');
-  else if (button.getAttribute('aria-label') === 'Abspielen') {
-    const index = [...button.closest('.page').querySelectorAll('button[aria-label="Abspielen"]')].indexOf(button);
+  else if (/^(.+ a|A)bspielen$/.test(button.getAttribute('aria-label') ?? '')) {
+    const index = [...button.closest('.page').querySelectorAll('button[aria-label="Abspielen"], button[aria-label$=" abspielen"]')].indexOf(button);
     let audio = players.get(index);
     if (!audio) players.set(index, (audio = new Audio(sounds[index % sounds.length])));
     void audio.play();

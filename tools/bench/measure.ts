@@ -85,8 +85,11 @@ export function coldStart(page: Page): Promise<number> {
 const tappableScript = async ({ which, ms }: { which: string; ms: number }) => {
   const byText = (text: string) =>
     [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text && b.checkVisibility({ visibilityProperty: true }));
+  // a card's play button: "Abspielen", or with the signal's name ("WARNUNG abspielen")
   const plays = () =>
-    [...document.querySelectorAll('button[aria-label="Abspielen"]')].filter((b) => b.checkVisibility({ visibilityProperty: true }));
+    [...document.querySelectorAll('button[aria-label="Abspielen"], button[aria-label$=" abspielen"]')].filter((b) =>
+      b.checkVisibility({ visibilityProperty: true }),
+    );
   const find = (): Element | undefined => {
     if (which === 'START') return byText('START');
     if (which === 'countries') return byText('Deutschland 🇩🇪');
@@ -232,7 +235,8 @@ export async function timeStep(page: Page, step: Step, tracer?: Tracer): Promise
         const state = w.__step;
         const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
         const byText = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text && shown(b));
-        const plays = () => [...document.querySelectorAll('button[aria-label="Abspielen"]')].filter(shown);
+        const plays = () =>
+          [...document.querySelectorAll('button[aria-label="Abspielen"], button[aria-label$=" abspielen"]')].filter(shown);
         const free = (el: Element | undefined) => {
           if (!el || (document as Document & { activeViewTransition?: unknown }).activeViewTransition) return false;
           let opacity = 1;
@@ -255,7 +259,7 @@ export async function timeStep(page: Page, step: Step, tracer?: Tracer): Promise
               return r.top >= 0 && r.bottom <= innerHeight;
             };
             // counting first keeps the check itself from restyling the page every frame while it builds
-            if (document.querySelectorAll('button[aria-label="Abspielen"]').length < 7) return false;
+            if (document.querySelectorAll('button[aria-label="Abspielen"], button[aria-label$=" abspielen"]').length < 7) return false;
             const back = [...document.querySelectorAll('button[aria-label="Zurück"]')].filter(shown).at(-1);
             const shownPlays = plays();
             return shownPlays.length >= 7 && free(shownPlays.find(inView) ?? back);
