@@ -51,7 +51,8 @@ const compileHintPlugin = (): Plugin => ({
 });
 
 // The home page as HTML in index.html, rendered from the app's own components (German in the
-// root, English in a template the boot script swaps in), so START shows before any script runs.
+// root, each other language in a template the boot script swaps in), so START shows before any
+// script runs.
 const prerenderPlugin = (): Plugin => ({
   name: 'klaxoren-prerender',
   apply: 'build',
@@ -64,10 +65,13 @@ const prerenderPlugin = (): Plugin => ({
       logLevel: 'error',
     });
     try {
-      const { renderHome } = (await server.ssrLoadModule('/src/prerender.tsx')) as { renderHome: (lang: 'de' | 'en') => string };
-      const german = renderHome('de');
-      const english = renderHome('en');
-      return html.replace('<div id="root"></div>', `<div id="root">${german}</div><template id="prerender-en">${english}</template>`);
+      const { renderHome, langs } = (await server.ssrLoadModule('/src/prerender.tsx')) as {
+        renderHome: (lang: string) => string;
+        langs: readonly string[];
+      };
+      const [first, ...others] = langs;
+      const templates = others.map((lang) => `<template id="prerender-${lang}">${renderHome(lang)}</template>`).join('');
+      return html.replace('<div id="root"></div>', `<div id="root">${renderHome(first ?? 'de')}</div>${templates}`);
     } finally {
       await server.close();
     }

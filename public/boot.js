@@ -1,7 +1,7 @@
 // Runs before the first paint, before the app's own script. It shows the stored theme and
 // language at once (in the browser the store lives in localStorage) and keeps a START tapped
 // before the app runs, so the app can carry it out. The content policy forbids inline script.
-// The keys and their "0"/"1" are src/core/settings.ts's; src/core/boot.test.ts checks that
+// The keys and their values are src/core/settings.ts's; src/core/boot.test.ts checks that
 // this script reads what the app writes.
 (function () {
   'use strict';
@@ -15,25 +15,29 @@
   };
   var theme = read('savedVal');
   var language = read('savedVal2');
+  // the language's place in the select, and its tag for the document
+  var tags = ['de', 'en', 'fr', 'uk'];
   var boot = (window.klxBoot = {
     theme: theme === '0' || theme === '1' ? theme : null,
-    language: language === '0' || language === '1' ? language : null,
+    language: /^[0-3]$/.test(language || '') ? language : null,
     startTapped: false,
     appRunning: false,
   });
   html.classList.toggle('theme-dark', boot.theme !== '0');
-  if (boot.language === '1') {
-    html.lang = 'en';
-    // The English first screen waits in a template after the root. A mutation observer's
+  html.lang = tags[Number(boot.language || '0')];
+  if (boot.language !== null && boot.language !== '0') {
+    // Each other language's first screen waits in a template after the root. A mutation observer's
     // callback runs before the next paint, so the German one is never shown. The template's
     // content is parsed bit by bit: it is copied only once the parser has gone past its end (a
     // node follows it), when the document is complete, or when the app is about to take over.
     var swap = function (complete) {
       var root = document.getElementById('root');
-      var english = document.getElementById('prerender-en');
-      if (!root || !english || (!complete && !english.nextSibling)) return false;
-      root.replaceChildren(english.content.cloneNode(true));
-      english.remove();
+      var chosen = document.getElementById('prerender-' + html.lang);
+      if (!root || !chosen || (!complete && !chosen.nextSibling)) return false;
+      root.replaceChildren(chosen.content.cloneNode(true));
+      document.querySelectorAll('template[id^="prerender-"]').forEach(function (other) {
+        other.remove();
+      });
       return true;
     };
     var watch = new MutationObserver(function () {

@@ -19,11 +19,12 @@ if (root) {
     </StrictMode>
   );
   markAppRunning();
+  // the first screens of the other languages are needed only before the app runs
+  document.querySelectorAll('template[id^="prerender-"]').forEach((template) => template.remove());
   // The built page holds the home page's HTML; at any other address the stack is deeper.
   if (root.hasChildNodes() && getStack().layers().length === 1) hydrateRoot(root, app);
   else {
     root.replaceChildren();
-    document.getElementById('prerender-en')?.remove();
     createRoot(root).render(app);
   }
 }

@@ -5,7 +5,7 @@ import { PageStackView } from '../core/layers';
 import { pushFrom } from '../core/navigate';
 import { paths } from '../core/paths';
 import { getStack } from '../core/stack';
-import { pick, type Lang } from '../i18n/text';
+import { languageFacts, pick, type Lang } from '../i18n/text';
 import { ToastRegion } from '../ui/ToastRegion';
 import { refreshReminders } from '../schedules/startReminders';
 import { appName } from '../shell/texts';
@@ -24,6 +24,7 @@ function useDocumentState(): void {
   }, [theme]);
   useEffect(() => {
     document.documentElement.lang = lang;
+    document.documentElement.dir = languageFacts[lang].dir;
   }, [lang]);
 }
 

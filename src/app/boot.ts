@@ -1,11 +1,11 @@
 // What public/boot.js found before the app's script ran.
 interface Boot {
-  /** stored "0"/"1", or null when nothing valid was stored */
+  /** stored "0"/"1" (the language "0" … "3"), or null when nothing valid was stored */
   theme: '0' | '1' | null;
-  language: '0' | '1' | null;
+  language: '0' | '1' | '2' | '3' | null;
   startTapped: boolean;
   appRunning: boolean;
-  /** Puts the English first screen in place now, if it waits still (stored English only). */
+  /** Puts the stored language's first screen in place now, if it waits still (not German). */
   finishSwap?: () => void;
 }
 

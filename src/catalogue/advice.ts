@@ -1,4 +1,4 @@
-import type { Bi, Lang } from '../i18n/text';
+import type { Localized, Lang } from '../i18n/text';
 import type { AdviceId } from './types';
 
 // The bodies of the cards' info dialogs, as items: when the signal is used, what to do and, on
@@ -6,29 +6,27 @@ import type { AdviceId } from './types';
 // text form (headings, "— " items) is built from the items.
 
 type Lines = readonly string[];
-/** The items of one section in both languages, the same number in the same order. */
-export interface BiLines {
-  readonly de: Lines;
-  readonly en: Lines;
-}
+/** The items of one section in every language, the same number in the same order. */
+export type LocalizedLines = { readonly [L in Lang]: Lines };
 
 export interface AdviceList {
-  readonly usage: BiLines;
-  readonly actions: BiLines;
-  readonly note?: Bi;
+  readonly usage: LocalizedLines;
+  readonly actions: LocalizedLines;
+  readonly note?: Localized;
 }
 
 export const adviceHeadings = {
   usage: { de: 'Einsatz:', en: 'Usage:' },
   actions: { de: 'Was ist zu tun?:', en: 'What is to do?:' },
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 /** A line in parentheses continues the item above it and carries no item mark. */
 export const continuesItem = (line: string): boolean => line.startsWith('(');
 
 const items = (lines: Lines): string => lines.map((line) => (continuesItem(line) ? line : `— ${line}`)).join('\n');
 
-const list = (usage: BiLines, actions: BiLines, note?: Bi): AdviceList => (note ? { usage, actions, note } : { usage, actions });
+const list = (usage: LocalizedLines, actions: LocalizedLines, note?: Localized): AdviceList =>
+  note ? { usage, actions, note } : { usage, actions };
 
 function asText({ usage, actions, note }: AdviceList, lang: Lang): string {
   const body = `${adviceHeadings.usage[lang]}\n${items(usage[lang])}\n\n${adviceHeadings.actions[lang]}\n${items(actions[lang])}`;
@@ -320,7 +318,7 @@ const ids = Object.keys(advice) as AdviceId[];
 /** Each list as the one text its dialog and search read: headings, "— " items, the note. */
 export const adviceLists = Object.fromEntries(
   ids.map((id) => [id, { de: asText(advice[id], 'de'), en: asText(advice[id], 'en') }]),
-) as Record<AdviceId, Bi>;
+) as Record<AdviceId, Localized>;
 
 /** How many actions a card shows under its meaning. */
 export const FIRST_ACTIONS = 3;

@@ -1,11 +1,11 @@
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 import type { CountryPageId } from './catalogue';
 
 // The two tab lists of the start site. Kept apart from the country data (type import only),
 // so the start site does not carry the whole catalogue in the first screen's code.
 
 export interface CountryButton {
-  readonly label: Bi;
+  readonly label: Localized;
   readonly pageId: CountryPageId;
 }
 

@@ -1,4 +1,4 @@
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 import type { VideoCardId } from '../core/links';
 import type { SirenKind } from '../core/sirenKind';
 
@@ -16,7 +16,7 @@ export const cardColours: Record<CardColour, string> = {
   deepOrange: '#FF5722',
 };
 
-export const sirenTypeNames: Record<SirenKind, Bi> = {
+export const sirenTypeNames: Record<SirenKind, Localized> = {
   electronic: { de: 'elektronisch', en: 'electronic' },
   mechanical: { de: 'mechanisch', en: 'mechanical' },
   pneumatic: { de: 'pneumatisch', en: 'pneumatic' },
@@ -36,10 +36,10 @@ export interface SignalCardData {
   /** The card's id, e.g. "AustriaAlarm"; stable, used in card addresses. */
   readonly id: string;
   /** One text when both languages read the same ("ALARM"). */
-  readonly title: Bi | string;
+  readonly title: Localized | string;
   readonly colour: CardColour;
   /** Three or four lines separated by "\n". */
-  readonly description: Bi;
+  readonly description: Localized;
   /** One picture; GermanyDisaster has two. */
   readonly pictures: readonly PatternPicture[];
   /** One sound; GermanyDisaster has two, played one after the other. */
@@ -67,7 +67,7 @@ export type AdviceId =
   | 'attack';
 
 export interface SirenModelEntry {
-  readonly name: Bi | string;
+  readonly name: Localized | string;
   readonly manufacturer: string;
   readonly type: SirenKind;
   readonly picture: `assets/icons/sirens/${string}.png`;
@@ -76,7 +76,7 @@ export interface SirenModelEntry {
 }
 
 export interface SubPageLink {
-  readonly label: Bi;
+  readonly label: Localized;
   readonly pageId: string;
 }
 
@@ -86,13 +86,13 @@ export type SubPageKind = 'secondModel' | 'former';
 export interface CountryPageData {
   /** The page's name, e.g. "SignalsAustria". */
   readonly id: string;
-  readonly title: Bi;
+  readonly title: Localized;
   readonly flag: string;
   /** Whether the flag follows the system text size (only Finland and Luxembourg). */
   readonly flagScales: boolean;
   readonly cards: readonly SignalCardData[];
   readonly models: readonly SirenModelEntry[];
-  readonly note: Bi;
+  readonly note: Localized;
   readonly subPages: readonly SubPageLink[];
   /** Set on the three sub-pages; they show no next-test box of their own. */
   readonly kind?: SubPageKind;

@@ -25,6 +25,8 @@ describe('public/boot.js', () => {
     { theme: 'dark', lang: 'en' },
     { theme: 'light', lang: 'de' },
     { lang: 'en' },
+    { lang: 'fr' },
+    { theme: 'light', lang: 'uk' },
   ])('finds what the app wrote: $theme $lang', async ({ theme, lang }) => {
     if (theme) await storedTheme.write(theme);
     if (lang) await storedLanguage.write(lang);
@@ -33,5 +35,6 @@ describe('public/boot.js', () => {
     applyStored(found.theme, found.language);
     expect(getGlobals()).toMatchObject({ theme: theme ?? 'dark', lang: lang ?? 'de' });
     expect(document.documentElement.classList.contains('theme-dark')).toBe((theme ?? 'dark') === 'dark');
+    expect(document.documentElement.lang).toBe(lang ?? 'de');
   });
 });

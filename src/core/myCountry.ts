@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { bi, type Bi } from '../i18n/text';
+import { bi, type Localized } from '../i18n/text';
 import { createStore } from './store';
 import { flag, storedValue } from './storedValue';
 
@@ -25,7 +25,7 @@ export const regionsOf: Readonly<Record<string, readonly RegionId[]>> = {
   SignalsGermany: ['DE-NW'],
 };
 
-export const regionNames: Readonly<Record<RegionId, Bi>> = {
+export const regionNames: Readonly<Record<RegionId, Localized>> = {
   'AT-9': bi('Wien', 'Vienna'),
   'AT-3': bi('Niederösterreich', 'Lower Austria'),
   'AT-1': bi('Burgenland', 'Burgenland'),

@@ -2,13 +2,13 @@
 // does not depend on the address, that title. The route names, the matcher, the path builder
 // (`paths.ts`) and the fixed titles (`pageTitles.ts`) come from here; src/app gives each name
 // the code it loads.
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 interface RouteEntry {
   readonly name: string;
   /** `/a/:key` for a segment, `/:key?` for an optional last segment; null: no address of its own. */
   readonly path: string | null;
-  readonly title?: Bi;
+  readonly title?: Localized;
 }
 
 export const routeTable = [

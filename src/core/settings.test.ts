@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getGlobals, resetGlobals, type ThemeMode } from './globals';
-import { chooseEnglish, chooseGerman, init, toggleRating, toggleTheme } from './settings';
+import { chooseLanguage, init, toggleRating, toggleTheme } from './settings';
 import { forgetWrites } from './storedValue';
 import { setPreferenceOpener, type PreferenceStore } from '../platform/preferences';
 import type { Lang } from '../i18n/text';
@@ -29,8 +29,15 @@ describe('start read', () => {
     { stored: { savedVal2: '1' }, theme: 'dark', lang: 'en', ratingHidden: false },
     { stored: { savedVal: '0' }, theme: 'light', lang: 'de', ratingHidden: false },
     { stored: { savedVal3: '1' }, theme: 'dark', lang: 'de', ratingHidden: true },
-    // texts other than "0"/"1" leave the default of their key
+    // the language keeps its place in the select: "2" French, "3" Ukrainian
+    { stored: { savedVal2: '2' }, theme: 'dark', lang: 'fr', ratingHidden: false },
+    { stored: { savedVal2: '3', savedVal: '0' }, theme: 'light', lang: 'uk', ratingHidden: false },
+    // texts the app never writes leave the default of their key
     { stored: { savedVal: '2', savedVal2: '', savedVal3: '2' }, theme: 'dark', lang: 'de', ratingHidden: false },
+    { stored: { savedVal2: '4' }, theme: 'dark', lang: 'de', ratingHidden: false },
+    { stored: { savedVal2: '02' }, theme: 'dark', lang: 'de', ratingHidden: false },
+    { stored: { savedVal2: '-1' }, theme: 'dark', lang: 'de', ratingHidden: false },
+    { stored: { savedVal2: '1.0' }, theme: 'dark', lang: 'de', ratingHidden: false },
     { stored: { savedVal: 'x'.repeat(10_000), savedVal2: '1', savedVal3: ' 1' }, theme: 'dark', lang: 'en', ratingHidden: false },
   ])('applies $stored', async ({ stored, theme, lang, ratingHidden }) => {
     setPreferenceOpener(async () => memoryStore(stored));
@@ -59,12 +66,12 @@ describe('setting changes', () => {
     await init();
     toggleTheme();
     toggleRating();
-    chooseEnglish();
+    chooseLanguage('en');
     await vi.waitFor(() => expect(store.data).toEqual({ savedVal: '0', savedVal3: '1', savedVal2: '1' }));
     expect(getGlobals()).toEqual({ theme: 'light', ratingHidden: true, lang: 'en' });
     toggleTheme();
     toggleRating();
-    chooseGerman();
+    chooseLanguage('de');
     await vi.waitFor(() => expect(store.data).toEqual({ savedVal: '1', savedVal3: '0', savedVal2: '0' }));
     expect(getGlobals()).toEqual({ theme: 'dark', ratingHidden: false, lang: 'de' });
   });
@@ -106,14 +113,14 @@ describe('a start read that answers late', () => {
     {
       name: 'English and light chosen meanwhile',
       stored: { savedVal: '1', savedVal2: '0', savedVal3: '1' },
-      act: () => (chooseEnglish(), toggleTheme()),
+      act: () => (chooseLanguage('en'), toggleTheme()),
       shown: { lang: 'en', theme: 'light', ratingHidden: true },
       written: { savedVal: '0', savedVal2: '1' },
     },
     {
       name: 'German chosen and the prompt hidden meanwhile',
       stored: { savedVal: '1', savedVal2: '1', savedVal3: '0' },
-      act: () => (chooseGerman(), toggleRating()),
+      act: () => (chooseLanguage('de'), toggleRating()),
       shown: { lang: 'de', theme: 'dark', ratingHidden: true },
       written: { savedVal2: '0', savedVal3: '1' },
     },
@@ -132,7 +139,7 @@ describe('a start read that answers late', () => {
     const late = lateStore({ savedVal: '0', savedVal2: '0', savedVal3: '1' });
     setPreferenceOpener(async () => late.store);
     const reading = init();
-    chooseEnglish();
+    chooseLanguage('en');
     late.answer();
     await reading;
     expect(getGlobals()).toEqual({ lang: 'en', theme: 'light', ratingHidden: true });

@@ -1,11 +1,12 @@
-import type { Lang } from '../i18n/text';
+import { langs, type Lang } from '../i18n/text';
 import { getGlobals, setGlobals, type GlobalState, type ThemeMode } from './globals';
-import { flag, storedValue } from './storedValue';
+import { flag, indexed, storedValue } from './storedValue';
 import { loadMyCountry } from './myCountry';
 
-// The three stored settings: "1" dark, English, prompt hidden; "0" light, German, prompt offered.
+// The three stored settings: "1" dark, prompt hidden; "0" light, prompt offered; the language as
+// its place in the select: "0" German, "1" English, "2" French, "3" Ukrainian.
 export const storedTheme = storedValue<ThemeMode>('savedVal', flag('dark', 'light'));
-export const storedLanguage = storedValue<Lang>('savedVal2', flag('en', 'de'));
+export const storedLanguage = storedValue<Lang>('savedVal2', indexed(langs));
 export const storedRatingHidden = storedValue('savedVal3', flag(true, false));
 
 export const KEY_THEME = storedTheme.key;
@@ -42,13 +43,10 @@ export async function init(): Promise<void> {
   apply(theme, lang, ratingHidden);
 }
 
-function chooseLang(lang: Lang): void {
+export function chooseLanguage(lang: Lang): void {
   void storedLanguage.write(lang);
   setGlobals({ lang });
 }
-
-export const chooseGerman = (): void => chooseLang('de');
-export const chooseEnglish = (): void => chooseLang('en');
 
 export function toggleTheme(): void {
   const theme: ThemeMode = getGlobals().theme === 'dark' ? 'light' : 'dark';

@@ -31,6 +31,14 @@ export function flag<T>(one: T, zero: T): Codec<T> {
   };
 }
 
+/** One of a list of choices as its index ("0", "1", …); `flag` is the two-choice case, read the same way. */
+export function indexed<T>(choices: readonly T[]): Codec<T> {
+  return {
+    encode: (value) => String(choices.indexOf(value)),
+    decode: (text) => (/^(0|[1-9][0-9]*)$/.test(text) ? choices[Number(text)] : undefined),
+  };
+}
+
 /** JSON, kept only where `check` accepts what was parsed (it answers undefined otherwise). */
 export function json<T>(check: (parsed: unknown) => T | undefined): Codec<T> {
   return {

@@ -1,4 +1,4 @@
-import { bi, type Bi } from '../i18n/text';
+import { bi, type Localized } from '../i18n/text';
 import type { SubPageKind } from '../catalogue/types';
 
 /** The country page's own labels; the card's are with the playback texts. */
@@ -8,10 +8,10 @@ export const countryTexts = {
   /** Over the buttons that show a siren model's picture and details. */
   model: bi('Sirenenmodell (Bild und Angaben):', 'Siren model (picture and details):'),
   models: bi('Sirenenmodelle (Bild und Angaben):', 'Siren models (picture and details):'),
-} satisfies Record<string, Bi>;
+} satisfies Record<string, Localized>;
 
 /** The line under a sub-page's title: what it holds. */
-export const subPageTexts: Record<SubPageKind, Bi> = {
+export const subPageTexts: Record<SubPageKind, Localized> = {
   secondModel: bi('Weiteres Sirenenmodell – dieselben Signale', 'Another siren model – the same signals'),
   former: bi('Ehemalige Signale – nicht mehr in Gebrauch', 'Former signals – no longer in use'),
 };
@@ -24,12 +24,12 @@ export const cardButtonLabels = {
   info: bi('Info', 'Info'),
   video: bi('Video', 'Video'),
   share: bi('Teilen', 'Share'),
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 export type CardButton = keyof typeof cardButtonLabels;
 
 /** A card button's full name, with the signal's name in it; each holds its visible label. */
-export const cardButtonNames: Record<CardButton | 'more', (title: string) => Bi> = {
+export const cardButtonNames: Record<CardButton | 'more', (title: string) => Localized> = {
   play: (t) => bi(`${t} abspielen`, `Play ${t}`),
   pause: (t) => bi(`${t} pausieren`, `Pause ${t}`),
   stop: (t) => bi(`${t} stoppen`, `Stop ${t}`),
@@ -43,7 +43,7 @@ export const cardButtonNames: Record<CardButton | 'more', (title: string) => Bi>
 export const isTestTexts = {
   question: bi('Ist es ein Test?', 'Is it a test?'),
   hint: bi('Zum nächsten Sirenentest', 'To the next siren test'),
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 /** The labels in a siren model dialog's title, in their order. */
 export const modelHeads = {

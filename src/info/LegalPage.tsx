@@ -1,6 +1,6 @@
 import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
-import { pick, type Bi } from '../i18n/text';
+import { pick, type Localized } from '../i18n/text';
 import { PREFIX_EN } from '../platform/launcher';
 import { fitWords } from '../ui/fitText';
 import { openLink } from '../ui/openLink';
@@ -10,7 +10,7 @@ import './info.css';
 import './LegalPage.css';
 
 /** One sentence on where the document lives and a button that opens it in the browser. */
-function LegalPage({ title, legal }: { title: Bi; legal: LegalDocument }) {
+function LegalPage({ title, legal }: { title: Localized; legal: LegalDocument }) {
   const lang = useLang();
   return (
     <>

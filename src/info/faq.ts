@@ -1,9 +1,9 @@
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 export interface FaqItem {
-  readonly question: Bi;
+  readonly question: Localized;
   /** Short paragraphs separated by single line breaks. */
-  readonly answer: Bi;
+  readonly answer: Localized;
 }
 
 export const faqItems = [

@@ -1,10 +1,10 @@
 import { links } from '../core/links';
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 export interface LegalDocument {
   /** Two lines: the break follows "App " / "app ". */
-  readonly lead: Bi;
-  readonly button: Bi;
+  readonly lead: Localized;
+  readonly button: Localized;
   readonly url: string;
 }
 

@@ -1,9 +1,9 @@
-import { pick, type Bi, type Lang } from '../i18n/text';
+import { pick, type Localized, type Lang } from '../i18n/text';
 
 export interface ManualPage {
   readonly picture: string;
-  readonly title: Bi;
-  readonly text: Bi;
+  readonly title: Localized;
+  readonly text: Localized;
 }
 
 // The pictures are not in file order: page 2 shows 03, page 3 shows 02, and so on. The last page
@@ -66,7 +66,7 @@ export const manualLabels = {
   position: { de: 'Seite {{index}} von {{slidesLength}}', en: 'page {{index}} of {{slidesLength}}' },
   previous: { de: 'Vorherige Seite', en: 'Previous page' },
   next: { de: 'Nächste Seite', en: 'Next page' },
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 /** "Seite 2 von 5" / "page 2 of 5" for a zero-based index. */
 export function pagePosition(index: number, count: number, lang: Lang): string {

@@ -1,5 +1,5 @@
 import { links } from '../core/links';
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 export const partner = {
   name: 'Tarnavia',
@@ -15,4 +15,4 @@ export const invitation = {
   },
   button: '-> EMAIL <-',
   url: links.email,
-} as const satisfies { text: Bi; button: string; url: string };
+} as const satisfies { text: Localized; button: string; url: string };

@@ -1,10 +1,10 @@
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 export interface VersionEntry {
   /** Button label and dialog title alike. */
   readonly label: string;
   /** Starts with the language tag line, "[de-DE]" or "[en-US]". */
-  readonly notes: Bi;
+  readonly notes: Localized;
 }
 
 // Oldest first; shown two to a row.

@@ -1,15 +1,15 @@
 import type { ModelPageKind } from '../core/sirenKind';
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 export interface ModelEntry {
   readonly name: string;
   readonly picture: string;
   /** One "Label: value" line per property; every line, the last too, ends with a line break. */
-  readonly sheet: Bi;
+  readonly sheet: Localized;
 }
 
 export interface ModelList {
-  readonly title: Bi;
+  readonly title: Localized;
   readonly entries: readonly ModelEntry[];
 }
 

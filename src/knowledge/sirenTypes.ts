@@ -1,13 +1,13 @@
 import type { ModelPageKind } from '../core/sirenKind';
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 export interface TypeSection {
   readonly kind: ModelPageKind;
-  readonly heading: Bi;
+  readonly heading: Localized;
   readonly picture: string;
-  readonly button: Bi;
+  readonly button: Localized;
   /** One paragraph; the mechanical essay ends with two formula lines. */
-  readonly essay: Bi;
+  readonly essay: Localized;
 }
 
 // Shown top to bottom in this order.

@@ -1,13 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useLang } from '../core/useGlobals';
-import { pick, type Lang } from '../i18n/text';
+import { localeOf, pick, type Lang } from '../i18n/text';
 import { measureStorage } from './client';
 import { checkOffline, getOfflineStatus, retryOffline, subscribeOfflineStatus, type OfflineStatus } from './status';
 import { fill, offlineTexts as t } from './texts';
 import './OfflineLine.css';
 
-const megabytes = (bytes: number, lang: Lang) =>
-  `${(bytes / 1e6).toLocaleString(lang === 'de' ? 'de-DE' : 'en-GB', { maximumFractionDigits: 1 })} MB`;
+const megabytes = (bytes: number, lang: Lang) => `${(bytes / 1e6).toLocaleString(localeOf(lang), { maximumFractionDigits: 1 })} MB`;
 
 function stateText(status: OfflineStatus, lang: Lang): string {
   switch (status.state) {

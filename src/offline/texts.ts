@@ -1,5 +1,5 @@
 // Texts of the offline line and the update prompt.
-import { bi, type Bi } from '../i18n/text';
+import { bi, type Localized } from '../i18n/text';
 
 export const offlineTexts = {
   title: bi('Offline verfügbar', 'Available offline'),
@@ -28,12 +28,12 @@ export const offlineTexts = {
     'Der Browser darf die Dateien löschen, wenn der Speicher knapp wird.',
     'The browser may remove the files when storage runs low.',
   ),
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 export const updateTexts = {
   available: bi('Neue Version verfügbar', 'New version available'),
   reload: bi('Neu laden', 'Reload'),
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 /** Fills the {name} places of a text. */
 export const fill = (text: string, values: Record<string, string | number>): string =>

@@ -1,6 +1,6 @@
 import { toneRuns } from '../catalogue/patterns/contour';
 import type { PatternModel } from '../catalogue/patterns/types';
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 import { captionTexts as c } from './texts';
 import { secondsText } from './timeText';
 import { momentAt, type Moment, type Timeline } from './timeline';
@@ -12,7 +12,7 @@ function runOf(pattern: PatternModel, segmentStart: number): { n: number; of: nu
 }
 
 /** One line in words for what sounds at a moment; the same line for the whole of a segment or cycle. */
-export function captionOf(moment: Moment, t: number): Bi {
+export function captionOf(moment: Moment, t: number): Localized {
   if (moment.kind === 'tail') return c.tail;
   if (moment.kind === 'gap') return c.pause(secondsText(moment.seconds));
   const { segment, start, pattern } = moment;
@@ -38,7 +38,7 @@ export function captionOf(moment: Moment, t: number): Bi {
 }
 
 /** The caption `t` seconds into a card's sound. */
-export function captionAt(timeline: Timeline, t: number): Bi {
+export function captionAt(timeline: Timeline, t: number): Localized {
   const moment = momentAt(timeline, t);
   const partStart = timeline.parts.find((p, i) => t >= p.start && (timeline.parts[i + 1]?.start ?? Infinity) > t)?.start ?? 0;
   return captionOf(moment, t - partStart);

@@ -1,6 +1,6 @@
 import type { Layer } from '../core/pageStack';
 import { paths } from '../core/paths';
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 import type { Timeline } from './timeline';
 
 // What is playing anywhere in the app, fed by the card controllers. The bar, the lock screen,
@@ -20,8 +20,8 @@ export interface PlayingEntry {
   readonly cardId: string;
   /** The page layer the card is shown on, when it is on one. */
   readonly layer?: number;
-  readonly title: Bi | string;
-  readonly country: Bi;
+  readonly title: Localized | string;
+  readonly country: Localized;
   readonly flag: string;
   readonly timeline: Timeline;
   readonly state: 'playing' | 'paused';

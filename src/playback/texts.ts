@@ -1,4 +1,4 @@
-import { bi, type Bi } from '../i18n/text';
+import { bi, type Localized } from '../i18n/text';
 
 // Texts of playback: the card's controls and progress, the now-playing bar, captions, the setting.
 export const cardTexts = {
@@ -21,7 +21,7 @@ export const cardTexts = {
   shareFailed: bi('Teilen ist hier nicht möglich', 'Sharing is not possible here'),
   loadFailed: bi('Ton konnte nicht geladen werden', 'The sound could not be loaded'),
   retry: bi('Erneut versuchen', 'Try again'),
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 export const barTexts = {
   region: bi('Wiedergabe', 'Now playing'),
@@ -30,7 +30,7 @@ export const barTexts = {
   resume: bi('Weiter', 'Resume'),
   stop: bi('Stopp', 'Stop'),
   open: bi('Zur Karte', 'Go to the card'),
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 /** What the live region says when a card's sound changes state. */
 export const playbackNews = {
@@ -45,25 +45,25 @@ export const feelTexts = {
     'Dieses Gerät kann nicht vibrieren; es gibt nur das Lichtsignal.',
     'This device cannot vibrate; only the light is shown.',
   ),
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 /** Words for the captions; `n` and `of` are counts, `s` a length in seconds already written out. */
 export const captionTexts = {
   steady: bi('Dauerton', 'Continuous tone'),
   lowSteady: bi('Tiefer Dauerton', 'Low steady tone'),
-  tone: (n: number, of: number): Bi => bi(`Ton ${n} von ${of}`, `Tone ${n} of ${of}`),
-  lowTone: (n: number, of: number): Bi => bi(`Tiefer Ton ${n} von ${of}`, `Low tone ${n} of ${of}`),
-  howl: (n: number, of: number): Bi => bi(`Heulton steigt / fällt (${n} von ${of})`, `Tone rises / falls (${n} of ${of})`),
+  tone: (n: number, of: number): Localized => bi(`Ton ${n} von ${of}`, `Tone ${n} of ${of}`),
+  lowTone: (n: number, of: number): Localized => bi(`Tiefer Ton ${n} von ${of}`, `Low tone ${n} of ${of}`),
+  howl: (n: number, of: number): Localized => bi(`Heulton steigt / fällt (${n} von ${of})`, `Tone rises / falls (${n} of ${of})`),
   hilo: bi('HI-LO-Ton', 'HI-LO tone'),
   fall: bi('Ton sinkt kurz ab', 'Tone dips briefly'),
-  pause: (s: Bi): Bi => bi(`Pause (${s.de})`, `Pause (${s.en})`),
+  pause: (s: Localized): Localized => bi(`Pause (${s.de})`, `Pause (${s.en})`),
   tail: bi('Ausklang', 'Fading out'),
 } as const;
 
 /** "1 Minute 12 Sekunden von 3 Minuten": a slider's value in words. */
 export const durationWords = {
-  minutes: (n: number): Bi => bi(n === 1 ? '1 Minute' : `${n} Minuten`, n === 1 ? '1 minute' : `${n} minutes`),
-  seconds: (n: number): Bi => bi(n === 1 ? '1 Sekunde' : `${n} Sekunden`, n === 1 ? '1 second' : `${n} seconds`),
+  minutes: (n: number): Localized => bi(n === 1 ? '1 Minute' : `${n} Minuten`, n === 1 ? '1 minute' : `${n} minutes`),
+  seconds: (n: number): Localized => bi(n === 1 ? '1 Sekunde' : `${n} Sekunden`, n === 1 ? '1 second' : `${n} seconds`),
   of: bi('von', 'of'),
 } as const;
 

@@ -1,4 +1,4 @@
-import { bi, type Bi } from '../i18n/text';
+import { bi, type Localized } from '../i18n/text';
 import { durationWords as w } from './texts';
 
 /** "0:42", "11:05": whole seconds, rounded down for the time played, up for a length. */
@@ -10,25 +10,25 @@ export function clock(seconds: number): string {
 /** A length rounded to whole seconds: 63.4 s reads "1:03". */
 export const lengthClock = (seconds: number): string => clock(Math.round(seconds));
 
-function words(seconds: number): Bi {
+function words(seconds: number): Localized {
   const s = Math.max(0, Math.round(seconds));
   const m = Math.floor(s / 60);
   const rest = s % 60;
-  const parts: Bi[] = [];
+  const parts: Localized[] = [];
   if (m > 0) parts.push(w.minutes(m));
   if (rest > 0 || m === 0) parts.push(w.seconds(rest));
   return bi(parts.map((p) => p.de).join(' '), parts.map((p) => p.en).join(' '));
 }
 
 /** "1 Minute 12 Sekunden von 3 Minuten" / "1 minute 12 seconds of 3 minutes". */
-export function positionWords(position: number, total: number): Bi {
+export function positionWords(position: number, total: number): Localized {
   const at = words(Math.floor(position));
   const all = words(total);
   return bi(`${at.de} ${w.of.de} ${all.de}`, `${at.en} ${w.of.en} ${all.en}`);
 }
 
 /** A short length with at most one decimal: "12 s", "7,5 s" / "7.5 s". */
-export function secondsText(seconds: number): Bi {
+export function secondsText(seconds: number): Localized {
   const rounded = Math.round(seconds * 10) / 10;
   const en = Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1);
   return bi(`${en.replace('.', ',')} s`, `${en} s`);

@@ -1,6 +1,6 @@
 import type { AdviceId } from '../catalogue/types';
 import { soundPatterns, isPatternSound } from '../catalogue/patterns/patterns';
-import { pick, type Bi, type Lang } from '../i18n/text';
+import { pick, type Localized, type Lang } from '../i18n/text';
 import { cardsOf, type CandidateCard } from './cards';
 import { kindOf, type SignalKind } from './kinds';
 import { likelyShare, type Candidate } from './recogniser';
@@ -112,7 +112,7 @@ export function headline(answer: Answer, lang: Lang): string {
   return `${kind} – ${parts.join(', ')}${countries.length > headlineCountries ? ' …' : ''}`;
 }
 
-const orWord: Bi = { de: 'oder', en: 'or' };
+const orWord: Localized = { de: 'oder', en: 'or' };
 
 /** "Signale Deutschland" → Deutschland. */
-const countryName = (title: Bi): Bi => ({ de: title.de.replace(/^Signale /, ''), en: title.en.replace(/^Signals /, '') });
+const countryName = (title: Localized): Localized => ({ de: title.de.replace(/^Signale /, ''), en: title.en.replace(/^Signals /, '') });

@@ -1,6 +1,6 @@
 import { countryPages } from '../catalogue/catalogue';
 import type { SignalCardData } from '../catalogue/types';
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 // The cards behind a recognised group of sounds, in the order of the start site's tabs (the
 // catalogue's page order, each sub-page after its parent), and the group's pattern in words.
@@ -8,7 +8,7 @@ import type { Bi } from '../i18n/text';
 export interface CandidateCard {
   readonly pageId: string;
   readonly flag: string;
-  readonly country: Bi;
+  readonly country: Localized;
   readonly card: SignalCardData;
 }
 
@@ -25,13 +25,13 @@ export function cardsOf(sounds: readonly string[]): CandidateCard[] {
 }
 
 /** Meaning: the first line of a card's description. */
-export const meaningOf = (card: SignalCardData): Bi => ({
+export const meaningOf = (card: SignalCardData): Localized => ({
   de: lines(card.description.de)[0] ?? '',
   en: lines(card.description.en)[0] ?? '',
 });
 
 /** The pattern in words, "Auf- und abschwellender Heulton, 1 Minute": the description's second and third lines. */
-export function patternWords(card: SignalCardData): Bi {
+export function patternWords(card: SignalCardData): Localized {
   const words = (text: string) => {
     const [, tone, length] = lines(text);
     return [tone, length].filter(Boolean).join(', ');

@@ -1,5 +1,5 @@
 import { pageTitles } from '../core/pageTitles';
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 import type { MicFault } from '../platform/microphone';
 import type { EndReason } from './listening';
 import type { SignalKind } from './kinds';
@@ -50,10 +50,10 @@ export const recogniseTexts = {
     de: 'Jetzt ist keine Probe dieses Signals geplant – gehe von einem echten Alarm aus.',
     en: 'No test of this signal is scheduled now – assume a real alarm.',
   },
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 /** The kind of tone heard, as the answer's first words. */
-export const kindWords: Record<SignalKind, Bi> = {
+export const kindWords: Record<SignalKind, Localized> = {
   howl: { de: 'Auf- und abschwellender Heulton', en: 'Rising and falling tone' },
   howlBursts: { de: 'Auf- und abschwellender Heulton mit Pausen', en: 'Rising and falling tone with breaks' },
   shortHowl: { de: 'Kurzer auf- und abschwellender Heulton', en: 'Short rising and falling tone' },
@@ -67,7 +67,7 @@ export const kindWords: Record<SignalKind, Bi> = {
 
 export type Meaning = 'warning' | 'allClear' | 'test' | 'fire' | 'water';
 
-export const meaningWords: Record<Meaning, Bi> = {
+export const meaningWords: Record<Meaning, Localized> = {
   warning: { de: 'Warnung', en: 'Warning' },
   allClear: { de: 'Entwarnung', en: 'All clear' },
   test: { de: 'Probe', en: 'Test' },
@@ -76,7 +76,7 @@ export const meaningWords: Record<Meaning, Bi> = {
 };
 
 /** Country names that take an article after "in". */
-const withArticle: Record<string, Bi> = {
+const withArticle: Record<string, Localized> = {
   Schweiz: { de: 'in der Schweiz', en: 'in Switzerland' },
   Niederlande: { de: 'in den Niederlanden', en: 'in the Netherlands' },
   USA: { de: 'in den USA', en: 'in the USA' },
@@ -84,12 +84,12 @@ const withArticle: Record<string, Bi> = {
 };
 
 /** "in Deutschland", "in der Schweiz". */
-export function countryIn(name: Bi, lang: 'de' | 'en'): string {
+export function countryIn(name: Localized, lang: 'de' | 'en'): string {
   const special = withArticle[name.de];
   return special ? special[lang] : `in ${name[lang]}`;
 }
 
-export const faultTexts: Record<MicFault, Bi> = {
+export const faultTexts: Record<MicFault, Localized> = {
   insecure: {
     de: 'Das Mikrofon ist nur auf einer sicheren Seite (https) erreichbar. Öffne die App über https oder installiere sie.',
     en: 'The microphone is only available on a secure page (https). Open the app over https or install it.',
@@ -117,7 +117,7 @@ export const faultTexts: Record<MicFault, Bi> = {
 };
 
 /** Why a session ended by itself, when the user must hear it; "Erneut versuchen" follows each. */
-export const endTexts: Record<Extract<EndReason, 'lost' | 'device' | 'background' | 'fault'>, Bi> = {
+export const endTexts: Record<Extract<EndReason, 'lost' | 'device' | 'background' | 'fault'>, Localized> = {
   lost: {
     de: 'Das Mikrofon ist nicht mehr verbunden, das Zuhören wurde beendet. Schließe es wieder an oder prüfe, ob eine andere App es übernommen hat.',
     en: 'The microphone is no longer connected, so listening has ended. Connect it again or check whether another app has taken it.',

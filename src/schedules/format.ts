@@ -1,12 +1,10 @@
-import { pick, type Lang } from '../i18n/text';
+import { localeOf, pick, type Lang } from '../i18n/text';
 import { regionNames } from '../core/myCountry';
 import { daysBetween, localDateIn, zoneOffset, type Occurrence } from './calendar';
 import type { CountrySchedule, Rule } from './rules';
 import { ordinals, ruleWords, scheduleTexts as t, weekdayNames } from './texts';
 
 // Dates, times and rules as the app writes them, in the user's language.
-
-const locale = (lang: Lang) => (lang === 'de' ? 'de-DE' : 'en-GB');
 
 /** Fills "{name}" slots. */
 export function fill(text: string, values: Record<string, string | number>): string {
@@ -32,7 +30,7 @@ export function userZone(): string {
 
 /** "Mi., 7. Jan. 2027, 12:00" / "Wed, 7 Jan 2027, 12:00" */
 export function formatDateTime(instant: number, zone: string, lang: Lang): string {
-  return formatter(locale(lang), {
+  return formatter(localeOf(lang), {
     timeZone: zone,
     weekday: 'short',
     day: 'numeric',
@@ -45,7 +43,7 @@ export function formatDateTime(instant: number, zone: string, lang: Lang): strin
 
 /** "12:00" */
 export function formatTime(instant: number, zone: string, lang: Lang): string {
-  return formatter(locale(lang), { timeZone: zone, hour: '2-digit', minute: '2-digit' }).format(instant);
+  return formatter(localeOf(lang), { timeZone: zone, hour: '2-digit', minute: '2-digit' }).format(instant);
 }
 
 /** "heute", "morgen", "in 18 Tagen": calendar days on the user's own clock. */
@@ -58,7 +56,7 @@ export function formatDistance(now: number, instant: number, zone: string, lang:
 
 /** "GMT", "MEZ": the short name of a zone at an instant, in the user's language. */
 export function zoneName(instant: number, zone: string, lang: Lang): string {
-  const part = formatter(locale(lang), { timeZone: zone, timeZoneName: 'short' })
+  const part = formatter(localeOf(lang), { timeZone: zone, timeZoneName: 'short' })
     .formatToParts(instant)
     .find((p) => p.type === 'timeZoneName');
   return part?.value ?? zone;
@@ -85,7 +83,7 @@ export function countryTimeIfDifferent(occurrence: Occurrence, zone: string, lan
 }
 
 const formatDate = (instant: number, zone: string, lang: Lang) =>
-  formatter(locale(lang), { timeZone: zone, weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(instant);
+  formatter(localeOf(lang), { timeZone: zone, weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(instant);
 
 /**
  * The date of a test as the app may state it, on the user's clock (with the zone's name where it
@@ -116,7 +114,7 @@ export const testPhrase = (schedule: CountrySchedule, rule: Rule, lang: Lang) =>
   `${pick(rule.label, lang)} ${pick(rule.inRegion ?? schedule.inCountry, lang)}`;
 
 const monthName = (month: number, lang: Lang) =>
-  formatter(locale(lang), { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15));
+  formatter(localeOf(lang), { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15));
 
 /** "Stand: Dezember 2026" from "2026-12". */
 export function formatChecked(checked: string, lang: Lang): string {
@@ -134,7 +132,7 @@ export function ruleInWords(rule: Rule, lang: Lang): string {
   const at = (text: string) => (rule.daytime ? text.replace(/ (um|at) \{time\}/, '') : text);
   let words: string;
   if (rule.kind === 'fixedDate') {
-    const date = formatter(locale(lang), { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
+    const date = formatter(localeOf(lang), { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
       Date.UTC(2000, rule.month - 1, rule.day, 12),
     );
     words = fill(at(pick(ruleWords.fixedDate, lang)), { date, time });

@@ -1,6 +1,6 @@
 import type { CardId, CountryPageId } from '../catalogue/catalogue';
 import type { RegionId } from '../core/myCountry';
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 // When each country tests its sirens, as its authorities publish it. Dates are computed from
 // these rules (calendar.ts); the only dates listed are moves the authorities announced.
@@ -39,11 +39,11 @@ interface RuleBase {
   /** The first step has a time (for a daytime rule: the earliest reported one). */
   readonly steps: readonly [Step & { readonly time: string }, ...Step[]];
   /** What the test is called in a sentence ("monatlicher Sirenentest"). */
-  readonly label: Bi;
+  readonly label: Localized;
   /** Where it is held, in a sentence, when that is a region and not the whole country ("in Nordrhein-Westfalen"). */
-  readonly inRegion?: Bi;
+  readonly inRegion?: Localized;
   /** The published times in words. */
-  readonly window?: Bi;
+  readonly window?: Localized;
   /** The spread of the first signal's start where the sources give one (France 11:45 to 12:15). */
   readonly slot?: Slot;
   /** Regions that start at times of their own. */
@@ -113,18 +113,18 @@ export type CountryKey =
 export interface CountrySchedule {
   readonly key: CountryKey;
   readonly pageId: CountryPageId;
-  readonly name: Bi;
+  readonly name: Localized;
   /** "in Frankreich", "in der Schweiz": the country in a sentence. */
-  readonly inCountry: Bi;
+  readonly inCountry: Localized;
   /** IANA zone of the local times; 'regional' when every region tests at its own local time. */
   readonly zone: string;
   /** Earlier rules win a day that two rules share. Empty: no fixed national schedule. */
   readonly rules: readonly Rule[];
   readonly holidays?: Holidays;
   /** For a country without rules, or beside a single fixed sounding: what is known, in honest sentences. */
-  readonly noSchedule?: Bi;
+  readonly noSchedule?: Localized;
   /** Regional or uncertain facts beside the rule. */
-  readonly note?: Bi;
+  readonly note?: Localized;
   /** Where the rule was read (site names; the app opens none of them). */
   readonly sources: readonly string[];
   /** Year and month the rule was last checked against its sources. */
@@ -133,8 +133,8 @@ export interface CountrySchedule {
 
 export const checkedMonth = '2026-12';
 
-const monthly: Bi = { de: 'monatlicher Sirenentest', en: 'monthly siren test' };
-const yearly: Bi = { de: 'jährlicher Sirenentest', en: 'yearly siren test' };
+const monthly: Localized = { de: 'monatlicher Sirenentest', en: 'monthly siren test' };
+const yearly: Localized = { de: 'jährlicher Sirenentest', en: 'yearly siren test' };
 
 export const schedules = [
   {

@@ -1,5 +1,5 @@
 // Texts of the siren-test dates. "{n}", "{time}" and the like are filled in by format.ts.
-import { bi, type Bi } from '../i18n/text';
+import { bi, type Localized } from '../i18n/text';
 
 export const scheduleTexts = {
   nextTest: bi('Nächster Sirenentest', 'Next siren test'),
@@ -89,11 +89,16 @@ export const scheduleTexts = {
   ),
   offerRegion: bi('Dort wählst du auch deine Region.', 'There you can also choose your region.'),
   openCountry: bi('Zur Länderseite', 'Open the country page'),
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 // Pieces of the rule in words
-export const ordinals: readonly Bi[] = [bi('ersten', 'first'), bi('zweiten', 'second'), bi('dritten', 'third'), bi('vierten', 'fourth')];
-export const weekdayNames: readonly Bi[] = [
+export const ordinals: readonly Localized[] = [
+  bi('ersten', 'first'),
+  bi('zweiten', 'second'),
+  bi('dritten', 'third'),
+  bi('vierten', 'fourth'),
+];
+export const weekdayNames: readonly Localized[] = [
   bi('Sonntag', 'Sunday'),
   bi('Montag', 'Monday'),
   bi('Dienstag', 'Tuesday'),
@@ -121,4 +126,4 @@ export const ruleWords = {
     'an einem Feiertag legt das Ministerium einen neuen Tag fest, meist eine Woche später',
     'on a public holiday the ministry sets another day, mostly a week later',
   ),
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;

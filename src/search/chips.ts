@@ -1,4 +1,4 @@
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 // The filters by what one hears. Their labels live here with the first screen; which cards
 // each one keeps is worked out from the pattern models when the search index loads.
@@ -13,7 +13,7 @@ export type ChipGroup = 'shape' | 'interrupted' | 'length';
 export interface Chip {
   readonly id: ChipId;
   readonly group: ChipGroup;
-  readonly label: Bi;
+  readonly label: Localized;
 }
 
 export const soundChips = [

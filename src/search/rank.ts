@@ -1,4 +1,4 @@
-import type { Bi, Lang } from '../i18n/text';
+import type { Localized, Lang } from '../i18n/text';
 import { pick } from '../i18n/text';
 import { allChips, passesChips, type ChipId } from './chips';
 import { indexWords, oneTypoApart, startsWithOneTypo, type Word } from './normalise';
@@ -27,7 +27,7 @@ export interface IndexedLine {
   readonly text: string;
   readonly words: readonly Word[];
   /** The line in every language it is a version of: what the reader is shown is in theirs. */
-  readonly source: Bi | string;
+  readonly source: Localized | string;
 }
 
 export interface IndexEntry {
@@ -36,10 +36,10 @@ export interface IndexEntry {
   readonly countryPageId: string;
   readonly cardId: string;
   readonly flag: string;
-  readonly country: Bi;
-  readonly title: Bi | string;
+  readonly country: Localized;
+  readonly title: Localized | string;
   /** The first line of the description. */
-  readonly meaning: Bi;
+  readonly meaning: Localized;
   readonly lines: readonly IndexedLine[];
   readonly features: ReadonlySet<ChipId>;
   /** The first actions of the card's advice, in each language. */
@@ -78,7 +78,7 @@ function wordsOf(text: string): readonly Word[] {
   return found;
 }
 
-export const line = (role: LineRole, text: string, source: Bi | string = text): IndexedLine => ({
+export const line = (role: LineRole, text: string, source: Localized | string = text): IndexedLine => ({
   role,
   text,
   words: wordsOf(text),

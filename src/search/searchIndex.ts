@@ -1,8 +1,8 @@
-import { advice, firstActions, type BiLines } from '../catalogue/advice';
+import { advice, firstActions, type LocalizedLines } from '../catalogue/advice';
 import { countryPages } from '../catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../catalogue/tabs';
 import type { CountryPageData } from '../catalogue/types';
-import type { Bi, Lang } from '../i18n/text';
+import type { Localized, Lang } from '../i18n/text';
 import { cardFeatures } from './features';
 import { searchLangs } from './languages';
 import { line, type IndexEntry, type IndexedLine, type LineRole } from './rank';
@@ -13,20 +13,20 @@ import { line, type IndexEntry, type IndexedLine, type LineRole } from './rank';
 /** A label without the flag or symbol at its end ("Österreich 🇦🇹" → "Österreich"). */
 const bare = (label: string): string => label.replace(/[^\p{L}\p{N})]+$/u, '');
 const perLang = <T>(make: (lang: Lang) => T) => Object.fromEntries(searchLangs.map((l) => [l, make(l)])) as { [L in Lang]: T };
-const bareBi = (text: Bi): Bi => perLang((l) => bare(text[l]));
+const bareBi = (text: Localized): Localized => perLang((l) => bare(text[l]));
 
 /** One indexed line per distinct language version of a text, each knowing the text it is a version of. */
-const versions = (role: LineRole, source: Bi | string): IndexedLine[] =>
+const versions = (role: LineRole, source: Localized | string): IndexedLine[] =>
   typeof source === 'string' ? [line(role, source)] : [...new Set(searchLangs.map((l) => source[l]))].map((t) => line(role, t, source));
 
 /** Items written the same number in every language, paired by place. */
-const pairs = (items: BiLines): Bi[] => items[searchLangs[0] ?? 'de'].map((_, i) => perLang((l) => items[l][i] ?? ''));
+const pairs = (items: LocalizedLines): Localized[] => items[searchLangs[0] ?? 'de'].map((_, i) => perLang((l) => items[l][i] ?? ''));
 
 /** The lines of a multi-line text, paired by place. */
-const splitLines = (text: Bi): Bi[] => pairs(perLang((l) => text[l].split('\n')));
+const splitLines = (text: Localized): Localized[] => pairs(perLang((l) => text[l].split('\n')));
 
 interface Country {
-  readonly name: Bi;
+  readonly name: Localized;
   readonly firstPage: string;
 }
 

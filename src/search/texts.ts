@@ -1,5 +1,5 @@
 // Texts of the search on the start site.
-import { pick, type Bi, type Lang } from '../i18n/text';
+import { pick, type Localized, type Lang } from '../i18n/text';
 import type { SearchResult } from './rank';
 
 export const searchTexts = {
@@ -18,7 +18,7 @@ export const searchTexts = {
   results: { de: 'Gefundene Signale', en: 'Signals found' },
   alsoIn: { de: 'Treffer:', en: 'Match:' },
   firstMatch: { de: 'Erster Treffer:', en: 'First match:' },
-} as const satisfies Record<string, Bi>;
+} as const satisfies Record<string, Localized>;
 
 /** The count line under the field, read out politely as it changes. */
 export function countText(count: number, lang: Lang): string {
@@ -34,7 +34,7 @@ export function foundText(results: readonly Pick<SearchResult, 'title' | 'countr
 }
 
 /** What the user can do when nothing matches. */
-export const noResultHint: Bi = {
+export const noResultHint: Localized = {
   de: 'Anders schreiben, weniger Wörter eingeben oder einen Filter abwählen.',
   en: 'Try another spelling, fewer words, or turn a filter off.',
 };

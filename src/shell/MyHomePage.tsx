@@ -1,13 +1,13 @@
 import { useState, type ChangeEvent } from 'react';
 import { paths } from '../core/paths';
-import { chooseEnglish, chooseGerman } from '../core/settings';
+import { chooseLanguage } from '../core/settings';
 import { useRootBack } from '../core/layers';
 import { useNavigate } from '../core/navigate';
 import { useLang } from '../core/useGlobals';
-import { pick } from '../i18n/text';
+import { isLang, languageFacts, langs, pick } from '../i18n/text';
 import { InfoDialog } from '../ui/InfoDialog';
 import { CloseQuestion } from './CloseQuestion';
-import { appName, creditText, homeTexts as t, languageList } from './texts';
+import { appName, creditText, homeTexts as t } from './texts';
 import { versionText } from './texts';
 import './MyHomePage.css';
 import { publicUrl } from '../platform/assetUrl';
@@ -23,9 +23,8 @@ export function MyHomePage() {
   useRootBack(() => setAsking(true));
 
   const choose = (event: ChangeEvent<HTMLSelectElement>) => {
-    const entry = event.target.value;
-    if (entry === languageList[0]) chooseGerman();
-    else if (entry === languageList[1]) chooseEnglish();
+    const chosen = event.target.value;
+    if (isLang(chosen)) chooseLanguage(chosen);
   };
 
   return (
@@ -49,15 +48,10 @@ export function MyHomePage() {
           {pick(t.usageNotices, lang)}
         </button>
         <div className="home-page__language">
-          <select
-            className="home-page__select"
-            aria-label={pick(t.language, lang)}
-            value={languageList[lang === 'en' ? 1 : 0]}
-            onChange={choose}
-          >
-            {languageList.map((entry) => (
-              <option key={entry} value={entry}>
-                {entry}
+          <select className="home-page__select" aria-label={pick(t.language, lang)} value={lang} onChange={choose}>
+            {langs.map((entry) => (
+              <option key={entry} value={entry} lang={entry}>
+                {languageFacts[entry].name}
               </option>
             ))}
           </select>

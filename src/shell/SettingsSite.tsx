@@ -2,12 +2,12 @@ import { useId, useState } from 'react';
 import { pageTitles } from '../core/pageTitles';
 import { toggleRating, toggleTheme } from '../core/settings';
 import { useGlobals } from '../core/useGlobals';
-import { pick } from '../i18n/text';
+import { languageFacts, pick } from '../i18n/text';
 import { Icon } from '../ui/Icon';
 import { InfoDialog } from '../ui/InfoDialog';
 import { PageHeader } from '../ui/PageHeader';
 import { OfflineLine } from '../offline/OfflineLine';
-import { languageList, settingsTexts as t } from './texts';
+import { settingsTexts as t } from './texts';
 import { FeelSwitch } from '../playback/FeelSwitch';
 import { MyCountrySetting } from './MyCountrySetting';
 import './SettingsSite.css';
@@ -51,7 +51,7 @@ export function SettingsSite() {
               aria-describedby={`${ids}-language`}
               onClick={() => setDialog('language')}
             >
-              {languageList[lang === 'en' ? 1 : 0]}
+              {languageFacts[lang].name}
             </button>
           </div>
           <MyCountrySetting />

@@ -2,7 +2,7 @@
 // a page shows that page's title.
 import { pageTitles } from '../core/pageTitles';
 import { paths } from '../core/paths';
-import type { Bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 import type { IconName } from '../ui/icons';
 import { drawerTexts } from './texts';
 
@@ -10,7 +10,7 @@ export type DrawerAction = { kind: 'push'; path: string } | { kind: 'about' } | 
 
 export interface DrawerRow {
   id: string;
-  label: Bi;
+  label: Localized;
   icon: IconName;
   action: DrawerAction;
 }

@@ -1,7 +1,7 @@
 // Texts of the app shell; the ones several pages share carry the DE/US suffixes.
 import { version as reactVersion } from 'react';
 import { appVersion } from '../core/version';
-import { bi, type Bi } from '../i18n/text';
+import { bi, languageFacts, langs, type Localized } from '../i18n/text';
 
 export const appName = bi('Klaxoren', 'Klaxora');
 export const versionText = `V${appVersion}`;
@@ -23,12 +23,12 @@ export const menuUS = `Menu\n\n${versionText}`;
 export const releaseNoteDE = `Klaxoren - ${versionText}\nLetzte Änderung: ${lastChangeText}\n${toolkitName}: ${toolkitVersionText}\n\n${creditText}`;
 export const releaseNoteUS = `Klaxora - ${versionText}\nLast change: ${lastChangeText}\n${toolkitName}: ${toolkitVersionText}\n\n${creditText}`;
 
-export const ratingText2: Bi = { de: ratingText2DE, en: ratingText2US };
-export const menuHeader: Bi = { de: menuDE, en: menuUS };
-export const releaseNote: Bi = { de: releaseNoteDE, en: releaseNoteUS };
+export const ratingText2: Localized = { de: ratingText2DE, en: ratingText2US };
+export const menuHeader: Localized = { de: menuDE, en: menuUS };
+export const releaseNote: Localized = { de: releaseNoteDE, en: releaseNoteUS };
 
 /** Entries of the language drop-down; the order never changes. */
-export const languageList = ['🇩🇪 - Deutsch', '🇬🇧 - English'] as const;
+export const languageList: readonly string[] = langs.map((lang) => languageFacts[lang].name);
 
 export const homeTexts = {
   usageNotices: bi('Nutzungshinweise', 'Usage notices'),
