@@ -92,7 +92,7 @@ const airRaidUsage = {
   de: ['Luftangriffe', 'Terroranschlag', 'Gefahr durch atomare Kampfmitteln', 'Gefahr durch radioaktiven Niederschlag'],
   en: ['Airstrikes', 'Terrorist attack', 'Danger from nuclear weapons', 'Danger from radioactive fallout'],
   fr: ['Attaques aériennes', 'Attentat terroriste', 'Danger dû à des armes nucléaires', 'Danger dû aux retombées radioactives'],
-  uk: ['Повітряні атаки', 'Терористичний акт', 'Загроза ядерної зброї', 'Небезпека радіоактивних опадів'],
+  uk: ['Повітряні атаки', 'Терористичний акт', 'Загроза застосування ядерної зброї', 'Небезпека радіоактивних опадів'],
 };
 
 export const advice = {
@@ -165,7 +165,7 @@ export const advice = {
         'Fermer les fenêtres et les portes',
         'Arrêter la climatisation et la ventilation',
         'Allumer la radio',
-        "Suivre les messages des applications d'alerte",
+        "Tenir compte des messages des applications d'alerte",
         'Suivre les consignes des autorités',
         'Informer les voisins',
         "Ne pas encombrer les lignes d'urgence",
@@ -192,7 +192,7 @@ export const advice = {
     {
       de: ['Schutzräume dürfen verlassen werden', 'Geräte dürfen eingeschaltet werden', 'auf weitere Durchsagen achten'],
       en: ['Shelters may be left', 'Devices can be switched on', 'Listen for further announcements'],
-      fr: ['Vous pouvez quitter les abris', 'Vous pouvez rallumer les appareils', 'Rester attentif aux annonces suivantes'],
+      fr: ['Vous pouvez quitter les abris', 'Vous pouvez rallumer les appareils', 'Rester attentif aux prochaines annonces'],
       uk: ['Можна виходити з укриттів', 'Можна вмикати прилади', 'Стежте за подальшими повідомленнями'],
     },
   ),
