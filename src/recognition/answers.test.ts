@@ -18,8 +18,8 @@ const candidate = (sound: string, share: number): Candidate => {
 describe('answers by meaning', () => {
   it.each([
     ['a long howl means warning everywhere', 'audios/germany/E57_Warnung.mp3', null, 'de', 'Auf- und abschwellender Heulton – Warnung'],
-    ['a long howl in French', 'audios/germany/E57_Warnung.mp3', null, 'fr', 'Son montant et descendant – Alerte'],
-    ['a long howl in Ukrainian', 'audios/germany/E57_Warnung.mp3', null, 'uk', 'Сигнал, що наростає і спадає – Тривога'],
+    ['a long howl in French', 'audios/germany/E57_Warnung.mp3', null, 'fr', 'Son montant et descendant – Avertissement'],
+    ['a long howl in Ukrainian', 'audios/germany/E57_Warnung.mp3', null, 'uk', 'Сигнал, що наростає і спадає – Попередження'],
     [
       'a steady tone names its opposite meanings by country',
       'audios/germany/E57_Entwarnung.mp3',

@@ -113,7 +113,7 @@ export const kindWords: Record<SignalKind, Localized> = {
 export type Meaning = 'warning' | 'allClear' | 'test' | 'fire' | 'water';
 
 export const meaningWords: Record<Meaning, Localized> = {
-  warning: { de: 'Warnung', en: 'Warning', fr: 'Alerte', uk: 'Тривога' },
+  warning: { de: 'Warnung', en: 'Warning', fr: 'Avertissement', uk: 'Попередження' },
   allClear: { de: 'Entwarnung', en: 'All clear', fr: "Fin d'alerte", uk: 'Відбій тривоги' },
   test: { de: 'Probe', en: 'Test', fr: 'Essai', uk: 'Перевірка' },
   fire: { de: 'Feuerwehralarm', en: 'Fire brigade alarm', fr: 'Alarme pompiers', uk: 'Пожежна тривога' },
