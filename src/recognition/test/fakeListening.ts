@@ -5,7 +5,7 @@ import type { Ranking, Verdict } from '../recogniser';
 // A microphone, an audio graph, a recogniser, timers and a document that a test drives by hand.
 
 export interface FakeListening {
-  readonly deps: ListeningDeps;
+  readonly deps: ListeningDeps<MediaStream>;
   readonly tracks: FakeTrack[];
   readonly captureClosed: () => boolean;
   readonly recogniserClosed: () => boolean;
@@ -35,7 +35,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
   const tracks = [new FakeTrack()];
   let inputs = ['mic-1'];
   const devices = Object.assign(new EventTarget(), {
-    enumerateDevices: () => Promise.resolve(inputs.map((deviceId) => ({ kind: 'audioinput', deviceId }) as MediaDeviceInfo)),
+    enumerateDevices: () => Promise.resolve(inputs.map((deviceId) => ({ kind: 'audioinput', deviceId }))),
   });
   let closed = false;
   let recogniserClosed = false;
@@ -112,7 +112,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
         },
         addEventListener: (_: string, l: () => void) => void listeners.add(l),
         removeEventListener: (_: string, l: () => void) => void listeners.delete(l),
-      } as unknown as ListeningDeps['document'],
+      },
     },
   };
   return fake;
