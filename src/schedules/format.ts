@@ -1,3 +1,4 @@
+import { dateTimeOptions } from '../i18n/dateFormats';
 import { pick, type Lang } from '../i18n/text';
 import { regionNames } from '../core/myCountry';
 import { daysBetween, localDateIn, zoneOffset, type Occurrence } from './calendar';
@@ -32,15 +33,7 @@ export function userZone(): string {
 
 /** "Mi., 7. Jan. 2027, 12:00" / "Wed, 7 Jan 2027, 12:00" */
 export function formatDateTime(instant: number, zone: string, lang: Lang): string {
-  return formatter(locale(lang), {
-    timeZone: zone,
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(instant);
+  return formatter(locale(lang), dateTimeOptions(zone)).format(instant);
 }
 
 /** "12:00" */
