@@ -52,6 +52,13 @@ export default defineConfig(
           patterns: [{ group: ['./fixtures/*'], message: "Import from './fixtures', the helpers' one index." }],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSImportType[argument.literal.value='@playwright/test']",
+          message: "Take Playwright's types from './fixtures'.",
+        },
+      ],
     },
   },
   {
