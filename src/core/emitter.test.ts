@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { createEmitter } from './emitter';
 
@@ -78,5 +80,22 @@ describe('an emitter', () => {
     emitter.clear();
     emitter.emit();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('listener sets', () => {
+  // platform/ sits below core/ and keeps its own; test doubles of DOM event targets remove by function
+  const own = ['core/emitter.ts', 'platform/audioPlayer.ts', 'recognition/test/fakeListening.ts'];
+  const root = resolve(__dirname, '..');
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? files(join(dir, e.name)) : /\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [],
+    );
+
+  it('are kept by the emitter alone', () => {
+    const handWritten = files(root)
+      .filter((file) => /new Set<\(?\([^)]*\) => void\)?>/.test(readFileSync(file, 'utf8')))
+      .map((file) => relative(root, file).split('\\').join('/'));
+    expect(handWritten.sort()).toEqual([...own].sort());
   });
 });
