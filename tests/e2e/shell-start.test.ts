@@ -37,7 +37,7 @@ const contrast = (a: string, b: string) => {
 
 /** The first painted background at or behind an element. */
 const paintBehind = (el: Element) => {
-  for (let at: Element | null = el; at; at = at.parentElement ?? (at.getRootNode() as ShadowRoot).host ?? null) {
+  for (let at: Element | null = el; at; at = at.parentElement) {
     const bg = getComputedStyle(at).backgroundColor;
     if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
   }
