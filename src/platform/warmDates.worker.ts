@@ -5,4 +5,4 @@ import { dateTimeOptions, wallClockLocale, wallClockOptions } from '../i18n/date
 new Intl.DateTimeFormat().resolvedOptions();
 new Intl.DateTimeFormat('de-DE', dateTimeOptions('Europe/Berlin')).format(0);
 new Intl.DateTimeFormat(wallClockLocale, wallClockOptions('America/New_York')).formatToParts(0);
-(globalThis as unknown as { postMessage(message: string): void }).postMessage('ready');
+self.postMessage('ready');
