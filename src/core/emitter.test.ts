@@ -84,8 +84,8 @@ describe('an emitter', () => {
 });
 
 describe('listener sets', () => {
-  // platform/ sits below core/ and keeps its own; test doubles of DOM event targets remove by function
-  const own = ['core/emitter.ts', 'platform/audioPlayer.ts', 'recognition/test/fakeListening.ts'];
+  // platform/ sits below core/ and keeps its own
+  const own = ['core/emitter.ts', 'platform/audioPlayer.ts'];
   const root = resolve(__dirname, '..');
   const files = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
