@@ -49,6 +49,14 @@ export default defineConfig(
               message: "Import test, expect and the types from './fixtures': its test registers the shared selector engines.",
             },
           ],
+          patterns: [{ group: ['./fixtures/*'], message: "Import from './fixtures', the helpers' one index." }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSImportType[argument.literal.value='@playwright/test']",
+          message: "Take Playwright's types from './fixtures'.",
         },
       ],
     },

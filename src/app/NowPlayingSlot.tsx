@@ -1,6 +1,7 @@
 import { Suspense, useState, useSyncExternalStore } from 'react';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
+import { RetryNotice } from '../ui/RetryNotice';
 import { getPlaying, subscribePlaying } from '../playback/nowPlaying';
 import { lazyPage } from './lazyPage';
 import { LoadBoundary } from './PageBoundary';
@@ -19,10 +20,13 @@ function BarFailed({ retry }: { retry: () => void }) {
   const lang = useLang();
   return (
     <div className="bar-failed" role="status">
-      <p>{pick(t.barFailed, lang)}</p>
-      <button type="button" className="page-failed__retry" onClick={retry}>
-        {pick(t.retry, lang)}
-      </button>
+      <RetryNotice
+        message={pick(t.barFailed, lang)}
+        retryLabel={pick(t.retry, lang)}
+        onRetry={retry}
+        buttonClass="page-failed__retry"
+        announce={false}
+      />
     </div>
   );
 }

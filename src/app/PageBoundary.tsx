@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { useLang } from '../core/useGlobals';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
+import { RetryNotice } from '../ui/RetryNotice';
 import { frameTexts as t } from './texts';
 
 interface Props {
@@ -35,10 +36,7 @@ function PageFailed({ retry }: { retry: () => void }) {
     <>
       <PageHeader title="" />
       <main className="page-content page-failed">
-        <p role="alert">{pick(t.loadFailed, lang)}</p>
-        <button type="button" className="page-failed__retry" onClick={retry}>
-          {pick(t.retry, lang)}
-        </button>
+        <RetryNotice message={pick(t.loadFailed, lang)} retryLabel={pick(t.retry, lang)} onRetry={retry} buttonClass="page-failed__retry" />
       </main>
     </>
   );

@@ -1,3 +1,5 @@
+import { createEmitter } from './emitter';
+
 // The one owner of the page stack and of the browser history behind it. No framework here:
 // src/core/layers.tsx binds it to React; what counts as a tap is tapGuard.ts's, around the push.
 //
@@ -96,7 +98,7 @@ export function createPageStack(options: StackOptions): PageStack {
   let nextId = 1;
   let layers: readonly Layer[] = [];
   const backs = new Map<number, () => void>();
-  const listeners = new Set<() => void>();
+  const changed = createEmitter();
   let rootBack: (() => void) | undefined;
   let rootBackPending = false;
   let depth = TOP;
@@ -116,7 +118,7 @@ export function createPageStack(options: StackOptions): PageStack {
     const urlBefore = topUrl();
     layers = next;
     if (topUrl() !== urlBefore && depth === TOP && !leaving) history.replaceState(entry(TOP), '', topUrl());
-    for (const listener of listeners) listener();
+    changed.emit();
   }
 
   const page = (path: string): PageLayer => ({ kind: 'page', id: nextId++, path: ownPath(path) });
@@ -165,10 +167,7 @@ export function createPageStack(options: StackOptions): PageStack {
 
   return {
     layers: () => layers,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: changed.subscribe,
     push(path, from) {
       if (from !== undefined && topPage()?.id !== from) return null;
       const pushed = page(path);

@@ -1,3 +1,5 @@
+import { createEmitter } from './emitter';
+
 /** One value that views follow (useSyncExternalStore takes `subscribe` and `get` as they are). */
 export interface Store<T> {
   readonly get: () => T;
@@ -8,20 +10,14 @@ export interface Store<T> {
 
 export function createStore<T>(initial: T): Store<T> {
   let value = initial;
-  const listeners = new Set<() => void>();
+  const changed = createEmitter();
   return {
     get: () => value,
     set: (next) => {
       if (Object.is(next, value)) return;
       value = next;
-      // a listener may unsubscribe while it runs
-      for (const listener of [...listeners]) listener();
+      changed.emit();
     },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: (listener) => changed.subscribe(listener),
   };
 }

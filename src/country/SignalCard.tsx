@@ -11,6 +11,7 @@ import { openLink } from '../ui/openLink';
 import { PatternProgress } from '../playback/PatternProgress';
 import { cardTexts as labels } from '../playback/texts';
 import { Icon } from '../ui/Icon';
+import { RetryNotice } from '../ui/RetryNotice';
 import type { IconName } from '../ui/icons';
 import { InfoDialog } from '../ui/InfoDialog';
 import { fitWords } from '../ui/fitText';
@@ -142,10 +143,12 @@ export function SignalCard({ card, pageId, onIsTest }: SignalCardProps) {
       </div>
       {playback.failed && (
         <div className="signal-card__fault">
-          <p role="alert">{pick(labels.loadFailed, lang)}</p>
-          <button type="button" className="signal-card__retry" onClick={play}>
-            {pick(labels.retry, lang)}
-          </button>
+          <RetryNotice
+            message={pick(labels.loadFailed, lang)}
+            retryLabel={pick(labels.retry, lang)}
+            onRetry={play}
+            buttonClass="signal-card__retry"
+          />
         </div>
       )}
       <div className="signal-card__controls">

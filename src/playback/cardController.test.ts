@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createEmitter } from '../core/emitter';
 import type { AudioPlayer, PlayerEvent } from '../platform/audioPlayer';
 import { BUSY_AFTER_MS, SWITCH_AFTER_MS, createCardController } from './cardController';
 
@@ -11,7 +12,7 @@ function fakePlayer() {
   let playing = false;
   let time = 0;
   let ended = false;
-  const listeners = new Set<(e: PlayerEvent) => void>();
+  const events = createEmitter<PlayerEvent>();
   const wait = (kind: 'source' | 'resume', onDone: () => void) =>
     new Promise<void>((resolve, reject) => {
       waiting.push({
@@ -31,10 +32,7 @@ function fakePlayer() {
     get ended() {
       return ended;
     },
-    listen: (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
+    listen: events.subscribe,
     seek: (s) => {
       log.push(`seek ${s}`);
       time = s;
@@ -75,7 +73,7 @@ function fakePlayer() {
   const fire = (event: PlayerEvent) => {
     if (event.type !== 'playing') playing = false;
     if (event.type === 'ended') ended = true;
-    for (const l of listeners) l(event);
+    events.emit(event);
   };
   const setTime = (t: number) => (time = t);
   return { player, log, next, settleAll, fire, setTime, state: () => ({ source, playing }), pending: () => waiting.map((w) => w.kind) };

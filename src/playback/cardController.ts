@@ -1,3 +1,4 @@
+import { createEmitter } from '../core/emitter';
 import type { AudioPlayer } from '../platform/audioPlayer';
 import { SWITCH_AFTER_SECONDS, partAt, timelineOf, type Timeline } from './timeline';
 
@@ -56,10 +57,8 @@ export function createCardController(
   let failed = false;
   let loaded = -1; // the part whose sound the player holds
   let target: { index: number; offset: number } | null = null; // where the next play starts
-  const listeners = new Set<() => void>();
-  const notify = () => {
-    for (const l of listeners) l();
-  };
+  const changed = createEmitter();
+  const notify = () => changed.emit();
   const setState = (next: CardState) => {
     state = next;
     notify();
@@ -185,10 +184,7 @@ export function createCardController(
       return failed;
     },
     position,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: changed.subscribe,
     async play() {
       if (ended || parts.length === 0) return;
       if (target) {
@@ -240,7 +236,7 @@ export function createCardController(
       generation++;
       cancelSwitch();
       settle();
-      listeners.clear();
+      changed.clear();
       void quietly(() => player.stop());
     },
   };

@@ -1,4 +1,5 @@
 import type { Layer } from '../core/pageStack';
+import { createStore } from '../core/store';
 import { paths } from '../core/paths';
 import type { Localized } from '../i18n/text';
 import type { Timeline } from './timeline';
@@ -34,13 +35,8 @@ export interface PlayingEntry {
   reveal(): boolean;
 }
 
-let entries: readonly PlayingEntry[] = [];
+const playing = createStore<readonly PlayingEntry[]>([]);
 let starts = 0;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const l of listeners) l();
-}
 
 /** The next start number, for an entry that has just started. */
 export function nextStart(): number {
@@ -49,33 +45,26 @@ export function nextStart(): number {
 
 /** Adds or replaces the entry with this key. */
 export function publish(entry: PlayingEntry): void {
+  const entries = playing.get();
   const i = entries.findIndex((e) => e.key === entry.key);
-  entries = i < 0 ? [...entries, entry] : entries.map((e) => (e.key === entry.key ? entry : e));
-  emit();
+  playing.set(i < 0 ? [...entries, entry] : entries.map((e) => (e.key === entry.key ? entry : e)));
 }
 
 export function withdraw(key: number): void {
-  if (!entries.some((e) => e.key === key)) return;
-  entries = entries.filter((e) => e.key !== key);
-  emit();
+  const entries = playing.get();
+  if (entries.some((e) => e.key === key)) playing.set(entries.filter((e) => e.key !== key));
 }
 
-export function getPlaying(): readonly PlayingEntry[] {
-  return entries;
-}
-
-export function subscribePlaying(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const getPlaying = playing.get;
+export const subscribePlaying = playing.subscribe;
 
 /** The sound started last, playing or paused. */
-export function latest(list: readonly PlayingEntry[] = entries): PlayingEntry | undefined {
+export function latest(list: readonly PlayingEntry[] = playing.get()): PlayingEntry | undefined {
   return list.reduce<PlayingEntry | undefined>((a, e) => (!a || e.started > a.started ? e : a), undefined);
 }
 
 export function stopAll(): void {
-  for (const e of entries) e.controls.stop();
+  for (const e of playing.get()) e.controls.stop();
 }
 
 /** What opening an entry needs of the page stack. */

@@ -24,7 +24,7 @@ import { countryNameOf, faultTexts, recogniseTexts as t } from './texts';
 import './RecognitionPage.css';
 
 // The recogniser (and the templates it draws from every pattern model) loads on the first tap, in a worker.
-const deps: ListeningDeps = {
+const deps: ListeningDeps<MediaStream> = {
   openMicrophone: () => openMicrophone(),
   closeMicrophone,
   capture: captureWithWorklet,
@@ -65,7 +65,7 @@ function announcement(verdict: Verdict | null, answers: readonly Answer[], lang:
 
 const clock = (seconds: number) => `${Math.floor(seconds / 60)}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
 
-export function RecognitionPage({ listening = deps }: { listening?: ListeningDeps }) {
+export function RecognitionPage({ listening = deps }: { listening?: ListeningDeps<MediaStream> }) {
   const lang = useLang();
   const navigate = useNavigate();
   const [phase, setPhase] = useState<Phase>('idle');

@@ -30,17 +30,44 @@ export interface RecogniserLike {
   close?(): void;
 }
 
-export interface ListeningDeps {
-  readonly openMicrophone: () => Promise<MediaStream>;
-  readonly closeMicrophone: (stream: MediaStream) => void;
+// What a session uses of the page's objects, so that it runs without the DOM: a MediaStream,
+// its tracks, the document and navigator.mediaDevices each fit these.
+
+export interface MicrophoneTrack {
+  readonly readyState: string;
+  getSettings(): { readonly deviceId?: string };
+  addEventListener(type: 'ended', listener: () => void): void;
+  removeEventListener(type: 'ended', listener: () => void): void;
+}
+
+export interface MicrophoneStream {
+  getTracks(): readonly MicrophoneTrack[];
+}
+
+export interface VisibilityPort {
+  readonly visibilityState: string;
+  addEventListener(type: 'visibilitychange', listener: () => void): void;
+  removeEventListener(type: 'visibilitychange', listener: () => void): void;
+}
+
+export interface DevicesPort {
+  addEventListener(type: 'devicechange', listener: () => void): void;
+  removeEventListener(type: 'devicechange', listener: () => void): void;
+  enumerateDevices(): Promise<readonly { readonly kind: string; readonly deviceId: string }[]>;
+}
+
+/** `S`: the stream the microphone gives and the capture takes. */
+export interface ListeningDeps<S extends MicrophoneStream = MicrophoneStream> {
+  readonly openMicrophone: () => Promise<S>;
+  readonly closeMicrophone: (stream: S) => void;
   /** Starts capture from the stream and calls `onBlock` with each block of samples. */
-  readonly capture: (stream: MediaStream, onBlock: (block: Float32Array) => void) => Promise<{ sampleRate: number; close: () => void }>;
+  readonly capture: (stream: S, onBlock: (block: Float32Array) => void) => Promise<{ sampleRate: number; close: () => void }>;
   readonly loadRecogniser: (sampleRate: number, options: RecogniserOptions) => Promise<RecogniserLike>;
   readonly setInterval: (fn: () => void, ms: number) => unknown;
   readonly clearInterval: (id: unknown) => void;
-  readonly document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
+  readonly document: VisibilityPort;
   /** Where a change of the audio devices is heard and the devices are listed (navigator.mediaDevices). */
-  readonly devices?: Pick<MediaDevices, 'addEventListener' | 'removeEventListener' | 'enumerateDevices'>;
+  readonly devices?: DevicesPort;
 }
 
 export interface Session {
@@ -49,7 +76,11 @@ export interface Session {
 }
 
 /** Opens the microphone and listens; rejects (with the microphone's fault) when it cannot start. */
-export async function listen(deps: ListeningDeps, events: ListeningEvents, options: RecogniserOptions = {}): Promise<Session> {
+export async function listen<S extends MicrophoneStream>(
+  deps: ListeningDeps<S>,
+  events: ListeningEvents,
+  options: RecogniserOptions = {},
+): Promise<Session> {
   const stream = await deps.openMicrophone();
   let ended = false;
   let closeCapture = () => {};

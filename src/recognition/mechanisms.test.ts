@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../../tools/assets/random';
+import { seededRandom } from '../test/random';
 import { drawPhysics, everyday, hear, renderSiren, synthRate, type Listening, type Physics } from '../../tools/bench/recogniseSynth';
 import type { PatternSound } from '../catalogue/patterns/patterns';
 import type { Segment } from '../catalogue/patterns/types';

@@ -1,48 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { contour } from '../catalogue/patterns/contour';
-import { soundPatterns, type PatternSound } from '../catalogue/patterns/patterns';
-import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
-import { otherSound } from '../../tools/bench/clips';
+import type { PatternSound } from '../catalogue/patterns/patterns';
 import { Recogniser, type Ranking } from './recogniser';
 import { seededRandom } from '../test/random';
+import { hoppingTone, modelTone, otherSound, type ModelClip } from './test/clips';
 
-// Clips made here from the pattern models: a harmonic tone following the model's pitch and level,
-// started somewhere in the signal, moved in pitch and speed, with seeded noise.
+// Clips from the pattern models: a harmonic tone following the model's pitch and level, started
+// somewhere in the signal, moved in pitch and speed, with seeded noise.
 
 const rate = 16000;
-
-interface Clip {
-  readonly sound: PatternSound;
-  readonly from: number;
-  readonly seconds: number;
-  readonly pitch?: number;
-  readonly speed?: number;
-  readonly noise?: number;
-  /** A wall's echo: its delay in seconds and its gain. */
-  readonly echo?: readonly [number, number];
-}
-
-function synthesise({ sound, from, seconds, pitch = 1, speed = 1, noise = 0.05, echo }: Clip, seed = 1): Float32Array {
-  const c = contour(soundPatterns[sound], sirenModels[sirenOfSound(sound)], 100);
-  const random = seededRandom(seed);
-  const out = new Float32Array(Math.round(seconds * rate));
-  let phase = 0;
-  for (let i = 0; i < out.length; i++) {
-    const at = (from + (i / rate) * speed) * c.rate;
-    const k = Math.floor(at);
-    const hz = (c.pitch[k] ?? 0) * pitch;
-    const level = c.level[k] ?? 0;
-    phase = (phase + hz / rate) % 1;
-    const tone = Math.sin(2 * Math.PI * phase) + 0.5 * Math.sin(4 * Math.PI * phase) + 0.3 * Math.sin(6 * Math.PI * phase);
-    out[i] = 0.3 * level * tone;
-  }
-  if (echo) {
-    const delay = Math.round(echo[0] * rate);
-    for (let i = out.length - 1; i >= delay; i--) out[i] = (out[i] as number) + echo[1] * (out[i - delay] as number);
-  }
-  for (let i = 0; i < out.length; i++) out[i] = (out[i] as number) + noise * (random() * 2 - 1);
-  return out;
-}
+const synthesise = (clip: ModelClip) => modelTone(clip, rate);
 
 /** Feeds the clip in blocks, ranking now and then as the page does, and returns the last answer. */
 function run(samples: Float32Array, r = new Recogniser(rate)): Ranking {
@@ -56,7 +22,7 @@ function run(samples: Float32Array, r = new Recogniser(rate)): Ranking {
 const groupOf = (r: Recogniser, sound: PatternSound) => r.groups.find((g) => g.sounds.includes(sound))?.key;
 
 describe('recognises a signal from generated clips', () => {
-  const cases: readonly (Clip & { readonly name: string })[] = [
+  const cases: readonly (ModelClip & { readonly name: string })[] = [
     { name: 'howl, from the start', sound: 'audios/germany/E57_Warnung.mp3', from: 0, seconds: 20 },
     { name: 'howl, joined mid-signal', sound: 'audios/switzerland/Delta8_AllgemeinerAlarm.mp3', from: 23.3, seconds: 18 },
     { name: 'steady tone', sound: 'audios/germany/SES_Entwarnung.mp3', from: 12, seconds: 15 },
@@ -95,7 +61,7 @@ describe('recognises a signal from generated clips', () => {
     },
   ];
   /** The clip ends with candidates, its own signal's group first. */
-  const expectRecognised = (clip: Clip) => {
+  const expectRecognised = (clip: ModelClip) => {
     const r = new Recogniser(rate);
     const ranking = run(synthesise(clip), r);
     expect(ranking.verdict.kind).toBe('candidates');
@@ -112,25 +78,9 @@ describe('recognises a signal from generated clips', () => {
 });
 
 describe('answers no signal where there is none', () => {
-  /** A tone whose pitch is chosen anew every `step` seconds, sounding for `sounding` of each step. */
-  function hopping(seed: number, step: number, sounding: number, pick: (r: () => number) => number): Float32Array {
-    const random = seededRandom(seed);
-    const samples = new Float32Array(rate * 20);
-    const length = Math.round(rate * step);
-    let phase = 0;
-    let hz = 0;
-    for (let i = 0; i < samples.length; i++) {
-      if (i % length === 0) hz = pick(random);
-      phase = (phase + hz / rate) % 1;
-      const on = i % length < sounding * length ? 1 : 0;
-      samples[i] = 0.3 * on * (Math.sin(2 * Math.PI * phase) + 0.4 * Math.sin(4 * Math.PI * phase)) + 0.02 * (random() * 2 - 1);
-    }
-    return samples;
-  }
-
   it.each([
-    ['a melody', () => hopping(3, 0.3, 1, (r) => 220 * 2 ** ([0, 2, 4, 5, 7, 9, 11, 12][Math.floor(r() * 8)]! / 12))],
-    ['a speaking voice', () => hopping(4, 0.22, 0.8, (r) => 130 + r() * 90)],
+    ['a melody', () => hoppingTone(rate, 3, 0.3, 1, (r) => 220 * 2 ** ([0, 2, 4, 5, 7, 9, 11, 12][Math.floor(r() * 8)]! / 12))],
+    ['a speaking voice', () => hoppingTone(rate, 4, 0.22, 0.8, (r) => 130 + r() * 90)],
   ] as const)('%s is "no known signal"', (_, make) => {
     expect(run(make()).verdict.kind).toBe('unknown');
   });

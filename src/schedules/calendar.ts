@@ -1,5 +1,6 @@
 import type { CardId } from '../catalogue/catalogue';
 import type { RegionId } from '../core/myCountry';
+import { wallClockLocale, wallClockOptions } from '../i18n/dateFormats';
 import type { CountrySchedule, Holidays, Rule, Slot, Weekday } from './rules';
 
 // Dates of the tests, computed from the rules. Every function takes the instant it works from;
@@ -135,16 +136,7 @@ const formats = new Map<string, Intl.DateTimeFormat>();
 function partsIn(instant: number, zone: string) {
   let format = formats.get(zone);
   if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
+    format = new Intl.DateTimeFormat(wallClockLocale, wallClockOptions(zone));
     formats.set(zone, format);
   }
   const out: Record<string, number> = {};

@@ -1,3 +1,4 @@
+import { dateTimeOptions } from '../i18n/dateFormats';
 import { localeOf, pick, type Lang } from '../i18n/text';
 import { regionNames, type RegionId } from '../core/myCountry';
 import { daysBetween, localDateIn, zoneOffset, type Occurrence } from './calendar';
@@ -42,15 +43,7 @@ export function userZone(): string {
 
 /** "Mi., 7. Jan. 2027, 12:00" / "Wed, 7 Jan 2027, 12:00" */
 export function formatDateTime(instant: number, zone: string, lang: Lang): string {
-  return formatter(localeOf(lang), {
-    timeZone: zone,
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(instant);
+  return formatter(localeOf(lang), dateTimeOptions(zone)).format(instant);
 }
 
 /** "12:00" */

@@ -238,10 +238,18 @@ describe('calendar file', () => {
     for (const part of text.split('\r\n')) expect(new TextEncoder().encode(part).length).toBeLessThanOrEqual(75);
   });
 
-  it('folds long lines without splitting a character', () => {
-    const line = `DESCRIPTION:${'ä'.repeat(60)}`;
+  // one, two, three and four octets a character in UTF-8
+  it.each(['a', 'ä', '–', '🔊'])('folds long lines of “%s” full, at 75 octets, without splitting a character', (char) => {
+    const line = `DESCRIPTION:${char.repeat(60)}`;
     const folded = foldLine(line);
     expect(folded.split('\r\n ').join('')).toBe(line);
-    for (const part of folded.split('\r\n')) expect(new TextEncoder().encode(part).length).toBeLessThanOrEqual(75);
+    const octets = (text: string) => new TextEncoder().encode(text).length;
+    const parts = folded.split('\r\n');
+    parts.forEach((part, i) => {
+      expect(octets(part)).toBeLessThanOrEqual(75);
+      // the next line's first character would not have fitted
+      const next = [...(parts[i + 1] ?? '').slice(1)][0];
+      if (next) expect(octets(part) + octets(next)).toBeGreaterThan(75);
+    });
   });
 });

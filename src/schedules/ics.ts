@@ -42,14 +42,19 @@ function escapeText(text: string): string {
   return text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
 }
 
+/** Octets of one character in UTF-8 (a lone surrogate is written as U+FFFD, three octets). */
+function utf8Octets(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
 /** Content lines longer than 75 octets are folded with CRLF and a space (never inside a character). */
 export function foldLine(line: string): string {
-  const encoder = new TextEncoder();
   const out: string[] = [];
   let current = '';
   let size = 0;
   for (const char of line) {
-    const bytes = encoder.encode(char).length;
+    const bytes = utf8Octets(char);
     if (size + bytes > (out.length ? 74 : 75)) {
       out.push(current);
       current = '';

@@ -2,7 +2,7 @@ import { pitchShape, signalSeconds, toneRuns } from '../catalogue/patterns/conto
 import { isPatternSound, soundPatterns } from '../catalogue/patterns/patterns';
 import type { PatternModel } from '../catalogue/patterns/types';
 import type { SignalCardData } from '../catalogue/types';
-import { SWITCH_AFTER_MS } from '../playback/cardController';
+import { SWITCH_AFTER_SECONDS } from '../playback/timeline';
 import type { ChipId } from './chips';
 
 // What a listener hears of a card, read from its pattern models: the pitch shape, whether the
@@ -34,5 +34,5 @@ export function cardFeatures(card: SignalCardData): Set<ChipId> {
     if (!isPatternSound(sound)) throw new Error(`No pattern model for ${sound}`);
     return soundPatterns[sound];
   });
-  return patternFeatures(patterns, SWITCH_AFTER_MS / 1000);
+  return patternFeatures(patterns, SWITCH_AFTER_SECONDS);
 }

@@ -1,5 +1,5 @@
 import { countryPages } from '../../src/catalogue/catalogue';
-import { expect, startApp, storedFor, test } from './fixtures/app';
+import { expect, startApp, storedFor, test, topPage, type Page } from './fixtures';
 
 // At 200 % text on a 320-px screen no word of a country page is broken in the middle: a heading
 // shrinks to keep its widest word whole, running text wraps between words (or hyphenates where the
@@ -8,7 +8,7 @@ import { expect, startApp, storedFor, test } from './fixtures/app';
 test.use({ viewport: { width: 320, height: 640 } });
 
 /** The words of the page on top that are split across lines, with where they stand; and its overflow. */
-const brokenWords = (page: import('@playwright/test').Page) =>
+const brokenWords = (page: Page) =>
   page.evaluate(() => {
     const top = [...document.querySelectorAll<HTMLElement>('.page')].find((p) => !p.inert);
     const found: string[] = [];
@@ -37,7 +37,7 @@ for (const lang of ['de', 'en'] as const) {
     const problems: string[] = [];
     for (const data of countryPages) {
       await page.goto(`/country/${data.id}`);
-      await expect(page.locator('.page:not([inert]) .signal-card')).toHaveCount(data.cards.length);
+      await expect(topPage(page).locator('.signal-card')).toHaveCount(data.cards.length);
       const { found, sideways } = await brokenWords(page);
       problems.push(...found.map((f) => `${data.id}: ${f}`));
       if (sideways > 0) problems.push(`${data.id}: scrolls ${sideways} px sideways`);

@@ -20,6 +20,7 @@ import {
   topPage,
   watchLinks,
   watchMediaAndLinks,
+  type Request,
 } from './fixtures';
 import { videoLinks } from '../../src/core/links';
 import { cardButtonNames, type CardButton } from '../../src/country/texts';
@@ -108,7 +109,7 @@ for (const [command, kind] of [
 ] as const) {
   test(`${command} pressed while the sound is still loading leaves the card silent`, async ({ page }) => {
     await austria(page, 1_500);
-    const isAlarm = (r: import('@playwright/test').Request) => r.url().endsWith(`/assets/${ALARM}`);
+    const isAlarm = (r: Request) => r.url().endsWith(`/assets/${ALARM}`);
     const arrived = Promise.race([page.waitForEvent('requestfinished', isAlarm), page.waitForEvent('requestfailed', isAlarm)]);
     await button(page, 'ALARM', 'play').click();
     await button(page, 'ALARM', kind).click();

@@ -1,8 +1,7 @@
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { getCountryPage } from '../../src/catalogue/catalogue';
-import { expect, type Lang, openStart, pick, pop, push, test, topPage } from './fixtures';
-const countryButtons = (page: import('@playwright/test').Page) =>
-  topPage(page).getByRole('main').getByRole('navigation').getByRole('button');
+import { expect, type Lang, openStart, pick, pop, push, test, topPage, type Page } from './fixtures';
+const countryButtons = (page: Page) => topPage(page).getByRole('main').getByRole('navigation').getByRole('button');
 
 for (const lang of ['de', 'en'] as Lang[]) {
   test(`the Standard and PRO tabs list their countries in order (${lang})`, async ({ page }) => {

@@ -1,4 +1,4 @@
-import { cardOf, control, expect, openPage, player, test, topPage } from './fixtures';
+import { cardOf, control, expect, openPage, player, test, topPage, type Page } from './fixtures';
 import pictureAxes from '../../src/catalogue/patterns/pictureAxes.json' with { type: 'json' };
 import { cardTexts, playbackNews } from '../../src/playback/texts';
 
@@ -6,9 +6,8 @@ const ALARM = 'audios/austria/L1_Alarm.mp3';
 const FIRE = 'audios/austria/L1_Feuer.mp3';
 const alarmAxes = pictureAxes['assets/images/austria/Signal_Alarm.png'];
 
-const slider = (page: import('@playwright/test').Page, card: string) =>
-  cardOf(page, card).getByRole('slider', { name: 'Playing position' });
-const playheadLeft = (page: import('@playwright/test').Page, card: string) =>
+const slider = (page: Page, card: string) => cardOf(page, card).getByRole('slider', { name: 'Playing position' });
+const playheadLeft = (page: Page, card: string) =>
   // the playhead is as wide as the picture and moved by translateX in % of it
   cardOf(page, card)
     .locator('.pattern-progress__playhead')

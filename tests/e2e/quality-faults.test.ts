@@ -23,6 +23,7 @@ import {
   topPage as top,
   watchLinks,
   watchMediaAndLinks,
+  type Request,
 } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { signalsAustria } from '../../src/catalogue/countries/austria';
@@ -165,7 +166,7 @@ for (const bad of badSounds) {
     await push(page, () => top(page).getByRole('button', { name: 'Österreich 🇦🇹' }).click());
 
     const card = cardOf(page, 'WARNUNG');
-    const isBroken = (r: import('@playwright/test').Request) => r.url().endsWith(`/assets/${broken}`);
+    const isBroken = (r: Request) => r.url().endsWith(`/assets/${broken}`);
     const answered = page.waitForResponse((r) => isBroken(r.request()));
     await card.getByRole('button', { name: 'WARNUNG abspielen' }).click();
     await answered;

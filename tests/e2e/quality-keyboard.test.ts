@@ -24,24 +24,14 @@ import { startTexts } from '../../src/shell/texts';
 /** What has the focus: whether it is inside the open dialog, and the name of the control. */
 const focused = (page: Page) =>
   page.evaluate(() => {
-    let el: Element | null = document.activeElement;
-    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-    const root = el?.getRootNode();
-    const host = root instanceof ShadowRoot ? root.host : el;
-    const dialogs = [] as Element[];
-    const visit = (r: Document | ShadowRoot) => {
-      for (const d of r.querySelectorAll('*')) {
-        if (d.matches('dialog[open], [role="dialog"]') && d.checkVisibility({ visibilityProperty: true })) dialogs.push(d);
-        if (d.shadowRoot) visit(d.shadowRoot);
-      }
-    };
-    visit(document);
-    const open = dialogs.pop();
-    const openHost = open && open.getRootNode() instanceof ShadowRoot ? (open.getRootNode() as ShadowRoot).host : open;
+    const el = document.activeElement;
+    // the last open dialog in the document is the one on top
+    const open = [...document.querySelectorAll('dialog[open], [role="dialog"]')]
+      .filter((d) => d.checkVisibility({ visibilityProperty: true }))
+      .pop();
     return {
-      inDialog: !!openHost && !!host && (openHost.contains(host) || openHost === host),
-      // a control inside a shadow root may carry its host's name
-      name: el?.getAttribute('aria-label') || host?.getAttribute('aria-label') || host?.textContent?.trim() || '',
+      inDialog: !!open && !!el && open.contains(el),
+      name: el?.getAttribute('aria-label') || el?.textContent?.trim() || '',
     };
   });
 

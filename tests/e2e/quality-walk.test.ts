@@ -58,7 +58,6 @@ async function layerChecks(page: Page): Promise<LayerFindings> {
       'button, a[href], input:not([type="hidden"]), select, textarea, summary, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="slider"], [role="radio"], [role="link"], [role="option"], [role="combobox"], [role="menuitem"]';
     const measure = (root: ParentNode) => {
       for (const el of root.querySelectorAll('*')) {
-        if (el.shadowRoot) measure(el.shadowRoot);
         if (!el.matches(targetSelector) || !el.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)) continue;
         if (el.closest('[inert], [aria-hidden="true"]')) continue;
         const label = el.closest('label');
@@ -84,7 +83,6 @@ async function layerChecks(page: Page): Promise<LayerFindings> {
     };
     const name = (root: ParentNode) => {
       for (const el of root.querySelectorAll('*')) {
-        if (el.shadowRoot) name(el.shadowRoot);
         if (
           !el.matches('button, a[href], [role="button"], [role="tab"], [role="slider"], [role="checkbox"], [role="switch"], input, select')
         )
@@ -93,10 +91,7 @@ async function layerChecks(page: Page): Promise<LayerFindings> {
         // named by its label's text, around it or pointing at it
         if (el.closest('label')?.textContent?.trim()) continue;
         if ([...((el as HTMLInputElement).labels ?? [])].some((label) => label.textContent?.trim())) continue;
-        const rootNode = el.getRootNode();
-        const host = rootNode instanceof ShadowRoot ? rootNode.host : el;
-        if (host !== el && (host.textContent ?? '').trim() !== '') continue;
-        names.push(nameOf(el) || nameOf(host));
+        names.push(nameOf(el));
       }
     };
     name(layer);
@@ -115,11 +110,9 @@ const cutOff = (page: Page) =>
     const describe = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`;
     const scrolls = (el: Element) => /auto|scroll/.test(getComputedStyle(el).overflowY);
-    const holdsScroller = (el: Element): boolean =>
-      [...el.querySelectorAll('*'), ...(el.shadowRoot ? el.shadowRoot.querySelectorAll('*') : [])].some(scrolls);
+    const holdsScroller = (el: Element): boolean => [...el.querySelectorAll('*')].some(scrolls);
     const visit = (root: ParentNode) => {
       for (const el of root.querySelectorAll('*')) {
-        if (el.shadowRoot) visit(el.shadowRoot);
         // pages of a carousel waiting beside the screen are hidden from readers, and so is what lies under a layer
         if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[aria-hidden="true"], [inert]')) continue;
         const box = el.getBoundingClientRect();

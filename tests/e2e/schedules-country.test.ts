@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, mine, openCountryAt, test, topPage, unfoldNextTest } from './fixtures';
+import { expect, mine, openCountryAt, test, topPage, unfoldNextTest, type Page } from './fixtures';
 import { scheduleByKey } from '../../src/schedules/rules';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { fill } from '../../src/schedules/format';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
-const section = (page: import('@playwright/test').Page, name: string) => page.getByRole('complementary', { name, exact: true });
+const section = (page: Page, name: string) => page.getByRole('complementary', { name, exact: true });
 
 // country button, tab, now, date shown, days away
 const cases = [

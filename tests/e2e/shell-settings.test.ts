@@ -16,8 +16,9 @@ import {
   test,
   topDialog,
   topPage,
+  type Page,
 } from './fixtures';
-async function openSettings(page: import('@playwright/test').Page, lang: Lang = 'de') {
+async function openSettings(page: Page, lang: Lang = 'de') {
   await openStartSite(page);
   await openDrawer(page, lang);
   await push(page, () =>
@@ -29,7 +30,7 @@ async function openSettings(page: import('@playwright/test').Page, lang: Lang = 
 }
 
 /** The background the start site's country list is drawn on (the first box behind it that paints one), also while covered. */
-const startBackground = (page: import('@playwright/test').Page) =>
+const startBackground = (page: Page) =>
   page.getByRole('button', { name: 'Deutschland 🇩🇪', includeHidden: true }).evaluate((button) => {
     for (let el: Element | null = button; el; el = el.parentElement) {
       const colour = getComputedStyle(el).backgroundColor;

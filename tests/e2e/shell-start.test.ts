@@ -1,6 +1,7 @@
 import { pageTitles } from '../../src/core/pageTitles';
 import { links } from '../../src/core/links';
 import { ratingText2, settingsTexts, startTexts } from '../../src/shell/texts';
+import { contrastRatio } from '../../src/info/contrast';
 import { starGeometry } from '../../src/ui/starValue';
 import {
   drawer,
@@ -23,21 +24,16 @@ import {
 } from './fixtures';
 
 const colour = (rgb: string) => (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
-const luminance = (rgb: string) => {
-  const [r, g, b] = colour(rgb).map((c) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
-};
-const contrast = (a: string, b: string) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-};
+/** "rgb(25, 118, 210)" as "#1976d2"; the alpha of "rgba(…)" is left out. */
+const hex = (rgb: string) =>
+  `#${colour(rgb)
+    .map((c) => Math.round(c).toString(16).padStart(2, '0'))
+    .join('')}`;
+const contrast = (a: string, b: string) => contrastRatio(hex(a), hex(b));
 
 /** The first painted background at or behind an element. */
 const paintBehind = (el: Element) => {
-  for (let at: Element | null = el; at; at = at.parentElement ?? (at.getRootNode() as ShadowRoot).host ?? null) {
+  for (let at: Element | null = el; at; at = at.parentElement) {
     const bg = getComputedStyle(at).backgroundColor;
     if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
   }

@@ -11,7 +11,7 @@ import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/p
 import { soundSeconds, toneRuns } from '../../src/catalogue/patterns/contour';
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 import { seededRandom, seedOf as seedOfText } from '../assets/random';
-import type { OtherKind } from './clips';
+import type { OtherKind } from '../../src/recognition/test/clips';
 import { runJobs, type Job, type Outcome } from './recogniseJobs';
 import { drawListening, drawPhysics, everydayKinds, physicsSeconds, type SirenFamily } from './recogniseSynth';
 

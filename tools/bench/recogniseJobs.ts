@@ -7,7 +7,7 @@ import { kindOf } from '../../src/recognition/kinds';
 import { answersOf } from '../../src/recognition/answers';
 import { soundPatterns } from '../../src/catalogue/patterns/patterns';
 import { seededRandom } from '../assets/random';
-import { listen, otherSound, type Conditions, type OtherKind } from './clips';
+import { listen, otherSound, type Conditions, type OtherKind } from '../../src/recognition/test/clips';
 import { drawPhysics, everyday, hear, renderSiren, synthRate, type EverydayKind, type Listening } from './recogniseSynth';
 
 export type Job =

@@ -5,7 +5,7 @@ import type { Ranking, Verdict } from '../recogniser';
 // A microphone, an audio graph, a recogniser, timers and a document that a test drives by hand.
 
 export interface FakeListening {
-  readonly deps: ListeningDeps;
+  readonly deps: ListeningDeps<MediaStream>;
   readonly tracks: FakeTrack[];
   readonly captureClosed: () => boolean;
   readonly recogniserClosed: () => boolean;
@@ -35,7 +35,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
   const tracks = [new FakeTrack()];
   let inputs = ['mic-1'];
   const devices = Object.assign(new EventTarget(), {
-    enumerateDevices: () => Promise.resolve(inputs.map((deviceId) => ({ kind: 'audioinput', deviceId }) as MediaDeviceInfo)),
+    enumerateDevices: () => Promise.resolve(inputs.map((deviceId) => ({ kind: 'audioinput', deviceId }))),
   });
   let closed = false;
   let recogniserClosed = false;
@@ -43,8 +43,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
   let interval: (() => void) | undefined;
   let live = 0;
   let ranking: Ranking = { verdict: { kind: 'waiting' }, order: [], steps: 0 };
-  const listeners = new Set<() => void>();
-  const doc = { visibilityState: 'visible' as DocumentVisibilityState };
+  const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
   const fake: FakeListening = {
     tracks,
     seconds: 0,
@@ -59,7 +58,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
     },
     hide() {
       doc.visibilityState = 'hidden';
-      for (const l of listeners) l();
+      doc.dispatchEvent(new Event('visibilitychange'));
     },
     unplug() {
       for (const t of tracks) {
@@ -106,13 +105,7 @@ export function fakeListening(options: { fail?: unknown; captureFails?: boolean 
         live--;
       },
       devices,
-      document: {
-        get visibilityState() {
-          return doc.visibilityState;
-        },
-        addEventListener: (_: string, l: () => void) => void listeners.add(l),
-        removeEventListener: (_: string, l: () => void) => void listeners.delete(l),
-      } as unknown as ListeningDeps['document'],
+      document: doc,
     },
   };
   return fake;
