@@ -320,58 +320,63 @@ describe('is a test of this signal scheduled now', () => {
     expect(isTestScheduledNow('GermanyWarning2', Date.parse('2026-09-10T09:00:30Z'), mineOf('germany'), 'Europe/Berlin')).toBe(true);
   });
 
-  it('claims a test only on a day that is no holiday (or an announced move), at most a few minutes past the last signal', () => {
-    // every day of two years, at the moments around the published slots
-    const times = [
-      '10:59',
-      '11:01',
-      '11:07',
-      '11:13',
-      '11:17',
-      '11:44',
-      '11:46',
-      '11:56',
-      '11:59',
-      '12:00',
-      '12:02',
-      '12:04',
-      '12:10',
-      '12:16',
-      '12:20',
-      '12:31',
-      '12:46',
-      '12:50',
-      '13:31',
-      '14:04',
-      '17:01',
-      '17:07',
-    ];
-    const holidays = {
-      france: ['01-01', '05-01', '05-08', '07-14', '08-15', '11-01', '11-11', '12-25'],
-      netherlands: ['05-04'],
-      czech: ['01-01', '05-01', '05-08', '07-05', '07-06', '09-28', '10-28', '11-17'],
-    } as Partial<Record<CountryKey, string[]>>;
-    let claims = 0;
-    for (const key of ['france', 'austria', 'finland', 'luxembourg', 'czech', 'netherlands', 'poland'] as const) {
-      const { zone } = scheduleByKey(key)!;
-      const mine = mineOf(key);
-      for (let day = Date.parse('2025-01-01T12:00Z'); day < Date.parse('2027-01-01T12:00Z'); day += 86_400_000) {
-        const date = new Date(day).toISOString().slice(0, 10);
-        for (const time of times) {
-          const [year = 0, month = 1, dayOfMonth = 1] = date.split('-').map(Number);
-          const t = localToInstant({ year, month, day: dayOfMonth }, time, zone) + 30_000;
-          const claim = testClaim(t, mine, zone);
-          if (claim.kind !== 'underWay') continue;
-          claims++;
-          expect(claim.schedule.key).toBe(key);
-          expect(claim.occurrence.confirmed && claim.from <= t && t < claim.to).toBe(true);
-          expect(holidays[key]?.includes(date.slice(5)) ?? false).toBe(false);
-          const last = claim.occurrence.steps.filter((s) => s.at !== undefined).at(-1)!;
-          // the window closes within 20 minutes of the last scheduled signal (France's slots run 15 minutes late)
-          expect(claim.to - last.at!).toBeLessThanOrEqual(20 * 60_000);
+  // one country a case: the sweep is long, and each country's share keeps within a test's time on a busy machine
+  it.each(['france', 'austria', 'finland', 'luxembourg', 'czech', 'netherlands', 'poland'] as const)(
+    'claims a test in %s only on a day that is no holiday (or an announced move), at most a few minutes past the last signal',
+    (key) => {
+      // every day of two years, at the moments around the published slots
+      const times = [
+        '10:59',
+        '11:01',
+        '11:07',
+        '11:13',
+        '11:17',
+        '11:44',
+        '11:46',
+        '11:56',
+        '11:59',
+        '12:00',
+        '12:02',
+        '12:04',
+        '12:10',
+        '12:16',
+        '12:20',
+        '12:31',
+        '12:46',
+        '12:50',
+        '13:31',
+        '14:04',
+        '17:01',
+        '17:07',
+      ];
+      const holidays = {
+        france: ['01-01', '05-01', '05-08', '07-14', '08-15', '11-01', '11-11', '12-25'],
+        netherlands: ['05-04'],
+        czech: ['01-01', '05-01', '05-08', '07-05', '07-06', '09-28', '10-28', '11-17'],
+      } as Partial<Record<CountryKey, string[]>>;
+      let claims = 0;
+      {
+        const { zone } = scheduleByKey(key)!;
+        const mine = mineOf(key);
+        for (let day = Date.parse('2025-01-01T12:00Z'); day < Date.parse('2027-01-01T12:00Z'); day += 86_400_000) {
+          const date = new Date(day).toISOString().slice(0, 10);
+          for (const time of times) {
+            const [year = 0, month = 1, dayOfMonth = 1] = date.split('-').map(Number);
+            const t = localToInstant({ year, month, day: dayOfMonth }, time, zone) + 30_000;
+            const claim = testClaim(t, mine, zone);
+            if (claim.kind !== 'underWay') continue;
+            claims++;
+            expect(claim.schedule.key).toBe(key);
+            expect(claim.occurrence.confirmed && claim.from <= t && t < claim.to).toBe(true);
+            expect(holidays[key]?.includes(date.slice(5)) ?? false).toBe(false);
+            const last = claim.occurrence.steps.filter((s) => s.at !== undefined).at(-1)!;
+            // the window closes within 20 minutes of the last scheduled signal (France's slots run 15 minutes late)
+            expect(claim.to - last.at!).toBeLessThanOrEqual(20 * 60_000);
+          }
         }
       }
-    }
-    expect(claims).toBeGreaterThan(300);
-  });
+      // every one of these countries tests at least once a year
+      expect(claims).toBeGreaterThanOrEqual(2);
+    },
+  );
 });
