@@ -25,8 +25,14 @@ export function fold(text: string): string {
   return replaceAll(plain, spellings);
 }
 
-const wordPattern = /[\p{L}\p{N}]+/gu;
-const hyphenated = /[\p{L}\p{N}]+(?:-[\p{L}\p{N}]+)+/gu;
+const escape = (marks: string) => marks.replace(/[\\\]^-]/g, '\\$&');
+// a mark inside a word (Ukrainian apostrophe) joins its script's letters; elsewhere it parts words
+const joiners = rules.flatMap((r) =>
+  r.inWord ? [`(?<=\\p{Script=${r.inWord.script}})[${escape(r.inWord.marks)}](?=\\p{Script=${r.inWord.script}})`] : [],
+);
+const word = `(?:[\\p{L}\\p{N}]${joiners.map((j) => `|${j}`).join('')})+`;
+const wordPattern = new RegExp(word, 'gu');
+const hyphenated = new RegExp(`${word}(?:-${word})+`, 'gu');
 
 const found = (m: RegExpExecArray | RegExpMatchArray): Word => {
   const start = m.index ?? 0;
