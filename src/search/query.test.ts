@@ -84,6 +84,8 @@ describe('what people type', () => {
     ['inondation', 'fr', undefined, 'AustriaDamfailure', 'ALERTE ONDE DE SUBMERSION'],
     ['son montant et descendant', 'fr', undefined, 'GermanyWarning', 'ALERTE À LA POPULATION'],
     ['son continu', 'fr', undefined, 'GermanyAllClear', undefined],
+    ['pimpon', 'fr', undefined, 'SwitzerlandFirealarm', 'ALARME POMPIERS'],
+    ['radioactivite', 'fr', undefined, 'GermanyABC', 'ABC-ALARM'],
     ['alerte aérienne', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
     // typos
     ['essia', 'fr', undefined, 'GermanyTest', 'ESSAI'],
@@ -110,10 +112,11 @@ describe('what people type', () => {
     ['затоплення', 'uk', undefined, 'SwitzerlandWateralarm', 'ЗАГРОЗА ЗАТОПЛЕННЯ'],
     ['прорив дамби', 'uk', undefined, 'AustriaDamfailure', 'ЗАГРОЗА ХВИЛІ ПРОРИВУ'],
     ['Fliegeralarm', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
+    ['обстріл', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
     ['повітряна тривога', 'fr', undefined, 'NetherlandsLuchtalarm', 'ALERTE AÉRIENNE'],
     // typos
     ['перевірак', 'uk', undefined, 'GermanyTest', 'ПЕРЕВІРКА'],
-    ['пожеэа', 'uk', undefined, 'AustriaFire', 'ПОЖЕЖА'],
+    ['повытряна тревога', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'], // as typed on a Russian keyboard
     // asking what to do
     ['що робити', 'uk', undefined, 'GermanyWarning', 'ОПОВІЩЕННЯ НАСЕЛЕННЯ'],
     ['повітряна тривога що робити', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
