@@ -45,6 +45,8 @@ export const offlineTexts = {
     fr: "Libérez de l'espace sur l'appareil, ou supprimez dans le navigateur les données des sites dont vous n'avez plus besoin. Touchez ensuite « Réessayer maintenant ».",
     uk: 'Звільніть пам’ять на пристрої або видаліть у браузері дані сайтів, які вам більше не потрібні. Потім торкніться «Спробувати зараз ще раз».',
   },
+  /** after a size in megabytes */
+  megabytes: { de: 'MB', en: 'MB', fr: 'Mo', uk: 'МБ' },
   /** {size} is the storage this app uses */
   storage: {
     de: 'Belegter Speicher: {size}',
