@@ -41,7 +41,7 @@ export const releaseNote: Localized = {
 export const languageList: readonly string[] = langs.map((lang) => languageFacts[lang].name);
 
 export const homeTexts = {
-  usageNotices: { de: 'Nutzungshinweise', en: 'Usage notices', fr: "Conditions d'utilisation", uk: 'Умови користування' },
+  usageNotices: { de: 'Nutzungshinweise', en: 'Usage notices', fr: "Remarques sur l'utilisation", uk: 'Примітки щодо користування' },
   usageNoticesBody: {
     de:
       'Es besteht keine vollständige Garantie, dass die gezeigten Informationen zu 100% korrekt sind. Alle Daten wurden jedoch nach bestem Gewissen und mit intensiver Recherche eingetragen.' +
@@ -76,7 +76,7 @@ export const startTexts = {
   /** While none is chosen: leads to the setting. */
   chooseMyCountry: { de: 'Mein Land wählen', en: 'Choose my country', fr: 'Choisir mon pays', uk: 'Вибрати мою країну' },
   tabs: { de: 'Länderlisten', en: 'Country lists', fr: 'Listes des pays', uk: 'Списки країн' },
-  rateTitle: { de: 'BITTE APP BEWERTEN', en: 'PLEASE RATE APP', fr: "MERCI D'ÉVALUER L'APPLI", uk: 'ОЦІНІТЬ, БУДЬ ЛАСКА, ЗАСТОСУНОК' },
+  rateTitle: { de: 'BITTE APP BEWERTEN', en: 'PLEASE RATE APP', fr: "MERCI D'ÉVALUER L'APPLI", uk: 'БУДЬ ЛАСКА, ОЦІНІТЬ ЗАСТОСУНОК' },
   hidePrompt: {
     de: 'Pop-up in Zukunft ausblenden:',
     en: 'Hide pop-up in future:',
