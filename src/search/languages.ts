@@ -126,7 +126,7 @@ export const searchLanguages: Readonly<Record<Lang, LanguageSearchData>> = {
   uk: {
     // the apostrophe of "пам’ять" in its three common forms
     inWord: { marks: "’ʼ'", script: 'Cyrillic' },
-    // ї, й and ё lose their marks as accents do; ы and э as typed on a Russian keyboard
+    // ї, й and ё lose their marks as accents do; ы, э and ъ (for the apostrophe) as typed on a Russian keyboard
     letters: [
       ['ґ', 'г'],
       ['є', 'е'],
@@ -135,6 +135,7 @@ export const searchLanguages: Readonly<Record<Lang, LanguageSearchData>> = {
       ['ё', 'е'],
       ['ы', 'и'],
       ['э', 'е'],
+      ['ъ', ''],
       ['’', ''],
       ['ʼ', ''],
       ["'", ''],
@@ -172,7 +173,18 @@ export const searchLanguages: Readonly<Record<Lang, LanguageSearchData>> = {
       steady: ['безперервний', 'безперервний сигнал', 'безперервний звук', 'постійний сигнал', 'рівний тон', 'тривалий сигнал'],
       interrupted: ['переривчастий', 'переривчастий сигнал', 'уривчастий', 'з перервами', 'імпульсний'],
       fire: ['пожежа', 'пожежі', 'пожежна тривога', 'пожежна служба', 'пожежники', 'вогонь'],
-      flood: ['затоплення', 'повінь', 'паводок', 'прорив дамби', 'прорив греблі', 'хвиля прориву', 'хвилі прориву', 'водосховище', 'дамба', 'гребля'],
+      flood: [
+        'затоплення',
+        'повінь',
+        'паводок',
+        'прорив дамби',
+        'прорив греблі',
+        'хвиля прориву',
+        'хвилі прориву',
+        'водосховище',
+        'дамба',
+        'гребля',
+      ],
       radiation: ['радіація', 'радіаційна небезпека', 'радіоактивний', 'радіоактивне', 'ядерний', 'ядерна', 'атомна', 'рхб'],
     },
   },
