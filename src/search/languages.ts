@@ -112,8 +112,16 @@ export const searchLanguages: Readonly<Record<Lang, LanguageSearchData>> = {
     ],
     concepts: {
       airRaid: ['alerte aérienne', 'alertes aériennes', 'raid aérien', 'attaque aérienne', 'frappe aérienne', 'bombardement'],
-      allClear: ["fin d'alerte", "fin de l'alerte", 'fin du danger', 'danger passé', 'le danger est passé'],
-      test: ['essai', 'essai des sirènes', 'test des sirènes', 'exercice', 'contrôle', 'premier mercredi'],
+      allClear: [
+        "fin d'alerte",
+        "fin de l'alerte",
+        "fin d'alarme",
+        "fin de l'alarme",
+        'fin du danger',
+        'danger passé',
+        'le danger est passé',
+      ],
+      test: ['essai', 'essai des sirènes', 'test des sirènes', 'test mensuel', 'exercice', 'contrôle', 'premier mercredi'],
       howl: ['son montant et descendant', 'montant et descendant', 'son oscillant', 'oscillant', 'son modulé', 'modulé'],
       hilo: ['deux tons', 'son deux tons', 'bitonal', 'pin pon', 'pimpon'],
       steady: ['son continu', 'continu', 'continue', 'son constant', 'son fixe'],

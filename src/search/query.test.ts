@@ -64,18 +64,19 @@ describe('what people type', () => {
     expect(shownMarks(result)).toEqual(marks);
   });
 
-  // French and Ukrainian: query, app language, the reader's country, the card expected first and,
-  // where its title is one of the shared signal names, that title
-  it.each<[string, Lang, string | undefined, string, string | undefined]>([
+  // French and Ukrainian: query, app language, the reader's country, the card expected first and its title
+  it.each<[string, Lang, string | undefined, string, string]>([
     // signal names, with and without accents
     ['alerte aérienne', 'fr', undefined, 'NetherlandsLuchtalarm', 'ALERTE AÉRIENNE'],
     ['alerte aerienne', 'fr', undefined, 'NetherlandsLuchtalarm', 'ALERTE AÉRIENNE'],
-    ["fin d'alerte", 'fr', undefined, 'GermanyAllClear', undefined],
-    ['fin d’alerte', 'fr', 'SignalsFrance', 'FranceEndOfAlarm', undefined],
+    ["fin d'alerte", 'fr', undefined, 'GermanyAllClear', "FIN D'ALERTE"],
+    ['fin d’alerte', 'fr', 'SignalsFrance', 'FranceEndOfAlarm', "FIN D'ALERTE"],
     ['essai', 'fr', undefined, 'GermanyTest', 'ESSAI'],
     ['alarme generale', 'fr', undefined, 'SwitzerlandGeneralAlarm', 'ALARME GÉNÉRALE'],
-    ['prealerte', 'fr', undefined, 'LuxembourgPrealert', 'PRÉ-ALERTE'],
-    ['alerte nucleaire', 'fr', undefined, 'LuxembourgNuclear', 'ALERTE NUCLÉAIRE'],
+    ['prealarme', 'fr', undefined, 'LuxembourgPrealert', 'PRÉALARME'],
+    ['alarme nucleaire', 'fr', undefined, 'LuxembourgNuclear', 'ALARME NUCLÉAIRE'],
+    ["signal national d'alerte", 'fr', undefined, 'FranceAlarm', "SIGNAL NATIONAL D'ALERTE"],
+    ["fin d'alarme", 'fr', 'SignalsLuxembourg', 'LuxembourgAllClear', "FIN D'ALARME"],
     ['attaque', 'fr', undefined, 'UsaAttack', 'ATTAQUE'],
     ['suisse alarme eau', 'fr', undefined, 'SwitzerlandWateralarm', 'ALARME-EAU'],
     // the words people use
@@ -83,7 +84,7 @@ describe('what people type', () => {
     ['incendie', 'fr', undefined, 'AustriaFire', 'INCENDIE'],
     ['inondation', 'fr', undefined, 'AustriaDamfailure', 'ALERTE ONDE DE SUBMERSION'],
     ['son montant et descendant', 'fr', undefined, 'GermanyWarning', 'ALERTE À LA POPULATION'],
-    ['son continu', 'fr', undefined, 'GermanyAllClear', undefined],
+    ['son continu', 'fr', undefined, 'GermanyAllClear', "FIN D'ALERTE"],
     ['pimpon', 'fr', undefined, 'SwitzerlandFirealarm', 'ALARME POMPIERS'],
     ['radioactivite', 'fr', undefined, 'GermanyABC', 'ABC-ALARM'],
     ['alerte aérienne', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
@@ -124,7 +125,7 @@ describe('what people type', () => {
   ])('"%s" (%s, own country %s) finds %s first', (query, lang, own, cardId, title) => {
     const [result] = find(query, lang, own);
     expect(result?.entry.cardId).toBe(cardId);
-    if (title !== undefined) expect(result?.title.text).toBe(title);
+    expect(result?.title.text).toBe(title);
   });
 
   it.each<[string, string[]]>([
