@@ -3,7 +3,7 @@ import type { ChipId } from './chips';
 
 // What each language brings to the search: how its spellings fold, how its speakers ask what to
 // do, and the words they use for a signal. Every text is searched with the data of every
-// language, as a reader may type in either; a further language is one more block here.
+// language, as a reader may type in any of them; a further language is one more block here.
 
 /** A thing people name in many ways: every word for it finds the cards that speak of it. */
 export type ConceptId = 'airRaid' | 'allClear' | 'test' | 'howl' | 'hilo' | 'steady' | 'interrupted' | 'fire' | 'flood' | 'radiation';

@@ -31,7 +31,7 @@ describe('what people type', () => {
     ['tets', 'en', undefined, 'GermanyTest', 'TEST', ['TEST', 'Siren test']],
     ['flutwele', 'en', undefined, 'AustriaDamfailure', 'TIDAL WAVE ALERT', ['TIDAL WAVE', 'Flooding', 'reservoir']],
     ['wial', 'en', undefined, 'GermanyWarning', 'WARNING OF THE POPULATION', ['Rising and falling']],
-    // the words people use, either language in either app language
+    // the words people use, German and English in either app language
     ['Fliegeralarm', 'de', undefined, 'NetherlandsLuchtalarm', 'LUFTALARM', ['LUFTALARM']],
     ['Fliegeralarm', 'en', undefined, 'NetherlandsLuchtalarm', 'AIR RAID ALERT', ['AIR RAID']],
     ['Luftalarm', 'en', undefined, 'NetherlandsLuchtalarm', 'AIR RAID ALERT', ['AIR RAID']],
