@@ -1,11 +1,17 @@
 // Texts of the app shell; the ones several pages share carry the DE/US suffixes.
 import { version as reactVersion } from 'react';
 import { appVersion } from '../core/version';
-import { languageFacts, langs, type Localized } from '../i18n/text';
+import { languageFacts, langs, localeOf, type Lang, type Localized } from '../i18n/text';
 
 export const appName = { de: 'Klaxoren', en: 'Klaxora', fr: 'Klaxora', uk: 'Klaxora' };
 export const versionText = `V${appVersion}`;
-export const lastChangeText = '01.10.2024';
+/** The day of the last change, as the release note shows it in a language. */
+const lastChangeOn = (lang: Lang) =>
+  new Intl.DateTimeFormat(localeOf(lang), { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'UTC' }).format(
+    Date.UTC(2024, 9, 1),
+  );
+/** German and English both show the German form. */
+export const lastChangeText = lastChangeOn('de');
 /** The toolkit the app's pages are built with, at the version that runs. */
 export const toolkitVersionText = reactVersion;
 /** The maker's credit: the home page's line and the last line of the release note. */
@@ -33,8 +39,8 @@ export const menuHeader: Localized = { de: menuDE, en: menuUS, fr: `Menu\n\n${ve
 export const releaseNote: Localized = {
   de: releaseNoteDE,
   en: releaseNoteUS,
-  fr: `Klaxora - ${versionText}\nDernière modification : ${lastChangeText}\n${toolkitName} : ${toolkitVersionText}\n\n${creditText}`,
-  uk: `Klaxora - ${versionText}\nОстання зміна: ${lastChangeText}\n${toolkitName}: ${toolkitVersionText}\n\n${creditText}`,
+  fr: `Klaxora - ${versionText}\nDernière modification : ${lastChangeOn('fr')}\n${toolkitName} : ${toolkitVersionText}\n\n${creditText}`,
+  uk: `Klaxora - ${versionText}\nОстання зміна: ${lastChangeOn('uk')}\n${toolkitName}: ${toolkitVersionText}\n\n${creditText}`,
 };
 
 /** Entries of the language drop-down; the order never changes. */
