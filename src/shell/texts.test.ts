@@ -12,7 +12,7 @@ describe('the release note', () => {
     expect(releaseNote[lang].split('\n')[1]).toBe(line);
   });
 
-  it('has the same lines in every language, ending with the credit', () => {
+  it("ends with the maker's credit in every language", () => {
     for (const lang of langs) expect(releaseNote[lang].split('\n').slice(-2), lang).toEqual(['', 'App by Vendrikon']);
   });
 });
