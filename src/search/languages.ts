@@ -19,6 +19,8 @@ export const conceptSounds: Partial<Record<ConceptId, ChipId>> = {
 export interface LanguageSearchData {
   /** Marks that belong to a word between two letters of the given script, dropped when folded (Ukrainian "об’єкт"). */
   readonly inWord?: { readonly marks: string; readonly script: 'Cyrillic' };
+  /** Latin letters typed in a word of the given script in place of its own look-alikes ("повiтряна" with a Latin i). */
+  readonly lookalikes?: { readonly script: 'Cyrillic'; readonly letters: readonly (readonly [latin: string, own: string])[] };
   /** Letters written out or merged before accents are dropped ("ß" → "ss", "ґ" → "г"). */
   readonly letters: readonly (readonly [from: string, to: string])[];
   /** Spellings that meet in one form once accents are gone ("ae" → "a", so "Daenemark" is "Dänemark"). */
@@ -134,6 +136,21 @@ export const searchLanguages: Readonly<Record<Lang, LanguageSearchData>> = {
   uk: {
     // the apostrophe of "пам’ять" in its three common forms
     inWord: { marks: "’ʼ'", script: 'Cyrillic' },
+    lookalikes: {
+      script: 'Cyrillic',
+      letters: [
+        ['a', 'а'],
+        ['c', 'с'],
+        ['e', 'е'],
+        ['i', 'і'],
+        ['ï', 'ї'],
+        ['k', 'к'],
+        ['o', 'о'],
+        ['p', 'р'],
+        ['x', 'х'],
+        ['y', 'у'],
+      ],
+    },
     // ї, й and ё lose their marks as accents do; ы, э and ъ (for the apostrophe) as typed on a Russian keyboard
     letters: [
       ['ґ', 'г'],

@@ -32,6 +32,10 @@ describe('fold', () => {
     ['пам’ять', "пам'ять"],
     ['пам’ять', 'памʼять'],
     ['пам’ять', 'памъять'],
+    // Latin look-alikes typed in a Cyrillic word
+    ['повітряна', 'повiтряна'],
+    ['Київ', 'Kиïв'],
+    ['сирена', 'cиpeнa'],
   ])('%s and %s fold alike', (a, b) => {
     expect(fold(a)).toBe(fold(b));
   });
@@ -40,6 +44,9 @@ describe('fold', () => {
     expect(fold('Feuer')).not.toBe(fold('Feier'));
     expect(fold('тривога')).not.toBe(fold('тривоги'));
     expect(fold('і')).not.toBe(fold('и'));
+    // a Latin word keeps its letters
+    expect(fold('pompiers')).toBe('pompiers');
+    expect(fold('E57')).toBe('e57');
     expect(fold('Ton')).not.toBe(fold('Tön'.replace('ö', 'e')));
   });
 });

@@ -17,9 +17,19 @@ const spellings = rules.flatMap((r) => r.spellings);
 const replaceAll = (text: string, pairs: readonly (readonly [string, string])[]) =>
   pairs.reduce((t, [from, to]) => (t.includes(from) ? t.split(from).join(to) : t), text);
 
+const lookalikes = rules.flatMap((r) =>
+  r.lookalikes ? [{ script: new RegExp(`\\p{Script=${r.lookalikes.script}}`, 'u'), letters: r.lookalikes.letters }] : [],
+);
+/** A word in one script with Latin look-alikes typed among its letters, written in that script alone. */
+const ownScript = (word: string) => {
+  if (!/[a-zï]/.test(word)) return word;
+  const rule = lookalikes.find((l) => l.script.test(word));
+  return rule ? replaceAll(word, rule.letters) : word;
+};
+
 /** The folded form of a piece of text: lower case, no accents, each language's letters and spellings in one form. */
 export function fold(text: string): string {
-  const lower = text.toLowerCase();
+  const lower = ownScript(text.toLowerCase());
   // most words are plain ASCII and need no decomposing
   const plain = !/[^\p{ASCII}]/u.test(lower) ? lower : replaceAll(lower, letters).normalize('NFD').replace(/\p{M}/gu, '');
   return replaceAll(plain, spellings);
