@@ -118,6 +118,7 @@ describe('what people type', () => {
     // typos
     ['перевірак', 'uk', undefined, 'GermanyTest', 'ПЕРЕВІРКА'],
     ['повытряна тревога', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'], // as typed on a Russian keyboard
+    ['повiтряна тривога', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'], // with a Latin i
     // asking what to do
     ['що робити', 'uk', undefined, 'GermanyWarning', 'ОПОВІЩЕННЯ НАСЕЛЕННЯ'],
     ['повітряна тривога що робити', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
