@@ -33,6 +33,3 @@ export function pick(text: Localized | string, lang: Lang): string {
   if (typeof text === 'string') return text;
   return text[lang];
 }
-
-/** Texts as positional arguments; the object form `{ de, en, fr, uk }` reads better and is preferred. */
-export const bi = (de: string, en: string, fr: string, uk: string): Localized => ({ de, en, fr, uk });

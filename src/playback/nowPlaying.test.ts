@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createPageStack, type HistoryPort, type PageStack } from '../core/pageStack';
 import { paths } from '../core/paths';
-import { bi } from '../i18n/text';
 import { openEntry, type PlayingEntry } from './nowPlaying';
 import { timelineOf } from './timeline';
 
@@ -22,8 +21,8 @@ function entryOn(stack: PageStack, layer: number | undefined): PlayingEntry & { 
     pageId: 'SignalsGermany',
     cardId: 'GermanyWarning',
     layer,
-    title: bi('WARNUNG', 'WARNING', 'ALERTE', 'ПОПЕРЕДЖЕННЯ'),
-    country: bi('Deutschland', 'Germany', 'Allemagne', 'Німеччина'),
+    title: { de: 'WARNUNG', en: 'WARNING', fr: 'ALERTE', uk: 'ПОПЕРЕДЖЕННЯ' },
+    country: { de: 'Deutschland', en: 'Germany', fr: 'Allemagne', uk: 'Німеччина' },
     flag: '🇩🇪',
     timeline: timelineOf(['audios/germany/E57_Warnung.mp3']),
     state: 'playing',

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bi } from '../i18n/text';
 import { publish, withdraw, type PlayingEntry } from './nowPlaying';
 import { startSessionSync } from './sessionSync';
 import { timelineOf } from './timeline';
@@ -34,8 +33,8 @@ const entry = (key: number, state: 'playing' | 'paused', title: string): Playing
   key,
   pageId: 'SignalsAustria',
   cardId: 'AustriaWarning',
-  title: bi(title, title, title, title),
-  country: bi('Österreich', 'Austria', 'Autriche', 'Австрія'),
+  title: { de: title, en: title, fr: title, uk: title },
+  country: { de: 'Österreich', en: 'Austria', fr: 'Autriche', uk: 'Австрія' },
   flag: '🇦🇹',
   timeline,
   state,
