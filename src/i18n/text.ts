@@ -28,6 +28,10 @@ export const isLang = (value: unknown): value is Lang => typeof value === 'strin
 /** The locale Intl formats in for the language. */
 export const localeOf = (lang: Lang): string => languageFacts[lang].locale;
 
+/** A value made for every language, e.g. a text from each language's parts. */
+export const perLang = <T>(make: (lang: Lang) => T): { readonly [L in Lang]: T } =>
+  Object.fromEntries(langs.map((l) => [l, make(l)])) as { [L in Lang]: T };
+
 /** The text in the given language; a plain string reads the same in every language. */
 export function pick(text: Localized | string, lang: Lang): string {
   if (typeof text === 'string') return text;

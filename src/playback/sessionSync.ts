@@ -1,10 +1,10 @@
 import { getGlobals } from '../core/globals';
+import { appName } from '../i18n/names';
 import { pick, type Lang } from '../i18n/text';
 import { publicUrl } from '../platform/assetUrl';
 import { whenIdle } from '../platform/idle';
 import { setSessionState, showInSession } from '../platform/mediaSession';
 import { getPlaying, latest, subscribePlaying } from './nowPlaying';
-import { mediaTexts } from './texts';
 
 /** The longest the lock screen lags behind the app. */
 const SESSION_WAIT_MS = 300;
@@ -28,7 +28,7 @@ export function startSessionSync(): () => void {
         {
           title: pick(entry.title, lang),
           artist: `${entry.flag} ${pick(entry.country, lang)}`,
-          album: pick(mediaTexts.appName, lang),
+          album: pick(appName, lang),
           artwork: new URL(publicUrl('assets/icons/pwa-512.png'), location.href).href,
         },
         entry.controls,

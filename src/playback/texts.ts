@@ -1,4 +1,5 @@
-import { langs, localeOf, type Lang, type Localized } from '../i18n/text';
+import { perLang, type Lang, type Localized } from '../i18n/text';
+import { pluralForm, type PluralForms } from '../i18n/plural';
 
 // Texts of playback: the card's controls and progress, the now-playing bar, captions, the setting.
 export const cardTexts = {
@@ -104,13 +105,11 @@ export const captionTexts = {
   tail: { de: 'Ausklang', en: 'Fading out', fr: 'Fin du son', uk: 'Затихання' },
 } as const;
 
-type PluralForms = Partial<Record<Intl.LDMLPluralRule, string>> & { readonly other: string };
-
 /** A count with its unit in every language, in the plural form the count takes ({n}). */
 const counted =
   (forms: { readonly [L in Lang]: PluralForms }) =>
   (n: number): Localized =>
-    perLang((l) => (forms[l][new Intl.PluralRules(localeOf(l)).select(n)] ?? forms[l].other).replace('{n}', String(n)));
+    perLang((l) => pluralForm(forms[l], n, l).replace('{n}', String(n)));
 
 /** "1 Minute 12 Sekunden von 3 Minuten": a slider's value in words. */
 export const durationWords = {
@@ -131,11 +130,3 @@ export const durationWords = {
   /** the unit after a short length in seconds */
   secondUnit: { de: 's', en: 's', fr: 's', uk: 'с' },
 } as const;
-
-export const mediaTexts = {
-  appName: { de: 'Klaxoren', en: 'Klaxora', fr: 'Klaxora', uk: 'Klaxora' },
-} as const satisfies Record<string, Localized>;
-
-/** The same text made in every language. */
-export const perLang = (make: (lang: Lang) => string): Localized =>
-  Object.fromEntries(langs.map((l) => [l, make(l)])) as { [L in Lang]: string };

@@ -1,5 +1,5 @@
-import { localeOf, type Localized } from '../i18n/text';
-import { durationWords as w, perLang } from './texts';
+import { localeOf, perLang, type Localized } from '../i18n/text';
+import { durationWords as w } from './texts';
 
 /** "0:42", "11:05": whole seconds, rounded down for the time played, up for a length. */
 export function clock(seconds: number): string {

@@ -1,4 +1,5 @@
 import { dateTimeOptions } from '../i18n/dateFormats';
+import { pluralCategory } from '../i18n/plural';
 import { localeOf, pick, type Lang } from '../i18n/text';
 import { regionNames, type RegionId } from '../core/myCountry';
 import { daysBetween, localDateIn, zoneOffset, type Occurrence } from './calendar';
@@ -51,12 +52,9 @@ export function formatTime(instant: number, zone: string, lang: Lang): string {
   return formatter(localeOf(lang), { timeZone: zone, hour: '2-digit', minute: '2-digit' }).format(instant);
 }
 
-const pluralRules = new Map<Lang, Intl.PluralRules>();
 /** A text with a count {n}, in the form the language's plural category of n needs. */
 export function counted(key: keyof typeof countedForms & keyof typeof t, n: number, lang: Lang): string {
-  let rules = pluralRules.get(lang);
-  if (!rules) pluralRules.set(lang, (rules = new Intl.PluralRules(localeOf(lang))));
-  return fill(countedForms[key]?.[lang]?.[rules.select(n)] ?? pick(t[key], lang), { n });
+  return fill(countedForms[key]?.[lang]?.[pluralCategory(n, lang)] ?? pick(t[key], lang), { n });
 }
 
 /** "heute", "morgen", "in 18 Tagen": calendar days on the user's own clock. */

@@ -2,7 +2,7 @@ import { advice, firstActions, type LocalizedLines } from '../catalogue/advice';
 import { countryPages } from '../catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../catalogue/tabs';
 import type { CountryPageData } from '../catalogue/types';
-import type { Localized, Lang } from '../i18n/text';
+import { perLang, type Localized } from '../i18n/text';
 import { cardFeatures } from './features';
 import { searchLangs } from './languages';
 import { line, type IndexEntry, type IndexedLine, type LineRole } from './rank';
@@ -12,7 +12,6 @@ import { line, type IndexEntry, type IndexedLine, type LineRole } from './rank';
 
 /** A label without the flag or symbol at its end ("Österreich 🇦🇹" → "Österreich"). */
 const bare = (label: string): string => label.replace(/[^\p{L}\p{N})]+$/u, '');
-const perLang = <T>(make: (lang: Lang) => T) => Object.fromEntries(searchLangs.map((l) => [l, make(l)])) as { [L in Lang]: T };
 const bareBi = (text: Localized): Localized => perLang((l) => bare(text[l]));
 
 /** One indexed line per distinct language version of a text, each knowing the text it is a version of. */

@@ -1,5 +1,6 @@
 // Texts of the search on the start site.
 import { localeOf, pick, type Localized, type Lang } from '../i18n/text';
+import { pluralForm, type PluralForms } from '../i18n/plural';
 import type { SearchResult } from './rank';
 
 export const searchTexts = {
@@ -40,14 +41,11 @@ const countLines: { readonly [L in Lang]: { readonly none: string; readonly form
   },
 };
 
-type PluralForms = Partial<Record<Intl.LDMLPluralRule, string>> & { readonly other: string };
-
 /** The count line under the field, read out politely as it changes. */
 export function countText(count: number, lang: Lang): string {
   const { none, forms } = countLines[lang];
   if (count === 0) return none;
-  const form = forms[new Intl.PluralRules(localeOf(lang)).select(count)] ?? forms.other;
-  return form.replace('{count}', new Intl.NumberFormat(localeOf(lang)).format(count));
+  return pluralForm(forms, count, lang).replace('{count}', new Intl.NumberFormat(localeOf(lang)).format(count));
 }
 
 /** The status line for these results: the count and, so that a screen reader hears it, the first card. */

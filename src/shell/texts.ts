@@ -3,7 +3,7 @@ import { version as reactVersion } from 'react';
 import { appVersion } from '../core/version';
 import { languageFacts, langs, localeOf, type Lang, type Localized } from '../i18n/text';
 
-export const appName = { de: 'Klaxoren', en: 'Klaxora', fr: 'Klaxora', uk: 'Klaxora' };
+export { appName } from '../i18n/names';
 export const versionText = `V${appVersion}`;
 /** The day of the last change, as the release note shows it in a language. */
 const lastChangeOn = (lang: Lang) =>
