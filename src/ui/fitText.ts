@@ -12,8 +12,13 @@ const narrow = new Set("fijlrtI!.,:;'|()[]-");
 function wordEm(word: string): number {
   let em = 0;
   for (const ch of word) {
+    const code = ch.charCodeAt(0);
+    // plain Latin letters and digits first: a Unicode class test per letter is slow on a page of headings
     if (wide.has(ch)) em += 0.95;
     else if (narrow.has(ch)) em += 0.36;
+    else if (code >= 0x61 && code <= 0x7a) em += 0.6;
+    else if (code >= 0x41 && code <= 0x5a) em += 0.76;
+    else if (code >= 0x30 && code <= 0x39) em += 0.58;
     else if (/\p{Lu}/u.test(ch)) em += 0.76;
     else if (/\p{L}/u.test(ch)) em += 0.6;
     else if (/\p{Nd}/u.test(ch)) em += 0.58;
@@ -28,5 +33,11 @@ export function widestWordEm(text: string): number {
   return Math.max(1, ...text.split(/[\s\u2013\u2014/]+|(?<=-)/u).map(wordEm));
 }
 
-/** The style that lets a heading shrink to keep its widest word on one line. */
-export const fitWords = (text: string): CSSProperties => ({ ['--fit' as string]: widestWordEm(text).toFixed(2) });
+const fitted = new Map<string, CSSProperties>();
+
+/** The style that lets a heading shrink to keep its widest word on one line (one per text, kept). */
+export function fitWords(text: string): CSSProperties {
+  let style = fitted.get(text);
+  if (!style) fitted.set(text, (style = { ['--fit' as string]: widestWordEm(text).toFixed(2) }));
+  return style;
+}
