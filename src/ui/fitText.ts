@@ -8,24 +8,44 @@ import type { CSSProperties } from 'react';
 const wide = new Set('MWmwÆŒ@%');
 const narrow = new Set("fijlrtI!.,:;'|()[]-");
 
+const upper = /\p{Lu}/u;
+const letter = /\p{L}/u;
+const digit = /\p{Nd}/u;
+const pictograph = /\p{Extended_Pictographic}/u;
+
+/**
+ * The width class of a letter from its case alone, where that is exact: below U+0530 (Latin, Greek,
+ * Cyrillic, Armenian), combining marks aside, every character with two cases is a letter. A Unicode class test costs far
+ * more, the first most (it builds the class), and a page of headings makes hundreds.
+ */
+function byCase(ch: string, code: number): number | undefined {
+  if (code >= 0x530 || (code >= 0x300 && code < 0x370)) return undefined;
+  const up = ch.toUpperCase();
+  if (up === ch.toLowerCase()) return undefined;
+  return up === ch ? 0.76 : 0.6;
+}
+
 /** An upper bound of the word's width in ems. */
 function wordEm(word: string): number {
   let em = 0;
   for (const ch of word) {
-    const code = ch.charCodeAt(0);
-    // plain Latin letters and digits first: a Unicode class test per letter is slow on a page of headings
+    const code = ch.codePointAt(0) ?? 0;
     if (wide.has(ch)) em += 0.95;
     else if (narrow.has(ch)) em += 0.36;
-    else if (code >= 0x61 && code <= 0x7a) em += 0.6;
-    else if (code >= 0x41 && code <= 0x5a) em += 0.76;
     else if (code >= 0x30 && code <= 0x39) em += 0.58;
-    else if (/\p{Lu}/u.test(ch)) em += 0.76;
-    else if (/\p{L}/u.test(ch)) em += 0.6;
-    else if (/\p{Nd}/u.test(ch)) em += 0.58;
-    else if (/\p{Extended_Pictographic}/u.test(ch)) em += 1.3;
-    else em += 0.5;
+    // a flag's two letters: neither letters nor pictographs
+    else if (code >= 0x1f1e6 && code <= 0x1f1ff) em += 0.5;
+    else em += byCase(ch, code) ?? classed(ch);
   }
   return em;
+}
+
+function classed(ch: string): number {
+  if (upper.test(ch)) return 0.76;
+  if (letter.test(ch)) return 0.6;
+  if (digit.test(ch)) return 0.58;
+  if (pictograph.test(ch)) return 1.3;
+  return 0.5;
 }
 
 /** The widest word of a text in ems (a word ends at a space or a dash the browser breaks at). */
