@@ -92,9 +92,44 @@ const versionOnlyPlugin = (): Plugin => {
   };
 };
 
+// The Capacitor plugins the app calls on a device only (src/platform/ checks isNative() first)
+// bring a web version each, which a browser would load on a call that never comes: in their place,
+// one small module whose every method refuses. Preferences is used on the web and keeps its own.
+const deviceOnlyPlugins: Record<string, string> = {
+  app: 'AppWeb',
+  'app-launcher': 'AppLauncherWeb',
+  filesystem: 'FilesystemWeb',
+  haptics: 'HapticsWeb',
+  'local-notifications': 'LocalNotificationsWeb',
+  share: 'ShareWeb',
+};
+const NO_WEB = '\0capacitor-device-only';
+const deviceOnlyPlugin = (): Plugin => ({
+  name: 'klaxoren-device-only-plugins',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    const plugin = /[\\/]@capacitor[\\/]([\w-]+)[\\/]dist[\\/]esm[\\/]index\.js$/.exec(importer ?? '')?.[1];
+    return source === './web' && plugin && plugin in deviceOnlyPlugins ? NO_WEB : undefined;
+  },
+  load(id) {
+    if (id !== NO_WEB) return undefined;
+    const names = Object.values(deviceOnlyPlugins);
+    return [
+      'class DeviceOnly {',
+      '  constructor() {',
+      "    return new Proxy(this, { get: (_, key) => (key === 'then' ? undefined : () => Promise.reject(new Error('not available on the web'))) });",
+      '  }',
+      '}',
+      `export { ${names.map((n) => `DeviceOnly as ${n}`).join(', ')} };`,
+    ].join('\n');
+  },
+});
+
 export default defineConfig({
   plugins: [
     versionOnlyPlugin(),
+    deviceOnlyPlugin(),
     react(),
     cspPlugin(),
     compileHintPlugin(),

@@ -46,7 +46,7 @@ function CardButton({ kind, icon, title, lang, pressed, busy, onClick }: CardBut
       onClick={onClick}
     >
       <Icon name={icon} size={30} />
-      <span className="signal-card__button-label">{pick(cardButtonLabels[kind], lang)}</span>
+      {pick(cardButtonLabels[kind], lang)}
     </button>
   );
 }

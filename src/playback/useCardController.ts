@@ -31,8 +31,8 @@ export interface CardPlayback {
 let nextKey = 1;
 
 /**
- * One controller with its own player for as long as the card is shown; the card's end
- * silences it. Buttons start an action and return at once. The controller's state goes to the
+ * One controller with its own player from the card's first command for as long as the card is
+ * shown; the card's end silences it. Buttons start an action and return at once. The controller's state goes to the
  * app's one store of what is playing, which the lock screen and the vibration follow.
  */
 export function useCardController(card: SignalCardData, reveal: () => boolean): CardPlayback {
@@ -51,57 +51,69 @@ export function useCardController(card: SignalCardData, reveal: () => boolean): 
     failed: false,
   });
 
+  // made on the card's first command: a page of cards that are only read makes none
+  const ensure = useRef<(() => CardController) | null>(null);
   const actions = useMemo<PlayingControls>(
     () => ({
-      play: () => void controller.current?.play(),
-      pause: () => void controller.current?.pause(),
-      stop: () => void controller.current?.stop(),
-      seek: (s) => controller.current?.seek(s),
+      play: () => void ensure.current?.().play(),
+      pause: () => void ensure.current?.().pause(),
+      stop: () => void ensure.current?.().stop(),
+      seek: (s) => ensure.current?.().seek(s),
     }),
     [],
   );
 
   useEffect(() => {
-    // The player takes no source until the first play, so a new card loads nothing.
-    const current = createCardController(createAudioPlayer(), key.split('\n'));
-    controller.current = current;
     const entryKey = nextKey++;
     const page = pageOf(card);
     let started = 0;
     let was: CardState = 'idle';
-    const off = current.subscribe(() => {
-      const state = current.state;
-      setSnapshot({ state, position: current.position(), busy: current.busy, failed: current.failed });
-      if (state === 'idle' || !page) withdraw(entryKey);
-      else {
-        if (state === 'playing' && was !== 'playing') started = nextStart();
-        followPlaying();
-        publish({
-          key: entryKey,
-          pageId: page.id,
-          cardId: card.id,
-          layer,
-          title: card.title,
-          country: page.title,
-          flag: page.flag,
-          timeline: current.timeline,
-          state,
-          started,
-          position: () => current.position(),
-          controls: actions,
-          reveal: () => revealRef.current(),
-        });
+    const watch = (made: CardController) =>
+      made.subscribe(() => {
+        const state = made.state;
+        setSnapshot({ state, position: made.position(), busy: made.busy, failed: made.failed });
+        if (state === 'idle' || !page) withdraw(entryKey);
+        else {
+          if (state === 'playing' && was !== 'playing') started = nextStart();
+          followPlaying();
+          publish({
+            key: entryKey,
+            pageId: page.id,
+            cardId: card.id,
+            layer,
+            title: card.title,
+            country: page.title,
+            flag: page.flag,
+            timeline: made.timeline,
+            state,
+            started,
+            position: () => made.position(),
+            controls: actions,
+            reveal: () => revealRef.current(),
+          });
+        }
+        if (state !== was) {
+          const { lang } = getGlobals();
+          announce(pick(playbackNews[state](pick(card.title, lang)), lang));
+        }
+        was = state;
+      });
+    let current: CardController | null = null;
+    let off = () => {};
+    ensure.current = () => {
+      // The player takes no source until the first play, so a card paused or sought first loads nothing.
+      if (!current) {
+        current = createCardController(createAudioPlayer(), key.split('\n'));
+        controller.current = current;
+        off = watch(current);
       }
-      if (state !== was) {
-        const { lang } = getGlobals();
-        announce(pick(playbackNews[state](pick(card.title, lang)), lang));
-      }
-      was = state;
-    });
+      return current;
+    };
     return () => {
       off();
-      current.dispose();
+      current?.dispose();
       withdraw(entryKey);
+      ensure.current = null;
       if (controller.current === current) controller.current = null;
     };
   }, [key, card, actions, layer]);

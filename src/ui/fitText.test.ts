@@ -21,4 +21,23 @@ describe('widestWordEm', () => {
     expect(widestWordEm(word)).toBeGreaterThanOrEqual(em);
     expect(widestWordEm(word)).toBeLessThan(em * 1.25);
   });
+
+  // the shortcuts by character code and case must class every letter as the Unicode classes do
+  it('classes each letter below U+0530, each flag letter and a few others as the Unicode classes do', () => {
+    const classed = (ch: string) => {
+      if ('MWmwÆŒ@%'.includes(ch)) return 0.95;
+      if ("fijlrtI!.,:;'|()[]-".includes(ch)) return 0.36;
+      if (/\p{Lu}/u.test(ch)) return 0.76;
+      if (/\p{L}/u.test(ch)) return 0.6;
+      if (/\p{Nd}/u.test(ch)) return 0.58;
+      if (/\p{Extended_Pictographic}/u.test(ch)) return 1.3;
+      return 0.5;
+    };
+    const codes = [...Array(0x530).keys(), ...Array.from({ length: 26 }, (_, i) => 0x1f1e6 + i), 0x5d0, 0x4e00, 0x231b, 0x1f600];
+    const wrong = codes
+      .map((code) => String.fromCodePoint(code))
+      .filter((ch) => !/[\s\u2013\u2014/-]/u.test(ch))
+      .filter((ch) => Math.abs(widestWordEm(`${ch}${ch}`) - Math.max(1, 2 * classed(ch))) > 1e-9);
+    expect(wrong).toEqual([]);
+  });
 });

@@ -1,14 +1,17 @@
 import {
   cardButtonName,
+  cardOf,
   type CDPSession,
   expect,
   expectLanded,
+  expectPlaying,
   push,
   serveSounds,
   startApp,
   storedFor,
   test,
   topPage,
+  type Page,
   unfoldNextTest,
   watchMediaAndLinks,
 } from './fixtures';
@@ -88,5 +91,38 @@ for (const size of sizes) {
       await expect(page).toHaveURL(/\/country\/SignalsGermany$/);
       await expectLanded(page, 'PROBE');
     });
+  });
+}
+
+// A page draws its first cards with its first frame and the rest right after: both ways to a card
+// far down the page find it whole and playing.
+const PROBE = 'audios/austria/L1_Probe.mp3';
+const farDown = [
+  {
+    way: 'its address',
+    open: async (page: Page) => {
+      await page.goto('/country/SignalsAustria/AustriaTest');
+      await expectLanded(page, 'PROBE');
+    },
+  },
+  {
+    way: 'its page from the start site',
+    open: async (page: Page) => {
+      await push(page, () => page.getByRole('button', { name: 'START' }).click());
+      await push(page, () => page.getByRole('button', { name: 'Österreich 🇦🇹', exact: true }).click());
+    },
+  },
+];
+for (const { way, open } of farDown) {
+  test(`a card far down the page, reached by ${way}, is there whole and plays`, async ({ page }) => {
+    await watchMediaAndLinks(page);
+    await serveSounds(page);
+    await startApp(page, storedFor('de'));
+    await open(page);
+    await expect(topPage(page).locator('.signal-card')).toHaveCount(7);
+    await cardOf(page, 'PROBE')
+      .getByRole('button', { name: cardButtonName('play', 'PROBE', 'de') })
+      .click();
+    await expectPlaying(page, PROBE);
   });
 }
