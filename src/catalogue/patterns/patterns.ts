@@ -96,6 +96,13 @@ export const soundPatterns = {
 export type PatternSound = keyof typeof soundPatterns;
 
 /**
+ * A card that plays two sounds as one signal (the fire alarm, then the all-clear): the motor is
+ * off this long between the first's signal and the second's, and the first's run-down fills the
+ * start of that break until the motor starts again.
+ */
+export const SEQUENCE_PAUSE_SECONDS = 12;
+
+/**
  * Each pattern picture draws the pattern of one sound on its siren. Cards share a picture only
  * where their sirens draw the same curve; a siren with another sweep, spin-up or pitch has its own.
  */
