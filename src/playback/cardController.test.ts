@@ -241,7 +241,7 @@ describe('the switch to the second sound', () => {
     return { fake, card };
   }
 
-  it('stops and plays the second sound 75 s after the first has started', async () => {
+  it("stops and plays the second sound when the first sound's signal and the break are over", async () => {
     const { fake } = await started(2_000);
     await vi.advanceTimersByTimeAsync(SWITCH_AFTER_MS - 1);
     expect(fake.log).toEqual([]);
