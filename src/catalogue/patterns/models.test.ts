@@ -121,4 +121,20 @@ describe('the contour a siren follows', () => {
     // A second earlier it is still above that: no stretch of bed alone.
     expect(c.level[Math.max(fadeStart - c.rate, signalEnd)] ?? 0).toBeGreaterThan(end);
   });
+
+  it.each(Object.keys(soundPatterns))('%s ends every howl where a rise or a fall ends', (sound) => {
+    const { segments } = soundPatterns[sound as keyof typeof soundPatterns];
+    let howled = 0;
+    segments.forEach((s, i) => {
+      if (s.kind !== 'howl') return;
+      howled += s.seconds;
+      const next = segments[i + 1];
+      if (next?.kind === 'howl' && next.up === s.up && next.down === s.down) return;
+      // Where in its cycle the howl stops: at the top (then a rotor runs down) or at the bottom.
+      const phase = howled % (s.up + s.down);
+      const turn = [0, s.up, s.up + s.down].some((at) => Math.abs(phase - at) < 1e-6);
+      expect(turn, `howl ending at ${phase.toFixed(2)} s into its ${s.up} + ${s.down} s cycle`).toBe(true);
+      howled = 0;
+    });
+  });
 });
