@@ -200,8 +200,15 @@ test.describe('GermanyDisaster', () => {
 
     await page.clock.runFor(SWITCH_AFTER_MS - 2_000);
     expect((await media(page)).map((m) => new URL(m.src).pathname)).toEqual([`/assets/${FIRE}`]);
-    await page.clock.runFor(2_500);
+    expect((await soundOf(page, FIRE)).volume).toBe(1);
+    // the fire alarm's run-down fades over the last second before the all-clear starts
+    await page.clock.runFor(1_500);
+    const fading = (await soundOf(page, FIRE)).volume;
+    expect(fading).toBeGreaterThan(0);
+    expect(fading).toBeLessThan(1);
+    await page.clock.runFor(1_000);
     await expectPlaying(page, CLEAR);
+    expect((await soundOf(page, CLEAR)).volume).toBe(1);
     expect(await media(page)).toHaveLength(1); // the card's one player took the second sound
     expect((await soundOf(page, CLEAR)).currentTime).toBeLessThan(2);
   });
