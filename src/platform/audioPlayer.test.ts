@@ -10,6 +10,7 @@ class FakeAudio extends EventTarget {
   error: MediaError | null = null;
   readyState = 0;
   currentTime = 0;
+  volume = 1;
   loads = 0;
   play = vi.fn(() => new Promise<void>(() => undefined));
   load() {
@@ -130,5 +131,31 @@ describe('a play that fails for another reason', () => {
     await expect(player.resume()).rejects.toThrow();
     expect(el.src).toContain('audios/a.mp3');
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a seek', (p: Setup) => p.player.seek(10)],
+    ['a stop', (p: Setup) => void p.player.stop()],
+    ['a new source', (p: Setup) => void p.player.setSource('audios/b.mp3')],
+  ])('fades out step by step to silence, and %s restores the volume', async (_, command) => {
+    const p = setup();
+    p.el.play.mockImplementation(async () => p.el.startPlaying());
+    await p.player.setSource('audios/a.mp3');
+    await p.player.resume();
+    p.player.fadeOut(1);
+    const heard: number[] = [];
+    for (let ms = 0; ms < 1000; ms += 100) {
+      await vi.advanceTimersByTimeAsync(100);
+      heard.push(p.el.volume);
+    }
+    expect(heard.every((v, i) => i === 0 || v < (heard[i - 1] ?? 1))).toBe(true);
+    expect(heard.at(-1)).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    p.player.fadeOut(1);
+    await vi.advanceTimersByTimeAsync(500);
+    command(p);
+    expect(p.el.volume).toBe(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(p.el.volume).toBe(1);
   });
 });

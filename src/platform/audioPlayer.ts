@@ -21,6 +21,12 @@ export interface AudioPlayer {
   stop(): Promise<void>;
   /** Moves to `seconds` in the current source without changing whether it plays. */
   seek(seconds: number): void;
+  /**
+   * Lowers the volume to silence over `seconds`, where the page may set it (iOS keeps the volume
+   * with the device: there the sound plays on until stopped). A new source, play, seek or stop
+   * restores it.
+   */
+  fadeOut(seconds: number): void;
   /** Seconds played of the current source. */
   readonly currentTime: number;
   readonly ended: boolean;
@@ -31,6 +37,9 @@ export interface AudioPlayer {
 
 /** A play that has waited this long without data gives up; the next play loads again. */
 export const STALL_MS = 10_000;
+
+/** Steps of a fade-out: fine enough that none is heard as a step. */
+const FADE_STEPS = 20;
 
 export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => new Audio()): AudioPlayer {
   let audio: HTMLAudioElement | undefined;
@@ -61,6 +70,13 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
       audio = el;
     }
     return audio;
+  };
+
+  let fading: ReturnType<typeof setInterval> | undefined;
+  const unfade = () => {
+    clearInterval(fading);
+    fading = undefined;
+    if (audio) audio.volume = 1;
   };
 
   const pauseOwn = (el: HTMLAudioElement) => {
@@ -103,6 +119,7 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
     async setSource(path) {
       const el = element();
       // A failed load leaves an error behind; then load again so the next play retries.
+      unfade();
       if (current === path && !el.error) return;
       commands++;
       pauseOwn(el);
@@ -113,6 +130,7 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
     async resume(at) {
       const el = element();
       const mine = ++commands;
+      unfade();
       let timer: ReturnType<typeof setTimeout> | undefined;
       const noData = new Error('no data');
       const stalled = new Promise<never>((_, reject) => {
@@ -151,12 +169,31 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
     },
     async stop() {
       commands++;
+      unfade();
       if (!audio) return;
       pauseOwn(audio);
       if (audio.readyState > 0) audio.currentTime = 0;
     },
     seek(seconds) {
+      unfade();
       if (audio && audio.readyState > 0) audio.currentTime = seconds;
+    },
+    fadeOut(seconds) {
+      const el = audio;
+      if (!el) return;
+      unfade();
+      let step = 0;
+      fading = setInterval(
+        () => {
+          step++;
+          el.volume = Math.max(0, 1 - step / FADE_STEPS);
+          if (step >= FADE_STEPS) {
+            clearInterval(fading);
+            fading = undefined;
+          }
+        },
+        (seconds * 1000) / FADE_STEPS,
+      );
     },
   };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PatternModel, Segment } from '../catalogue/patterns/types';
 import { captionAt } from './captions';
 import type { Timeline } from './timeline';
-import { timelineOf } from './timeline';
+import { SWITCH_AFTER_SECONDS, timelineOf } from './timeline';
 
 /** A one-part line of time over a hand-made pattern, with a tail of `tail` seconds. */
 function line(segments: Segment[], tail = 2): Timeline {
@@ -116,8 +116,8 @@ describe('captions say in words what sounds at a moment', () => {
     const signal = timeline.parts[0]?.signal ?? 0;
     expect(captionAt(timeline, 1).en).toBe('Tone 1 of 3');
     expect(captionAt(timeline, signal + 1).en).toBe('Fading out');
-    expect(captionAt(timeline, 74.5).en).toBe('Fading out');
-    expect(captionAt(timeline, 80).en).toBe('Continuous tone');
+    expect(captionAt(timeline, SWITCH_AFTER_SECONDS - 0.5).en).toBe('Fading out');
+    expect(captionAt(timeline, SWITCH_AFTER_SECONDS + 5).en).toBe('Continuous tone');
   });
 
   it('tells the silence when a first sound ends before the switch', () => {
@@ -125,6 +125,6 @@ describe('captions say in words what sounds at a moment', () => {
     const [first, second] = timeline.parts;
     if (!first || !second) throw new Error('two parts expected');
     const short = { parts: [{ ...first, seconds: 60 }, second], total: timeline.total };
-    expect(captionAt(short, 61).en).toBe('Pause (15 s)');
+    expect(captionAt(short, 61).en).toBe(`Pause (${SWITCH_AFTER_SECONDS - 60} s)`);
   });
 });

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEmitter } from '../core/emitter';
 import type { AudioPlayer, PlayerEvent } from '../platform/audioPlayer';
-import { BUSY_AFTER_MS, SWITCH_AFTER_MS, createCardController } from './cardController';
+import { BUSY_AFTER_MS, SWITCH_AFTER_MS, SWITCH_FADE_MS, createCardController } from './cardController';
 
 // A player whose setSource and resume wait until the test lets them finish, and that
 // records what reached it. "playing" follows what a real element would do with these calls.
 function fakePlayer() {
   const log: string[] = [];
+  // fades go apart from the log: they run beside the commands, not in their order
+  const fades: { at: number; seconds: number }[] = [];
   const waiting: { kind: 'source' | 'resume'; settle: (ok: boolean) => void }[] = [];
   let source: string | undefined;
   let playing = false;
@@ -60,6 +62,9 @@ function fakePlayer() {
       log.push('stop');
       playing = false;
     },
+    fadeOut: (seconds) => {
+      fades.push({ at: Date.now(), seconds });
+    },
   };
   /** Lets the oldest waiting call finish (or fail) and the awaiting code go on. */
   const next = async (ok = true) => {
@@ -76,7 +81,17 @@ function fakePlayer() {
     events.emit(event);
   };
   const setTime = (t: number) => (time = t);
-  return { player, log, next, settleAll, fire, setTime, state: () => ({ source, playing }), pending: () => waiting.map((w) => w.kind) };
+  return {
+    player,
+    log,
+    fades,
+    next,
+    settleAll,
+    fire,
+    setTime,
+    state: () => ({ source, playing }),
+    pending: () => waiting.map((w) => w.kind),
+  };
 }
 
 beforeEach(() => {
@@ -239,7 +254,7 @@ describe('the switch to the second sound', () => {
     return { fake, card };
   }
 
-  it('stops and plays the second sound 75 s after the first has started', async () => {
+  it("stops and plays the second sound when the first sound's signal and the break are over", async () => {
     const { fake } = await started(2_000);
     await vi.advanceTimersByTimeAsync(SWITCH_AFTER_MS - 1);
     expect(fake.log).toEqual([]);
@@ -250,6 +265,19 @@ describe('the switch to the second sound', () => {
     // it switches once only
     await vi.advanceTimersByTimeAsync(10 * SWITCH_AFTER_MS);
     expect(fake.log).toHaveLength(3);
+  });
+
+  it('fades the first sound out over the last second before the switch, and at once when sought into it', async () => {
+    const { fake, card } = await started();
+    await vi.advanceTimersByTimeAsync(SWITCH_AFTER_MS - SWITCH_FADE_MS - 1);
+    expect(fake.fades).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.fades.map((f) => f.seconds)).toEqual([SWITCH_FADE_MS / 1000]);
+    expect(fake.log).toEqual([]);
+    // sought back and then to half a second before the switch: a new, shorter fade
+    card.seek(10);
+    card.seek(SWITCH_AFTER_MS / 1000 - 0.5);
+    expect(fake.fades.map((f) => f.seconds)).toEqual([SWITCH_FADE_MS / 1000, 0.5]);
   });
 
   it.each([
@@ -383,7 +411,7 @@ describe('the card with two sounds on one line of time', () => {
     await fake.settleAll();
     fake.fire({ type: 'pause', external: false });
     expect(card.state).toBe('playing');
-    expect(vi.getTimerCount()).toBe(1);
+    expect(vi.getTimerCount()).toBe(2); // the switch and its fade before it
     fake.fire({ type: 'pause', external: true });
     expect(card.state).toBe('paused');
     await vi.advanceTimersByTimeAsync(10 * SWITCH_AFTER_MS);

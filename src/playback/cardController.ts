@@ -10,6 +10,9 @@ import { SWITCH_AFTER_SECONDS, partAt, timelineOf, type Timeline } from './timel
 /** GermanyDisaster: the all-clear sound follows this long after the fire alarm has started. */
 export const SWITCH_AFTER_MS = SWITCH_AFTER_SECONDS * 1000;
 
+/** The first sound's run-down fades out over this last stretch before the switch, not cut. */
+export const SWITCH_FADE_MS = 1000;
+
 export type CardState = 'idle' | 'playing' | 'paused';
 
 /** A play still loading after this long marks the card busy; a quicker one shows no mark at all. */
@@ -50,6 +53,7 @@ export function createCardController(
   let generation = 0; // bumped by every command; a play only resumes if it is still the latest
   let switchTimer: ReturnType<typeof setTimeout> | undefined;
   let switchDue = 0; // when the pending switch fires, on the `now` clock
+  let fadeTimer: ReturnType<typeof setTimeout> | undefined;
   let ended = false;
   let state: CardState = 'idle';
   let busy = false;
@@ -77,6 +81,8 @@ export function createCardController(
   const cancelSwitch = () => {
     if (switchTimer !== undefined) clearTimeout(switchTimer);
     switchTimer = undefined;
+    clearTimeout(fadeTimer);
+    fadeTimer = undefined;
   };
 
   /** A place on the line, moved out of the silence between two parts to the next part's start. */
@@ -108,6 +114,9 @@ export function createCardController(
     if (!part || !next) return;
     const delay = Math.max(0, (next.start - part.start - player.currentTime) * 1000);
     switchDue = now() + delay;
+    const fade = () => player.fadeOut(Math.min(SWITCH_FADE_MS, delay) / 1000);
+    if (delay <= SWITCH_FADE_MS) fade();
+    else fadeTimer = setTimeout(fade, delay - SWITCH_FADE_MS);
     switchTimer = setTimeout(() => {
       switchTimer = undefined;
       // stop and play the next sound at once; the play's own ordering keeps them in turn

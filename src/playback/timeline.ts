@@ -1,5 +1,5 @@
 import { signalSeconds, soundSeconds } from '../catalogue/patterns/contour';
-import { soundPatterns, isPatternSound } from '../catalogue/patterns/patterns';
+import { SEQUENCE_PAUSE_SECONDS, soundPatterns, isPatternSound } from '../catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
 import type { PatternModel, Segment } from '../catalogue/patterns/types';
 
@@ -7,8 +7,8 @@ import type { PatternModel, Segment } from '../catalogue/patterns/types';
 // Everything the user sees or feels while a card plays (length, playhead, captions, vibration,
 // light) reads the pattern models through this, never the files.
 
-/** The card with two sounds starts its second this long after the first has started. */
-export const SWITCH_AFTER_SECONDS = 75;
+/** The card with two sounds (fire alarm, all-clear) starts its second after the first's signal and the break. */
+export const SWITCH_AFTER_SECONDS = signalSeconds(soundPatterns['audios/germany/E57_Feueralarm.mp3']) + SEQUENCE_PAUSE_SECONDS;
 
 export interface TimelinePart {
   readonly sound: string;
@@ -33,12 +33,17 @@ export function soundLength(sound: string): number {
 }
 
 export function timelineOf(sounds: readonly string[]): Timeline {
+  let start = 0;
   const parts = sounds.map((sound, i): TimelinePart => {
     if (!isPatternSound(sound)) throw new Error(`No pattern for the sound ${sound}`);
     const pattern = soundPatterns[sound];
-    // the switch cuts a sound whose run-down lasts past it
-    const seconds = i < sounds.length - 1 ? Math.min(soundLength(sound), SWITCH_AFTER_SECONDS) : soundLength(sound);
-    return { sound, start: i * SWITCH_AFTER_SECONDS, seconds, signal: signalSeconds(pattern), pattern };
+    const signal = signalSeconds(pattern);
+    const next = start + signal + SEQUENCE_PAUSE_SECONDS;
+    // the next sound's motor start ends a run-down that lasts past it, as on the siren itself
+    const seconds = i < sounds.length - 1 ? Math.min(soundLength(sound), next - start) : soundLength(sound);
+    const part = { sound, start, seconds, signal, pattern };
+    start = next;
+    return part;
   });
   const last = parts.at(-1);
   return { parts, total: last ? last.start + last.seconds : 0 };

@@ -24,6 +24,7 @@ import {
 } from './fixtures';
 import { videoLinks } from '../../src/core/links';
 import { cardButtonNames, type CardButton } from '../../src/country/texts';
+import { SWITCH_AFTER_MS } from '../../src/playback/cardController';
 
 const ALARM = 'audios/austria/L1_Alarm.mp3';
 const WARNING = 'audios/austria/L1_Warnung.mp3';
@@ -187,7 +188,7 @@ test.describe('GermanyDisaster', () => {
     return card;
   }
 
-  test('shows its two pictures and switches to the all-clear sound 75 s after the start', async ({ page }) => {
+  test('shows its two pictures and switches to the all-clear sound after the fire alarm and its break', async ({ page }) => {
     const card = await disaster(page);
     const pictures = card.getByRole('img');
     await expect(pictures).toHaveCount(2);
@@ -198,10 +199,17 @@ test.describe('GermanyDisaster', () => {
     const [top, bottom] = await pictures.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
     expect(Math.round((bottom?.top ?? 0) - (top?.bottom ?? 0))).toBe(10);
 
-    await page.clock.runFor(73_000);
+    await page.clock.runFor(SWITCH_AFTER_MS - 2_000);
     expect((await media(page)).map((m) => new URL(m.src).pathname)).toEqual([`/assets/${FIRE}`]);
-    await page.clock.runFor(2_500);
+    expect((await soundOf(page, FIRE)).volume).toBe(1);
+    // the fire alarm's run-down fades over the last second before the all-clear starts
+    await page.clock.runFor(1_500);
+    const fading = (await soundOf(page, FIRE)).volume;
+    expect(fading).toBeGreaterThan(0);
+    expect(fading).toBeLessThan(1);
+    await page.clock.runFor(1_000);
     await expectPlaying(page, CLEAR);
+    expect((await soundOf(page, CLEAR)).volume).toBe(1);
     expect(await media(page)).toHaveLength(1); // the card's one player took the second sound
     expect((await soundOf(page, CLEAR)).currentTime).toBeLessThan(2);
   });

@@ -1,4 +1,6 @@
 import { bar, cardOf, control, expect, openPage, type Page, player, test, topPage } from './fixtures';
+import { lengthClock } from '../../src/playback/timeText';
+import { soundLength } from '../../src/playback/timeline';
 
 const WARNING_DE = 'audios/germany/E57_Warnung.mp3';
 const ALL_CLEAR_DE = 'audios/germany/E57_Entwarnung.mp3';
@@ -14,7 +16,7 @@ test('the bar appears when a card plays, stays while another page is pushed and 
   await expect(entries(page)).toHaveCount(1);
   await expect(entries(page)).toContainText('🇩🇪');
   await expect(entries(page)).toContainText('WARNING OF THE POPULATION');
-  await expect(entries(page)).toContainText(/0:0\d \/ 1:15/);
+  await expect(entries(page)).toContainText(new RegExp(`0:0\\d / ${lengthClock(soundLength(WARNING_DE))}`));
 
   // the bar takes its place below the pages: the last control of the page stays reachable above it
   const barTop = (await bar(page).boundingBox())?.y ?? 0;
@@ -125,7 +127,7 @@ test('the lock screen shows the latest sound and its pause and stop act on its c
       [action, details] as const,
     );
   const lastPosition = () => page.evaluate(() => (window as unknown as { __positions: MediaPositionState[] }).__positions.at(-1));
-  await expect.poll(async () => (await lastPosition())?.duration).toBe(72);
+  await expect.poll(async () => (await lastPosition())?.duration).toBe(soundLength(ALARM));
 
   await act('seekto', { seekTime: 30 });
   await expect.poll(async () => (await player(page, ALARM))?.currentTime ?? 0).toBeGreaterThanOrEqual(30);

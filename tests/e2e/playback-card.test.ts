@@ -1,9 +1,14 @@
 import { cardOf, control, expect, openPage, player, test, topPage, type Page } from './fixtures';
 import pictureAxes from '../../src/catalogue/patterns/pictureAxes.json' with { type: 'json' };
 import { cardTexts, playbackNews } from '../../src/playback/texts';
+import { lengthClock, positionWords } from '../../src/playback/timeText';
+import { soundLength } from '../../src/playback/timeline';
 
 const ALARM = 'audios/austria/L1_Alarm.mp3';
 const FIRE = 'audios/austria/L1_Feuer.mp3';
+// the lengths the models give the two sounds: signal and run-down
+const alarmSeconds = soundLength(ALARM);
+const fireSeconds = soundLength(FIRE);
 const alarmAxes = pictureAxes['assets/images/austria/Signal_Alarm.png'];
 
 const slider = (page: Page, card: string) => cardOf(page, card).getByRole('slider', { name: 'Playing position' });
@@ -18,10 +23,10 @@ test('every card shows its length before anything loads, short and long', async 
   const requested: string[] = [];
   page.on('request', (r) => r.url().includes('/assets/audios/') && requested.push(r.url()));
   await openPage(page, 'Austria 🇦🇹');
-  // 60 s of howling and the rotor's 25 s run-down; the tidal-wave alert runs 11 minutes
-  await expect(cardOf(page, 'ALARM').getByText('Length: 1:12', { exact: true })).toBeVisible();
+  // 60 s of howling and the rotor's run-down; the tidal-wave alert runs 11 minutes
+  await expect(cardOf(page, 'ALARM').getByText(`Length: ${lengthClock(alarmSeconds)}`, { exact: true })).toBeVisible();
   await expect(cardOf(page, 'TIDAL WAVE ALERT', 0).getByText('Length: 11:02', { exact: true })).toBeVisible();
-  await expect(slider(page, 'ALARM')).toHaveAttribute('aria-valuemax', '72');
+  await expect(slider(page, 'ALARM')).toHaveAttribute('aria-valuemax', String(alarmSeconds));
   expect(requested).toEqual([]);
 });
 
@@ -29,7 +34,7 @@ test('while a card plays its time and playhead move with the sound, and stop on 
   await openPage(page, 'Austria 🇦🇹');
   await control(page, 'ALARM', 'play').click();
   await expect(control(page, 'ALARM', 'play')).toHaveAttribute('aria-pressed', 'true');
-  await expect(cardOf(page, 'ALARM').getByText(/^0:0[2-9] \/ 1:12$/)).toBeVisible();
+  await expect(cardOf(page, 'ALARM').getByText(new RegExp(`^0:0[2-9] / ${lengthClock(alarmSeconds)}$`))).toBeVisible();
   const early = await playheadLeft(page, 'ALARM');
   expect(early).toBeGreaterThan((alarmAxes.plotLeft / alarmAxes.width) * 100);
   await expect.poll(() => playheadLeft(page, 'ALARM')).toBeGreaterThan(early);
@@ -47,7 +52,7 @@ test('while a card plays its time and playhead move with the sound, and stop on 
   await control(page, 'FIRE', 'play').click();
   await expect(cardOf(page, 'FIRE').getByText(/^0:0[2-9] \/ /)).toBeVisible();
   expect(await playheadLeft(page, 'ALARM')).toBe(held);
-  await expect(cardOf(page, 'ALARM').getByText(`0:0${Math.floor(at)} / 1:12`)).toBeVisible();
+  await expect(cardOf(page, 'ALARM').getByText(`0:0${Math.floor(at)} / ${lengthClock(alarmSeconds)}`)).toBeVisible();
 });
 
 test('a tap on the picture moves the sound there; the slider takes arrows, Home and End', async ({ page }) => {
@@ -67,12 +72,12 @@ test('a tap on the picture moves the sound there; the slider takes arrows, Home 
   // the keyboard
   await slider(page, 'FIRE').focus();
   await page.keyboard.press('End');
-  await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuenow', '72');
+  await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuenow', String(fireSeconds));
   await page.keyboard.press('Home');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuenow', '10');
-  await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuetext', '10 seconds of 1 minute 12 seconds');
+  await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuetext', positionWords(10, fireSeconds).en);
   await page.keyboard.press('ArrowLeft');
   await expect(slider(page, 'FIRE')).toHaveAttribute('aria-valuenow', '5');
   await control(page, 'FIRE', 'play').click();
@@ -130,7 +135,7 @@ for (const theme of ['dark', 'light'] as const) {
   test(`a playing card, ${theme} theme (screenshot)`, async ({ page }, info) => {
     await openPage(page, 'Austria 🇦🇹', { feelPlayback: '1' }, theme);
     await control(page, 'ALARM', 'play').click();
-    await expect(cardOf(page, 'ALARM').getByText(/^0:0[3-9] \/ 1:12$/)).toBeVisible();
+    await expect(cardOf(page, 'ALARM').getByText(new RegExp(`^0:0[3-9] / ${lengthClock(alarmSeconds)}$`))).toBeVisible();
     await cardOf(page, 'ALARM').scrollIntoViewIfNeeded();
     // the theme's own variant, drawn at the size its axes were measured on
     const picture = cardOf(page, 'ALARM').getByRole('img');
@@ -158,7 +163,7 @@ test('the slider seeks by touch over its whole height; a hint says so until the 
   expect(box.height).toBeGreaterThanOrEqual(44);
   // a tap three quarters along, near the area's bottom edge, well off the thin line itself
   await page.touchscreen.tap(box.x + box.width * 0.75, box.y + box.height - 3);
-  const at = Math.round(0.75 * 72);
+  const at = Math.round(0.75 * alarmSeconds);
   await expect.poll(async () => Math.round((await player(page, ALARM))?.currentTime ?? 0)).toBeGreaterThanOrEqual(at - 1);
   await expect(track).toHaveAttribute('aria-valuenow', new RegExp(`^(${at - 1}|${at}|${at + 1}|${at + 2})$`));
   // sought once: no card shows the hint any more, not after a reload either

@@ -10,7 +10,7 @@ import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 import { pictureJobs, sirenDrawings, type PictureJob } from './pictures/catalogue';
 import { drawingSvg } from './pictures/drawings';
 import { FONT, fontFiles } from './pictures/font';
-import { PICTURE_SCALE, patternSvg } from './pictures/pattern';
+import { hiLoCount, hiLoStepPx, MAGNIFIED_PAIRS, MIN_STEP_PX, PICTURE_SCALE, patternAxes, patternSvg } from './pictures/pattern';
 
 type PatternJob = Extract<PictureJob, { kind: 'pattern' }>;
 
@@ -132,28 +132,58 @@ describe('siren drawings', () => {
   );
 });
 
-describe('a hi-lo signal is drawn as steps between its two tones', () => {
-  it('alternates between two heights, each step wide enough to read on the card', () => {
-    const sound = 'audios/switzerland/Delta8_Feueralarm.mp3';
-    const job = patternJobs.find((j) => j.sound === sound && j.theme === 'light');
-    if (!job) throw new Error(`no picture of ${sound}`);
-    const svg = patternSvg(soundPatterns[sound], sirenModels[sirenOfSound(sound)], job.width);
-    const points = [...svg.matchAll(/<polyline points="([^"]+)"/g)].flatMap((m) =>
-      (m[1] ?? '').split(' ').map((p) => p.split(',').map(Number) as [number, number]),
-    );
-    const heights = [...new Set(points.map(([, y]) => Math.round(y)))];
-    expect(heights).toHaveLength(2);
-    // Runs of points at one height: the steps, one per half period.
-    const steps: number[] = [];
-    let from = points[0]?.[0] ?? 0;
-    for (let i = 1; i < points.length; i++) {
-      if (Math.round(points[i]?.[1] ?? 0) !== Math.round(points[i - 1]?.[1] ?? 0)) {
-        steps.push((points[i - 1]?.[0] ?? 0) - from);
-        from = points[i]?.[0] ?? 0;
-      }
+/** The widths (CSS px) of the runs at one height along a polyline: the steps of a hi-lo line. */
+function stepWidths(points: readonly (readonly [number, number])[]): number[] {
+  const steps: number[] = [];
+  let from = points[0]?.[0] ?? 0;
+  for (let i = 1; i < points.length; i++) {
+    if (Math.round(points[i]?.[1] ?? 0) !== Math.round(points[i - 1]?.[1] ?? 0)) {
+      steps.push(((points[i - 1]?.[0] ?? 0) - from) / PICTURE_SCALE);
+      from = points[i]?.[0] ?? 0;
     }
-    expect(steps.length).toBeGreaterThanOrEqual(55);
-    expect(Math.min(...steps.slice(1)) / PICTURE_SCALE).toBeGreaterThanOrEqual(4);
+  }
+  return steps;
+}
+
+const polylines = (svg: string) =>
+  [...svg.matchAll(/<polyline points="([^"]+)"/g)].map((m) =>
+    (m[1] ?? '').split(' ').map((p) => p.split(',').map(Number) as [number, number]),
+  );
+
+describe('a hi-lo signal reads as alternating tones at the size the card shows it', () => {
+  const hiLoJobs = patternJobs.filter((j) => j.theme === 'light' && soundPatterns[j.sound].segments.some((s) => s.kind === 'hilo'));
+
+  it('has hi-lo pictures of both kinds to check', () => {
+    const kinds = hiLoJobs.map((job) => {
+      const pattern = soundPatterns[job.sound];
+      const axes = patternAxes(pattern, sirenModels[sirenOfSound(job.sound)], job.width);
+      return hiLoStepPx(pattern, axes.seconds, (axes.plotRight - axes.plotLeft) / PICTURE_SCALE) >= MIN_STEP_PX;
+    });
+    expect(new Set(kinds)).toEqual(new Set([true, false]));
+  });
+
+  it.each(hiLoJobs.map((job) => [job.out, job] as const))('%s', (_, job) => {
+    const pattern = soundPatterns[job.sound];
+    const siren = sirenModels[sirenOfSound(job.sound)];
+    const svg = patternSvg(pattern, siren, job.width);
+    const axes = patternAxes(pattern, siren, job.width);
+    const lines = polylines(svg);
+    if (hiLoStepPx(pattern, axes.seconds, (axes.plotRight - axes.plotLeft) / PICTURE_SCALE) >= MIN_STEP_PX) {
+      // One line of steps between two heights, one step per half period, each wide enough to read.
+      const points = lines.flat();
+      expect([...new Set(points.map(([, y]) => Math.round(y)))]).toHaveLength(2);
+      const steps = stepWidths(points);
+      const halves = pattern.segments.reduce((n, s) => n + (s.kind === 'hilo' ? (2 * s.seconds) / s.period : 0), 0);
+      expect(steps.length).toBeGreaterThanOrEqual(halves - 5);
+      expect(Math.min(...steps.slice(1))).toBeGreaterThanOrEqual(MIN_STEP_PX);
+    } else {
+      // Too many steps to draw: the two bands with the count of high–low pairs over them, and a
+      // few pairs drawn wide in a box of their own.
+      for (const s of pattern.segments) if (s.kind === 'hilo') expect(svg).toContain(`>${hiLoCount(s.seconds, s.period)}<`);
+      const magnified = lines.map(stepWidths).find((steps) => steps.length === 2 * MAGNIFIED_PAIRS - 1);
+      expect(magnified, 'a line of magnified steps').toBeDefined();
+      expect(Math.min(...(magnified ?? [0]))).toBeGreaterThanOrEqual(3 * MIN_STEP_PX);
+    }
   });
 });
 

@@ -2,7 +2,16 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pitchShape, signalSeconds, soundSeconds, toneRuns, topHz } from '../../src/catalogue/patterns/contour';
+import {
+  BED_DB,
+  coastsDown,
+  END_FADE_SECONDS,
+  pitchShape,
+  signalSeconds,
+  soundSeconds,
+  toneRuns,
+  topHz,
+} from '../../src/catalogue/patterns/contour';
 import { soundPatterns, type PatternSound } from '../../src/catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 import type { SirenModel } from '../../src/catalogue/patterns/types';
@@ -21,9 +30,9 @@ import {
 import { loudPartLoudness, truePeakDb } from './loudness';
 import { DECODER_DELAY, ENCODER_DELAY, FRAME_SAMPLES, mp3Frames, readSeekHeader, seekBound, tableErrors } from './mp3';
 import { TRUE_PEAK_LIMIT } from './run';
-import { BED_DB, SAMPLE_RATE, TARGET_LUFS } from './synth';
+import { bedOf, SAMPLE_RATE, TARGET_LUFS } from './synth';
 import { readOverrides } from './overrides';
-import { seededRandom } from './random';
+import { seededRandom, seedOf } from './random';
 
 const publicDir = join(import.meta.dirname, '..', '..', 'public', 'assets');
 const byHand = new Set(readOverrides(join(import.meta.dirname, 'overrides.json')).map((o) => o.path));
@@ -31,7 +40,7 @@ const sounds = Object.keys(soundPatterns) as PatternSound[];
 const modelled = sounds.filter((s) => !byHand.has(`assets/${s}`));
 
 /** Rotors whose sound runs down with them after the signal (a valve-fed chopper stops with its air). */
-const coasts = (siren: SirenModel) => siren.kind === 'mechanical' || siren.blowerFall !== undefined;
+const coasts = coastsDown;
 
 interface Heard {
   readonly seconds: number;
@@ -233,11 +242,19 @@ export function soundChecks(half: 0 | 1): void {
         const frames = Array.from(t.levelDb.subarray(Math.max(0, Math.floor(from / t.hop)), Math.floor(to / t.hop)));
         return 10 * Math.log10(frames.reduce((sum, db) => sum + 10 ** (db / 10), 0) / Math.max(1, frames.length));
       };
-      const end = h.headerSeconds;
-      // Four seconds before the end the siren still stands over the bed (no stretch of bed alone);
-      // before the last second's fade it has fallen at least 20 dB.
-      expect(level(end - 5, end - 4)).toBeGreaterThan(BED_DB + 3);
-      expect(level(end - 2, end - 1)).toBeLessThan(-20);
+      // The bed alone, as the file has it: its gusts come and go, so the siren is what stands above it.
+      const bed = bedOf(seedOf(sound), Math.round(h.headerSeconds * h.sampleRate), h.sampleRate);
+      const siren = (from: number, to: number) => {
+        const part = bed.subarray(Math.round(from * h.sampleRate), Math.round(to * h.sampleRate));
+        const bedPower = 10 ** (BED_DB / 10) * (part.reduce((sum, v) => sum + v * v, 0) / Math.max(1, part.length));
+        return 10 * Math.log10(Math.max(1e-12, 10 ** (level(from, to) / 10) - bedPower));
+      };
+      const fadeStart = h.headerSeconds - END_FADE_SECONDS;
+      // Five seconds before the fade the siren is still above the bed's level (its last few dB
+      // down to RUN_DOWN_END_DB take about that long); in the second before the fade it is at most
+      // as loud as the bed, so that both together are within 3 dB of the bed.
+      expect(siren(fadeStart - 6, fadeStart - 5)).toBeGreaterThan(BED_DB);
+      expect(siren(fadeStart - 1, fadeStart)).toBeLessThanOrEqual(BED_DB);
     });
   });
 

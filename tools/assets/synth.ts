@@ -1,4 +1,4 @@
-import { contour } from '../../src/catalogue/patterns/contour';
+import { BED_DB, contour, END_FADE_SECONDS, tailSeconds } from '../../src/catalogue/patterns/contour';
 import type { HornVoice, PatternModel, RotorVoice, SirenModel } from '../../src/catalogue/patterns/types';
 import { blockPowers, loudPartLoudness } from './loudness';
 import { ambientBed, outdoors, slowNoise, wobble, type Spot } from './outdoors';
@@ -10,8 +10,6 @@ export const SAMPLE_RATE = 16000;
 export const TARGET_LUFS = -16;
 /** Sample peak before encoding: with the encoder's ripple the files stay at or below −1 dBTP. */
 export const PEAK_LIMIT = 10 ** (-1.6 / 20);
-/** The ambient bed sits this far below the loud part of the tone. */
-export const BED_DB = -33;
 
 interface Timbre {
   /** Amplitude of harmonic n (1-based) at full speed, before the horn resonances. */
@@ -194,12 +192,12 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
   }
   const wet = outdoors(dry, rate, spot);
   // A quiet bed of the town around the listener, a fixed distance below the tone's loud part.
-  const bed = ambientBed(wet.length, random, rate);
+  const bed = bedOf(seed, wet.length, rate);
   const bedGain = loudRms(wet, rate) * 10 ** (BED_DB / 20);
   for (let i = 0; i < wet.length; i++) wet[i] = (wet[i] ?? 0) + bedGain * (bed[i] ?? 0);
   // Fade in against a click; fade out over the last second of the tail (or half a short one).
   const fadeIn = Math.round(0.05 * rate);
-  const fadeOut = Math.round(Math.min(1, siren.tail / 2) * rate);
+  const fadeOut = Math.round(Math.min(END_FADE_SECONDS, tailSeconds(pattern, siren) / 2) * rate);
   for (let i = 0; i < fadeIn && i < wet.length; i++) wet[i] = (wet[i] ?? 0) * (i / fadeIn);
   for (let i = 0; i < fadeOut && i < wet.length; i++) {
     const j = wet.length - 1 - i;
@@ -214,6 +212,11 @@ export function renderSignal(pattern: PatternModel, siren: SirenModel, seed: num
     out = limited(wet, gain);
   }
   return { samples: out, loudness: loudPartLoudness(out, rate), wet, gain };
+}
+
+/** The bed under a sound (RMS 1): its own random stream, so that a check can hear it alone. */
+export function bedOf(seed: number, length: number, rate = SAMPLE_RATE): Float32Array {
+  return ambientBed(length, seededRandom(seed ^ 0x5bd1e995), rate);
 }
 
 /** The samples times `gain`, with a soft knee that keeps every peak below `ceiling`. */

@@ -7,7 +7,52 @@ export function signalSeconds(pattern: PatternModel): number {
 
 /** Seconds a sound of this pattern on this siren lasts: the signal and the siren's tail. */
 export function soundSeconds(pattern: PatternModel, siren: SirenModel): number {
-  return signalSeconds(pattern) + siren.tail;
+  return signalSeconds(pattern) + tailSeconds(pattern, siren);
+}
+
+/** The quiet bed of the place under every sound, this far below the loud part of the tone (dB). */
+export const BED_DB = -33;
+
+/**
+ * Where a run-down ends, relative to the loud part: 6 dB under the bed, so that with the echoes
+ * of its louder past the siren is still no louder than the bed, and both together within 3 dB of it.
+ */
+export const RUN_DOWN_END_DB = BED_DB - 6;
+
+/** Seconds over which every file fades out at its end. */
+export const END_FADE_SECONDS = 1;
+
+/** A siren whose tone runs down with its rotor (or its blower) after the signal. */
+export function coastsDown(siren: SirenModel): boolean {
+  return siren.kind === 'mechanical' || siren.blowerFall !== undefined;
+}
+
+const tails = new WeakMap<PatternModel, WeakMap<SirenModel, number>>();
+
+/**
+ * Seconds of sound after the signal. A coasting siren runs down from where the signal left it
+ * until its tone has fallen to RUN_DOWN_END_DB under its loud part, whole seconds, then fades over END_FADE_SECONDS; at most
+ * `siren.tail`. Any other siren stops at once and leaves `siren.tail` seconds of echo.
+ */
+export function tailSeconds(pattern: PatternModel, siren: SirenModel): number {
+  if (!coastsDown(siren)) return siren.tail;
+  const known = tails.get(pattern)?.get(siren);
+  if (known !== undefined) return known;
+  const rate = 100;
+  const signal = signalSeconds(pattern);
+  // The head's turn only sweeps the level past the listener: the run-down is what ends the tail.
+  const { level } = trace(pattern, siren, rate, signal + siren.tail, false);
+  // Relative to the loud part, as the bed is: a howl's tops may stay below full speed.
+  const sorted = level.slice(0, Math.ceil(signal * rate)).sort();
+  const loud = sorted[Math.floor(0.95 * (sorted.length - 1))] ?? 1;
+  const end = loud * 10 ** (RUN_DOWN_END_DB / 20);
+  let i = Math.ceil(signal * rate);
+  while (i < level.length && (level[i] ?? 0) > end) i++;
+  const tail = Math.min(siren.tail, Math.ceil(i / rate - signal) + END_FADE_SECONDS);
+  const bySiren = tails.get(pattern) ?? new WeakMap<SirenModel, number>();
+  bySiren.set(siren, tail);
+  tails.set(pattern, bySiren);
+  return tail;
 }
 
 /** Tone segments as the listener hears them: runs of sound between pauses. */
@@ -131,6 +176,9 @@ function carriedSeconds(pattern: PatternModel): number[] {
 /** How the level of a motor siren follows its rotor's speed: the pressure pulses weaken steeply. */
 export const ROTOR_LEVEL_POWER = 3.5;
 
+/** How the level of a blower-fed chopper follows the chopper's speed: the air keeps it up. */
+export const CHOPPER_LEVEL_POWER = 0.7;
+
 /**
  * The pitch and level a siren produces for a pattern, including its tail, at `rate` points per second.
  * Rotors follow their drive through one-pole lags (fast spin-up, slow coast-down); a rotor's output
@@ -138,7 +186,11 @@ export const ROTOR_LEVEL_POWER = 3.5;
  * A drive of 0.5 means "motor off but keep the tone going" (howl and fall phases): the rotor coasts.
  */
 export function contour(pattern: PatternModel, siren: SirenModel, rate = 100): Contour {
-  const total = soundSeconds(pattern, siren);
+  return trace(pattern, siren, rate, soundSeconds(pattern, siren), true);
+}
+
+/** The contour over `total` seconds; `turning` false leaves out a rotating head's sweep. */
+function trace(pattern: PatternModel, siren: SirenModel, rate: number, total: number, turning: boolean): Contour {
   const n = Math.ceil(total * rate) + 1;
   const pitch = new Float32Array(n);
   const level = new Float32Array(n);
@@ -170,7 +222,7 @@ export function contour(pattern: PatternModel, siren: SirenModel, rate = 100): C
         // Blower and tank keep the air flowing while the chopper slows; the valve closes on a pause,
         // and after the signal a blower runs down with the chopper.
         air = lag(air, d.on > 0 ? 1 : 0, 0.15, seg ? 0.5 : (siren.blowerFall ?? 0.5), dt);
-        amp = air * speed ** 0.7;
+        amp = air * speed ** CHOPPER_LEVEL_POWER;
       }
     } else if (siren.kind === 'pneumatic') {
       air = lag(air, d.on > 0 ? 1 : 0, siren.spinUp, siren.coastDown, dt);
@@ -184,7 +236,7 @@ export function contour(pattern: PatternModel, siren: SirenModel, rate = 100): C
       pitch[i] = hzNow;
       amp = air;
     }
-    if (siren.rotation) {
+    if (siren.rotation && turning) {
       const turn = 0.5 + 0.5 * Math.cos((2 * Math.PI * t) / siren.rotation);
       amp *= 0.35 + 0.65 * turn ** 1.5;
     }

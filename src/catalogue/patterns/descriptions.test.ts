@@ -34,14 +34,14 @@ function checkCard(card: SignalCardData): void {
       toneParts = 2;
       const [first, pause, second] = [Number(m[1]) * 60, Number(m[2]), Number(m[3]) * 60];
       if (card.sounds.length === 2) {
-        // Two files: the second starts where the first one's run-down has faded out, so the
-        // quiet between them is the stated pause plus the few seconds the tone takes to fade.
+        // Two files: the motor is off for the stated pause between the two signals, and the
+        // first one's run-down fills the start of the break until the second starts.
         const firstSiren = sirenModels[sirenOfSound(card.sounds[0] ?? '')];
         const gap = SWITCH_AFTER_SECONDS - signalSeconds(pattern);
         claims.push([line, signalSeconds(pattern), first]);
         claims.push([line, signalSeconds(patternOf(card.sounds[1] ?? '')), second]);
-        claims.push([line, gap >= pause && gap <= pause + 3, true]);
-        claims.push([line, Math.abs(SWITCH_AFTER_SECONDS - soundSeconds(pattern, firstSiren)) <= 1, true]);
+        claims.push([line, gap, pause]);
+        claims.push([line, soundSeconds(pattern, firstSiren) >= SWITCH_AFTER_SECONDS, true]);
       } else {
         const half = runs.length / 2;
         claims.push([line, (runs[half - 1]?.end ?? 0) - (runs[0]?.start ?? 0), first]);

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { modelLists } from '../../knowledge/models';
 import { allCards, countryPages } from '../catalogue';
-import { contour, ROTOR_LEVEL_POWER } from './contour';
+import { BED_DB, coastsDown, contour, END_FADE_SECONDS, ROTOR_LEVEL_POWER, RUN_DOWN_END_DB, signalSeconds } from './contour';
 import { picturePatterns, soundPatterns } from './patterns';
-import { rotorHz, sirenModels, sirenOfSound, TAIL_END_DB } from './sirens';
+import { rotorHz, sirenModels, sirenOfSound } from './sirens';
 import type { SirenModel } from './types';
+
+/** The value below which `p` % of the values lie. */
+function percentileOf(values: Float32Array, p: number): number {
+  const sorted = Float32Array.from(values).sort();
+  return sorted[Math.floor((p / 100) * (sorted.length - 1))] ?? 0;
+}
 
 const cardSounds = new Set(allCards().flatMap((card) => card.sounds));
 const cardPictures = new Set(allCards().flatMap((card) => card.pictures.map((p) => p.path)));
@@ -90,16 +96,45 @@ describe('the contour a siren follows', () => {
     while ((c.pitch[i] ?? 0) < 0.95 * siren.highHz) i++;
     expect(i / c.rate - 10).toBeLessThan(1.3);
     // After the signal: the pitch falls with a time constant of 12–20 s, to below half, and the
-    // level follows the speed down, without a fade of its own, to where the file ends: 30 dB below
-    // where the signal stopped,
-    // within 3 dB of the ambient bed.
+    // level follows the speed down, without a fade of its own.
     expect(siren.coastDown).toBeGreaterThanOrEqual(12);
     expect(siren.coastDown).toBeLessThanOrEqual(20);
     const end = c.pitch.length - 1;
     expect(c.pitch[end] ?? 1).toBeLessThan(0.5 * siren.highHz);
-    const atSignalEnd = c.level[20 * c.rate] ?? 1;
-    expect(Math.abs(20 * Math.log10((c.level[end] ?? 1) / atSignalEnd) - TAIL_END_DB)).toBeLessThan(1.5);
     const speed = (c.pitch[end] ?? 0) / siren.highHz;
     expect(c.level[end] ?? 0).toBeCloseTo(speed ** ROTOR_LEVEL_POWER, 4);
+  });
+
+  const coasting = Object.keys(soundPatterns).filter((s) => coastsDown(sirenModels[sirenOfSound(s)]));
+
+  it.each(coasting)('%s runs down to under the ambient bed where its fade starts, and not longer', (sound) => {
+    const siren: SirenModel = sirenModels[sirenOfSound(sound)];
+    const pattern = soundPatterns[sound as keyof typeof soundPatterns];
+    // The head's turn sweeps the level; its top is what must have reached the bed.
+    const c = contour(pattern, { ...siren, rotation: undefined }, 100);
+    const fadeStart = c.level.length - 1 - END_FADE_SECONDS * c.rate;
+    const signalEnd = Math.round(signalSeconds(pattern) * c.rate);
+    const loud = percentileOf(c.level.slice(0, signalEnd), 95);
+    const end = loud * 10 ** (RUN_DOWN_END_DB / 20);
+    expect(RUN_DOWN_END_DB).toBeLessThan(BED_DB);
+    expect(c.level[fadeStart] ?? 1).toBeLessThanOrEqual(end);
+    // A second earlier it is still above that: no stretch of bed alone.
+    expect(c.level[Math.max(fadeStart - c.rate, signalEnd)] ?? 0).toBeGreaterThan(end);
+  });
+
+  it.each(Object.keys(soundPatterns))('%s ends every howl where a rise or a fall ends', (sound) => {
+    const { segments } = soundPatterns[sound as keyof typeof soundPatterns];
+    let howled = 0;
+    segments.forEach((s, i) => {
+      if (s.kind !== 'howl') return;
+      howled += s.seconds;
+      const next = segments[i + 1];
+      if (next?.kind === 'howl' && next.up === s.up && next.down === s.down) return;
+      // Where in its cycle the howl stops: at the top (then a rotor runs down) or at the bottom.
+      const phase = howled % (s.up + s.down);
+      const turn = [0, s.up, s.up + s.down].some((at) => Math.abs(phase - at) < 1e-6);
+      expect(turn, `howl ending at ${phase.toFixed(2)} s into its ${s.up} + ${s.down} s cycle`).toBe(true);
+      howled = 0;
+    });
   });
 });

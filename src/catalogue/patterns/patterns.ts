@@ -9,12 +9,28 @@ const hilo = (seconds: number, period: number): Segment => ({ kind: 'hilo', seco
 const howl = (seconds: number, up: number, down: number, swell?: number): Segment =>
   swell === undefined ? { kind: 'howl', seconds, up, down } : { kind: 'howl', seconds, up, down, swell };
 
+/**
+ * A howl of `seconds` that ends where a cycle ends: as many whole cycles as come nearest to
+ * `period` seconds each, rising and falling for half a cycle each.
+ */
+function wholeHowl(seconds: number, period: number, swell?: number): Segment {
+  const half = seconds / (2 * Math.max(1, Math.round(seconds / period)));
+  return howl(seconds, half, half, swell);
+}
+
 /** `times` copies of `part`, with `gap` between them (not after the last). */
 function repeat(times: number, part: readonly Segment[], gap: readonly Segment[] = []): Segment[] {
   return Array.from({ length: times }, (_, i) => (i < times - 1 ? [...part, ...gap] : [...part])).flat();
 }
 
 const pattern = (...segments: Segment[]): PatternModel => ({ segments });
+
+/** The Dutch alarm's two parts, each swelling in, with the cycle of one whole howl over both. */
+function modParts(): Segment[] {
+  const whole = wholeHowl(90, 8);
+  if (whole.kind !== 'howl') return [];
+  return [howl(45, whole.up, whole.down, 20), howl(45, whole.up, whole.down, 20)];
+}
 
 // German and Austrian motor-siren signals: the warning is the motor switched 6 × (5 s on, 5 s off);
 // the fire alarm is three tones with two interruptions in one minute.
@@ -58,7 +74,8 @@ export const soundPatterns = {
   // The alert: three cycles of 61 s with 40 s run-down between them.
   'audios/france/PAKITA_Alarm.mp3': pattern(...repeat(3, franceCycle, [pause(40)])),
   'audios/france/PAKITA_EndeDesAlarms.mp3': pattern(steady(30)),
-  'audios/netherlands/MOD_Luchtalarm.mp3': pattern(howl(45, 4, 4, 20), howl(45, 4, 4, 20)),
+  // Two parts of 45 s that carry one howl on: 11 whole cycles of about 8 s in the 90 s.
+  'audios/netherlands/MOD_Luchtalarm.mp3': pattern(...modParts()),
   'audios/luxembourg/EPS_Voralarm.mp3': warning60,
   'audios/luxembourg/EPS_Nuklearalarm.mp3': pattern(...repeat(3, [howl(16, 4, 4)], [pause(6)])),
   'audios/luxembourg/EPS_Entwarnung.mp3': steady60,
@@ -76,24 +93,34 @@ export const soundPatterns = {
   'audios/hungary/RPD_Katastrophen.mp3': pattern(howl(120, 4, 4)),
   'audios/hungary/RPD_Entwarnung.mp3': pattern(steady(30), pause(30), steady(30)),
   'audios/hungary/RPD_Kontrolle.mp3': pattern(howl(6, 3, 3)),
-  'audios/finnland/D1200_GeneralWarning.mp3': pattern(howl(60, 7, 7)),
+  // The authorities state one minute of rising and falling, 7 s each way; 7 + 7 s leaves the
+  // minute 4 s into a fifth rise. The minute stands (every source and the card give it; one
+  // source counts 7-s cycles instead), so the minute holds four whole cycles of 7.5 + 7.5 s.
+  'audios/finnland/D1200_GeneralWarning.mp3': pattern(wholeHowl(60, 14)),
   'audios/finnland/D1200_AllClear.mp3': steady60,
   'audios/finnland/D1200_Test.mp3': pattern(steady(7)),
   // Four fast rises with slow falls in 45 s.
   'audios/denmark/WPS_GoIndoors.mp3': pattern(howl(45, 2.25, 9)),
   'audios/denmark/WPS_GoOut.mp3': pattern(steady(45)),
   'audios/russia/RU_Danger.mp3': pattern(howl(180, 4, 4)),
-  'audios/ukraine/S40_Danger.mp3': pattern(howl(145, 6, 6)),
+  'audios/ukraine/S40_Danger.mp3': pattern(wholeHowl(145, 12)),
   'audios/usa/Tbolt_Alert.mp3': pattern(steady(180)),
   'audios/usa/Tbolt_Attack.mp3': pattern(howl(180, 4, 4)),
   'audios/usa/Tbolt_Hilo.mp3': pattern(hilo(180, 2)),
-  'audios/israel/ECN_Luftalarm.mp3': pattern(howl(90, 4, 4)),
+  'audios/israel/ECN_Luftalarm.mp3': pattern(wholeHowl(90, 8)),
   'audios/israel/ECN_Entwarnung.mp3': pattern(steady(120)),
-  'audios/israel/F71_Luftalarm.mp3': pattern(howl(90, 4, 4)),
+  'audios/israel/F71_Luftalarm.mp3': pattern(wholeHowl(90, 8)),
   'audios/israel/F71_Entwarnung.mp3': pattern(steady(120)),
 } as const satisfies Record<SoundPath, PatternModel>;
 
 export type PatternSound = keyof typeof soundPatterns;
+
+/**
+ * A card that plays two sounds as one signal (the fire alarm, then the all-clear): the motor is
+ * off this long between the first's signal and the second's, and the first's run-down fills the
+ * start of that break until the motor starts again.
+ */
+export const SEQUENCE_PAUSE_SECONDS = 12;
 
 /**
  * Each pattern picture draws the pattern of one sound on its siren. Cards share a picture only

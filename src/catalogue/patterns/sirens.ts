@@ -1,4 +1,4 @@
-import { ROTOR_LEVEL_POWER } from './contour';
+import { CHOPPER_LEVEL_POWER, END_FADE_SECONDS, ROTOR_LEVEL_POWER, RUN_DOWN_END_DB } from './contour';
 import type { HornVoice, RotorVoice, SirenModel } from './types';
 
 /** Tone of a rotor siren: revolutions per second times the number of ports. */
@@ -24,14 +24,15 @@ const electronic = (highHz: number, sweepLowHz: number, voice: HornVoice, extra:
   ...extra,
 });
 
-/** How far below its full level a siren's tail ends: within 3 dB of the ambient bed (33 dB down). */
-export const TAIL_END_DB = -30;
-
 /**
- * Seconds until a coasting rotor has fallen to TAIL_END_DB: its level falls with a high power of
- * its speed. The file ends there, its last second faded.
+ * The longest tail of a coasting siren: seconds from full speed until its level, falling at
+ * `nepersPerSecond`, reaches RUN_DOWN_END_DB, then the file's fade. A signal that ends with the
+ * siren already slowing has a shorter one (`tailSeconds` in the contour).
  */
-const coastTail = (coastDown: number) => Math.round((coastDown * Math.log(10 ** (-TAIL_END_DB / 20))) / ROTOR_LEVEL_POWER);
+const runDownTail = (nepersPerSecond: number) => Math.ceil(((-RUN_DOWN_END_DB / 20) * Math.LN10) / nepersPerSecond) + END_FADE_SECONDS;
+
+/** A rotor's level falls with a high power of its speed. */
+const coastTail = (coastDown: number) => runDownTail(ROTOR_LEVEL_POWER / coastDown);
 
 const rotor = (
   rpm: number,
@@ -57,6 +58,9 @@ const rotor = (
     ...extra,
   };
 };
+
+const TBOLT_COAST_DOWN = 4;
+const TBOLT_BLOWER_FALL = 9;
 
 /** One model per sound-file prefix (the part of the file name before "_"). */
 export const sirenModels = {
@@ -282,10 +286,10 @@ export const sirenModels = {
     lowToneHz: 300,
     hiLoHz: [rotorHz(3450, 8) / 1.2, rotorHz(3450, 8)],
     spinUp: 0.8,
-    coastDown: 4,
-    blowerFall: 9,
-    // Air and chopper fall together: the level is down 30 dB after about 12 s.
-    tail: 12,
+    coastDown: TBOLT_COAST_DOWN,
+    blowerFall: TBOLT_BLOWER_FALL,
+    // Air and chopper fall together.
+    tail: runDownTail(1 / TBOLT_BLOWER_FALL + CHOPPER_LEVEL_POWER / TBOLT_COAST_DOWN),
     secondTone: 1.2,
     rotation: 15,
     rpm: 3450,

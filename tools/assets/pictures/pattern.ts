@@ -7,6 +7,15 @@ export type Theme = 'light' | 'dark';
 
 /** Pattern pictures are drawn at this many pixels per CSS pixel: sharp on 2.6–3× phone screens. */
 export const PICTURE_SCALE = 3;
+/**
+ * A hi-lo step narrower than this (CSS pixels at the card's size) no longer reads as a step: such a
+ * signal is drawn as its two tones' bands with the count of its alternations written above them.
+ */
+export const MIN_STEP_PX = 4;
+
+/** The count written over a banded hi-lo segment: how many high–low pairs of how many seconds. */
+export const hiLoCount = (seconds: number, period: number) => `${Math.round(seconds / period)} × ${period} s`;
+
 /** Label size in CSS pixels at the size the card shows the picture (at least 11 px where a 320-px screen shrinks it). */
 export const LABEL_PX = 13;
 
@@ -61,6 +70,100 @@ export function patternAxes(pattern: PatternModel, siren: SirenModel, width: num
     plotBottom: g.plotBottom,
     seconds: g.seconds,
   };
+}
+
+/** Width in CSS pixels of the narrowest hi-lo step, over `plotCss` pixels for `shown` seconds. */
+export function hiLoStepPx(pattern: PatternModel, shown: number, plotCss: number): number {
+  const halves = pattern.segments.flatMap((s) => (s.kind === 'hilo' ? [s.period / 2] : []));
+  return halves.length === 0 ? Infinity : (Math.min(...halves) / shown) * plotCss;
+}
+
+/** High–low pairs the magnifier under a banded hi-lo shows. */
+export const MAGNIFIED_PAIRS = 3;
+
+/**
+ * Under the bands, a few high–low pairs drawn wide enough to read (12 CSS px a step) in a box of
+ * their own, with their count and length, between `top` and `bottom`.
+ */
+function magnifier(
+  centre: number,
+  top: number,
+  bottom: number,
+  period: number,
+  k: number,
+  font: number,
+  c: { panel: string; frame: string; ink: string; line: string },
+  stroke: number,
+): string[] {
+  const step = 12 * k;
+  const pad = 6 * k;
+  const width = 2 * MAGNIFIED_PAIRS * step + 2 * pad;
+  const height = Math.min(bottom - top, pad + 14 * k + 4 * k + font + pad / 2);
+  const left = centre - width / 2;
+  const high = top + pad;
+  const low = high + 14 * k;
+  const points: string[] = [];
+  for (let j = 0; j < 2 * MAGNIFIED_PAIRS; j++) {
+    const yy = j % 2 === 0 ? high : low;
+    points.push(`${(left + pad + j * step).toFixed(1)},${yy}`, `${(left + pad + (j + 1) * step).toFixed(1)},${yy}`);
+  }
+  return [
+    `<rect x="${left.toFixed(1)}" y="${top.toFixed(1)}" width="${width}" height="${height.toFixed(1)}" rx="${3 * k}" fill="${c.panel}" stroke="${c.frame}" stroke-width="${k}"/>`,
+    `<polyline points="${points.join(' ')}" fill="none" stroke="${c.line}" stroke-width="${stroke}" stroke-linejoin="miter" stroke-linecap="butt"/>`,
+    text(centre, low + 4 * k + font * 0.8, font, 'middle', c.ink, hiLoCount(MAGNIFIED_PAIRS * period, period)),
+  ];
+}
+
+/** The longest high–low pair of a pattern's hi-lo segments, in seconds. */
+const hiLoPeriod = (pattern: PatternModel) => Math.max(...pattern.segments.map((s) => (s.kind === 'hilo' ? s.period : 0)));
+
+/**
+ * A hi-lo run as two bands: for each stretch of `window` seconds (one high–low pair) the highest
+ * and the lowest tone heard in it, joined, with the space between them filled lightly.
+ */
+function bands(
+  curve: { rate: number; pitch: Float32Array; level: Float32Array },
+  from: number,
+  to: number,
+  window: number,
+  x: (t: number) => number,
+  y: (hz: number) => number,
+  colour: string,
+  fill: number,
+  stroke: number,
+): string[] {
+  const out: string[] = [];
+  let upper: string[] = [];
+  let lower: string[] = [];
+  const flush = () => {
+    if (upper.length > 1) {
+      out.push(`<polygon points="${[...upper, ...[...lower].reverse()].join(' ')}" fill="${colour}" fill-opacity="${fill}"/>`);
+      for (const line of [upper, lower])
+        out.push(`<polyline points="${line.join(' ')}" fill="none" stroke="${colour}" stroke-width="${stroke}" stroke-linejoin="round"/>`);
+    }
+    upper = [];
+    lower = [];
+  };
+  let i = from;
+  while (i <= to) {
+    const stretch = Math.floor(i / curve.rate / window);
+    let lo = Infinity;
+    let hi = -Infinity;
+    const px = x(i / curve.rate).toFixed(1);
+    for (; i <= to && Math.floor(i / curve.rate / window) === stretch; i++) {
+      if ((curve.level[i] ?? 0) < 0.01) continue;
+      lo = Math.min(lo, curve.pitch[i] ?? 0);
+      hi = Math.max(hi, curve.pitch[i] ?? 0);
+    }
+    if (hi < lo) {
+      flush();
+      continue;
+    }
+    upper.push(`${px},${y(hi).toFixed(1)}`);
+    lower.push(`${px},${y(lo).toFixed(1)}`);
+  }
+  flush();
+  return out;
 }
 
 const text = (x: number, y: number, font: number, anchor: string, fill: string, label: string) =>
@@ -123,14 +226,31 @@ export function patternSvg(pattern: PatternModel, siren: SirenModel, width: numb
   );
 
   // The curve, run by run: a rotor's line starts where it becomes audible. A hi-lo signal is a
-  // line of steps between its two tones, thinner so that the alternation stays apart.
+  // line of steps between its two tones, thinner so that the alternation stays apart; where its
+  // steps would be too narrow to read, it is the two tones' bands with their count.
   const hilo = pitchShape(pattern) === 'hilo';
   const stroke = (hilo ? 1.25 : 2) * k;
   const jump = 0.04 * yTop;
   const lines: string[] = [];
+  const banded = hilo && hiLoStepPx(pattern, shown, plotW / k) < MIN_STEP_PX;
+  if (banded) {
+    let start = 0;
+    for (const s of pattern.segments) {
+      if (s.kind === 'hilo') {
+        const middle = x(start + s.seconds / 2);
+        lines.push(text(middle, y(Math.max(...siren.hiLoHz)) - 5 * k, font, 'middle', c.ink, hiLoCount(s.seconds, s.period)));
+        lines.push(...magnifier(middle, y(Math.min(...siren.hiLoHz)) + 6 * k, g.plotBottom - 6 * k, s.period, k, font, c, stroke));
+      }
+      start += s.seconds;
+    }
+  }
   for (const run of toneRuns(pattern)) {
     const from = Math.ceil(run.start * rate);
     const to = Math.min(Math.floor(Math.min(run.end, shown) * rate), curve.pitch.length - 1);
+    if (banded) {
+      parts.push(...bands(curve, from, to, hiLoPeriod(pattern), x, y, c.line, c.fill, stroke));
+      continue;
+    }
     let line: string[] = [];
     let lastHz = NaN;
     const flush = () => {
