@@ -34,13 +34,13 @@ function checkCard(card: SignalCardData): void {
       toneParts = 2;
       const [first, pause, second] = [Number(m[1]) * 60, Number(m[2]), Number(m[3]) * 60];
       if (card.sounds.length === 2) {
-        // Two files: the motor is off for the stated pause between the two signals, and the
-        // first one's run-down fills the start of the break until the second starts.
+        // Two files: the motor is off between the two signals; the stated pause counts from where
+        // the first one's run-down has died away, which takes the first few seconds of the break.
         const firstSiren = sirenModels[sirenOfSound(card.sounds[0] ?? '')];
         const gap = SWITCH_AFTER_SECONDS - signalSeconds(pattern);
         claims.push([line, signalSeconds(pattern), first]);
         claims.push([line, signalSeconds(patternOf(card.sounds[1] ?? '')), second]);
-        claims.push([line, gap, pause]);
+        claims.push([line, gap >= pause && gap <= pause + 3, true]);
         claims.push([line, soundSeconds(pattern, firstSiren) >= SWITCH_AFTER_SECONDS, true]);
       } else {
         const half = runs.length / 2;

@@ -117,10 +117,11 @@ export type PatternSound = keyof typeof soundPatterns;
 
 /**
  * A card that plays two sounds as one signal (the fire alarm, then the all-clear): the motor is
- * off this long between the first's signal and the second's, and the first's run-down fills the
- * start of that break until the motor starts again.
+ * off this long between the first's signal and the second's, so the second starts 75 s after the
+ * first; the first's run-down fills the start of that break, and the pause the card states (12 s)
+ * counts from where the falling tone has died away.
  */
-export const SEQUENCE_PAUSE_SECONDS = 12;
+export const SEQUENCE_PAUSE_SECONDS = 15;
 
 /**
  * Each pattern picture draws the pattern of one sound on its siren. Cards share a picture only
