@@ -3,7 +3,9 @@ import { Matcher } from './match';
 import { matchRate, templateSet, type TemplateSet } from './templates';
 import type { SoundGroup } from './groups';
 import { kindOf } from './kinds';
-import { soundPatterns } from '../catalogue/patterns/patterns';
+import { soundPatterns, type PatternSound } from '../catalogue/patterns/patterns';
+import { topHz } from '../catalogue/patterns/contour';
+import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
 
 // Listens to samples and answers which signal it hears. No framework, no browser API: the page feeds
 // it from the microphone, the benchmark from decoded files.
@@ -72,10 +74,25 @@ const isShort = (group: SoundGroup): boolean => {
   return kind === 'short' || kind === 'shortHowl';
 };
 
-/** Above this, the high step of a two-tone is an emergency vehicle's. */
-const vehicleHz = 575;
-/** Hz a siren's tone or its octave never passes. */
-const highestSirenHz = 1100;
+/** Hz of the highest step of any signal's hi-lo on its siren (the Swiss and Czech C sharp–G sharp, 554 Hz). */
+const highestHiLoHz = Math.max(
+  ...(Object.keys(soundPatterns) as PatternSound[])
+    .filter((s) => kindOf(soundPatterns[s]) === 'hilo')
+    .map((s) => topHz(soundPatterns[s], sirenModels[sirenOfSound(s)])),
+);
+/** Hz of the highest tone any signal's siren sounds. */
+const highestToneHz = Math.max(
+  ...(Object.keys(soundPatterns) as PatternSound[]).map((s) => topHz(soundPatterns[s], sirenModels[sirenOfSound(s)])),
+);
+/** A quarter tone: a step heard nearer a siren's note than the semitone above is that note. */
+const quarterTone = 2 ** (1 / 24);
+/**
+ * Above this, the high step of a two-tone is an emergency vehicle's: the common vehicle two-tone
+ * (a'–d'') steps to 587 Hz, a semitone over the highest hi-lo.
+ */
+const vehicleHz = highestHiLoHz * quarterTone;
+/** Hz a siren's tone or its octave (all a phone may hear of it) never passes. */
+const highestSirenHz = 2 * highestToneHz * quarterTone;
 /** Seconds of tone before a candidate can be likely, and the most of the belief it can have before. */
 const likelyToneSeconds = 8;
 const earlyShare = 0.5;
@@ -251,8 +268,7 @@ export class Recogniser {
     // A short signal (a test tone) is no answer while the tone heard is still sounding: it would have ended.
     const sounding =
       this.voicedSeconds(this.voiced.length - soundingSteps) >= (0.6 * soundingSteps) / matchRate && !this.falling(soundingSteps);
-    // A siren's hi-lo tops out below about 600 Hz (the Swiss C sharp–G sharp at 554 Hz); the two
-    // tones of an emergency vehicle passing by sound higher.
+    // The two tones of an emergency vehicle passing by mostly sound above any siren's hi-lo.
     const vehicle = quantileHz(heard, 0.75) > vehicleHz;
     const order = this.set.groups
       .map((group, i) => {
