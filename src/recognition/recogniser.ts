@@ -93,6 +93,34 @@ const quarterTone = 2 ** (1 / 24);
 const vehicleHz = highestHiLoHz * quarterTone;
 /** Hz a siren's tone or its octave (all a phone may hear of it) never passes. */
 const highestSirenHz = 2 * highestToneHz * quarterTone;
+/** Octaves by which the held tones of a passing vehicle fall with its Doppler shift; a siren's stay. */
+const dopplerOctaves = 0.03;
+/** Octaves a step's pitch may move from its neighbours' and still be a held tone. */
+const heldOctaves = 0.015;
+
+/**
+ * How far the upper of the held tones heard fall from the window's first third to its last
+ * (octaves): a vehicle passing drops by a few per cent, a standing siren's steps hold.
+ */
+function upperFall(heard: { voiced: Float32Array; logHz: Float32Array }): number {
+  const h = heard.logHz;
+  const held: number[] = [];
+  for (let i = 1; i + 1 < h.length; i++) {
+    const x = h[i] as number;
+    const on = (heard.voiced[i] ?? 0) >= 0.5 && x > 0;
+    if (on && Math.abs(x - (h[i - 1] as number)) < heldOctaves && Math.abs(x - (h[i + 1] as number)) < heldOctaves) held.push(i);
+  }
+  if (held.length < 20) return 0;
+  // Halfway between the low and the high tones, however long each was heard.
+  const sorted = held.map((i) => h[i] as number).sort((a, b) => a - b);
+  const middle = ((sorted[Math.floor(sorted.length * 0.1)] as number) + (sorted[Math.floor(sorted.length * 0.9)] as number)) / 2;
+  const upper = held.filter((i) => (h[i] as number) >= middle);
+  const third = Math.floor(upper.length / 3);
+  if (third < 4) return 0;
+  const mean = (xs: number[]) => xs.reduce((a, i) => a + (h[i] as number), 0) / xs.length;
+  return mean(upper.slice(0, third)) - mean(upper.slice(-third));
+}
+
 /** Seconds of tone before a candidate can be likely, and the most of the belief it can have before. */
 const likelyToneSeconds = 8;
 const earlyShare = 0.5;
@@ -268,8 +296,9 @@ export class Recogniser {
     // A short signal (a test tone) is no answer while the tone heard is still sounding: it would have ended.
     const sounding =
       this.voicedSeconds(this.voiced.length - soundingSteps) >= (0.6 * soundingSteps) / matchRate && !this.falling(soundingSteps);
-    // The two tones of an emergency vehicle passing by mostly sound above any siren's hi-lo.
-    const vehicle = quantileHz(heard, 0.75) > vehicleHz;
+    // The two tones of an emergency vehicle passing by mostly sound above any siren's hi-lo, and
+    // fall as it passes.
+    const vehicle = quantileHz(heard, 0.75) > vehicleHz || upperFall(heard) > dopplerOctaves;
     const order = this.set.groups
       .map((group, i) => {
         if (sounding && isShort(group)) return { group, score: -Infinity };
