@@ -114,19 +114,29 @@ describe('real sirens, by the way they differ from the models', () => {
     expect(answers[0] && headline(answers[0], 'de')).toContain(c.words);
   });
 
-  // Seeds chosen for what each sound does: a two-tone at the Swiss hi-lo's own pitch (555 Hz).
-  it.each([['a police car’s two-tone passing at a siren’s pitch', 'twoTone', 20, 1908785212, [[0.12, 0.3]]]] as const)(
-    '%s ends with no signal',
-    (_, kind, seconds, seed, echoes) => {
-      const r = new Recogniser(synthRate);
-      const samples = hear(everyday(kind, seconds, seed), { ...quiet, echoes });
-      for (let i = 0; i < samples.length; i += synthRate) {
-        r.push(samples.subarray(i, i + synthRate));
-        r.rank();
-      }
-      expect(r.rank().verdict.kind).not.toBe('candidates');
-    },
-  );
+  // Seeds chosen for what each sound does: a two-tone at the Swiss hi-lo's own pitch (555 Hz), and
+  // an alarm clock at 885 Hz whose beeps the echoes join.
+  it.each([
+    ['a police car’s two-tone passing at a siren’s pitch', 'twoTone', 20, 1908785212, [[0.12, 0.3]]],
+    [
+      'an alarm clock under echoes',
+      'alarmClock',
+      45,
+      1575853131,
+      [
+        [0.41, 0.27],
+        [0.28, 0.18],
+      ],
+    ],
+  ] as const)('%s ends with no signal', (_, kind, seconds, seed, echoes) => {
+    const r = new Recogniser(synthRate);
+    const samples = hear(everyday(kind, seconds, seed), { ...quiet, echoes });
+    for (let i = 0; i < samples.length; i += synthRate) {
+      r.push(samples.subarray(i, i + synthRate));
+      r.rank();
+    }
+    expect(r.rank().verdict.kind).not.toBe('candidates');
+  });
 
   it('a police car’s two-tone passing is never a likely signal', () => {
     const { answers, likelyEver } = answerTo(hear(everyday('twoTone', 30, 21), quiet));

@@ -311,8 +311,11 @@ export class Recogniser {
     const best = order[0];
     // Speech and music hop in pitch from syllable to syllable and note to note; a siren glides.
     if (!best || best.score <= other || this.roughness(start) > maxRoughness) return { verdict: { kind: 'unknown' }, order, steps: n };
-    // A siren's tone, or the harmonic a phone hears for it, stays below this; a vehicle's wail sweeps above.
-    if (quantileHz(heard, 0.75) > highestSirenHz) return { verdict: { kind: 'unknown' }, order, steps: n };
+    // A siren's tone, or the harmonic a phone hears for it, stays below the first line; a vehicle's
+    // wail sweeps above. And most of the time a siren is heard on its own tone: a beeper, a kettle
+    // or a wail sound above any siren's tone for most of theirs.
+    if (quantileHz(heard, 0.75) > highestSirenHz || quantileHz(heard, 0.25) > highestToneHz * quarterTone)
+      return { verdict: { kind: 'unknown' }, order, steps: n };
     const scale = shareSteps / n;
     const weights = order.map((o) => Math.exp((o.score - best.score) * scale));
     // Until seconds of tone are heard, most of the belief stays with "something else".
