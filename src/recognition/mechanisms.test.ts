@@ -71,6 +71,15 @@ const cases: readonly Case[] = [
     words: 'Unterbrochener Dauerton',
   },
   {
+    name: 'a test tone on a rotor with a short run-down',
+    sound: 'audios/germany/E57_Probe.mp3',
+    physics: { fullHz: 430, tauUp: 1.2, tauDown: 4, secondTone: null },
+    from: -2,
+    seconds: 30,
+    kind: 'short',
+    words: 'Kurzer Dauerton – Probe',
+  },
+  {
     name: 'a low tone through a phone',
     sound: 'audios/switzerland/Delta8_Wasseralarm.mp3',
     physics: { lowToneHz: 200 },
