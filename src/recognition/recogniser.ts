@@ -117,8 +117,9 @@ function upperFall(heard: { voiced: Float32Array; logHz: Float32Array }): number
   const upper = held.filter((i) => (h[i] as number) >= middle);
   const third = Math.floor(upper.length / 3);
   if (third < 4) return 0;
-  const mean = (xs: number[]) => xs.reduce((a, i) => a + (h[i] as number), 0) / xs.length;
-  return mean(upper.slice(0, third)) - mean(upper.slice(-third));
+  // Medians: a few steps read on a harmonic do not move them.
+  const median = (xs: number[]) => xs.map((i) => h[i] as number).sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
+  return median(upper.slice(0, third)) - median(upper.slice(-third));
 }
 
 /** Seconds of tone before a candidate can be likely, and the most of the belief it can have before. */
