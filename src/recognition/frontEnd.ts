@@ -1,4 +1,4 @@
-import { Yin } from './pitch';
+import { Yin, lowestSirenHz } from './pitch';
 import { passFilter, type Biquad } from './biquad';
 
 // Turns microphone or file samples at any rate into frames of level and pitch, ten per second.
@@ -114,9 +114,14 @@ export class FrontEnd {
   private continued(hz: number, alternatives: readonly number[]): number {
     if (this.frames - this.lastFrame > 3 || this.lastHz <= 0) return hz;
     const distance = (f: number) => Math.abs(Math.log2(f / this.lastHz));
-    if (distance(hz) < 0.12) return hz;
+    // Two tones at once (a hi-lo switch under its echo) repeat together at a sub-tone no siren
+    // sounds: the tone heard is the reading nearest the last, however far it lies.
+    const sub = hz < lowestSirenHz;
+    if (!sub && distance(hz) < 0.12) return hz;
     let best = hz;
-    for (const f of alternatives) if (f > 0 && distance(f) < Math.min(0.08, distance(best))) best = f;
+    for (const f of alternatives)
+      if (f >= lowestSirenHz && (sub ? best === hz || distance(f) < distance(best) : distance(f) < Math.min(0.08, distance(best))))
+        best = f;
     return best;
   }
 }

@@ -71,6 +71,15 @@ const cases: readonly Case[] = [
     words: 'Unterbrochener Dauerton',
   },
   {
+    name: 'a test tone on a rotor with a short run-down',
+    sound: 'audios/germany/E57_Probe.mp3',
+    physics: { fullHz: 430, tauUp: 1.2, tauDown: 4, secondTone: null },
+    from: -2,
+    seconds: 30,
+    kind: 'short',
+    words: 'Kurzer Dauerton – Probe',
+  },
+  {
     name: 'a low tone through a phone',
     sound: 'audios/switzerland/Delta8_Wasseralarm.mp3',
     physics: { lowToneHz: 200 },
@@ -112,6 +121,30 @@ describe('real sirens, by the way they differ from the models', () => {
     const { answers } = answerTo(hear(clean, c.listening ?? quiet));
     expect(answers[0]?.kind).toBe(c.kind);
     expect(answers[0] && headline(answers[0], 'de')).toContain(c.words);
+  });
+
+  // Seeds chosen for what each sound does: a two-tone at the Swiss hi-lo's own pitch (555 Hz), and
+  // an alarm clock at 885 Hz whose beeps the echoes join.
+  it.each([
+    ['a police car’s two-tone passing at a siren’s pitch', 'twoTone', 20, 1908785212, [[0.12, 0.3]]],
+    [
+      'an alarm clock under echoes',
+      'alarmClock',
+      45,
+      1575853131,
+      [
+        [0.41, 0.27],
+        [0.28, 0.18],
+      ],
+    ],
+  ] as const)('%s ends with no signal', (_, kind, seconds, seed, echoes) => {
+    const r = new Recogniser(synthRate);
+    const samples = hear(everyday(kind, seconds, seed), { ...quiet, echoes });
+    for (let i = 0; i < samples.length; i += synthRate) {
+      r.push(samples.subarray(i, i + synthRate));
+      r.rank();
+    }
+    expect(r.rank().verdict.kind).not.toBe('candidates');
   });
 
   it('a police car’s two-tone passing is never a likely signal', () => {

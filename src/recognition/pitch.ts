@@ -20,7 +20,7 @@ export interface YinOptions {
 }
 
 /** Below this a period is the sub-tone two tones share, not a siren's tone (the lowest, flood alarms, sound at about 200 Hz). */
-const lowestSirenHz = 170;
+export const lowestSirenHz = 170;
 
 /** Normalised difference below which a divisor of the period is taken as the tone heard. */
 const subToneThreshold = 0.6;

@@ -8,7 +8,7 @@ import { hoppingTone, modelTone, otherSound, type ModelClip } from './test/clips
 // somewhere in the signal, moved in pitch and speed, with seeded noise.
 
 const rate = 16000;
-const synthesise = (clip: ModelClip) => modelTone(clip, rate);
+const synthesise = (clip: ModelClip, seed?: number) => modelTone(clip, rate, seed);
 
 /** Feeds the clip in blocks, ranking now and then as the page does, and returns the last answer. */
 function run(samples: Float32Array, r = new Recogniser(rate)): Ranking {
@@ -61,19 +61,17 @@ describe('recognises a signal from generated clips', () => {
     },
   ];
   /** The clip ends with candidates, its own signal's group first. */
-  const expectRecognised = (clip: ModelClip) => {
+  const expectRecognised = (clip: ModelClip, seed?: number) => {
     const r = new Recogniser(rate);
-    const ranking = run(synthesise(clip), r);
+    const ranking = run(synthesise(clip, seed), r);
     expect(ranking.verdict.kind).toBe('candidates');
     expect(ranking.order[0]?.group.key).toBe(groupOf(r, clip.sound));
   };
   it.each(cases)('$name', (clip) => expectRecognised(clip));
 
-  // A known gap: each switch of the hi-lo sounds over the echo of the step before, and the
-  // blurred steps fit the hi-lo templates worse than the line for "no known signal" (3 of 8
-  // noise seeds are recognised). This fails loudly once the matcher takes such echoes.
-  it.fails('hi-lo under a strong echo', () =>
-    expectRecognised({ sound: 'audios/czech/Tesla_Fire.mp3', from: 14, seconds: 45, speed: 0.96, echo: [0.32, 0.8], noise: 0.1 }),
+  // Each switch of the hi-lo sounds over the echo of the step before: both tones at once.
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('hi-lo under a strong echo, noise seed %i', (seed) =>
+    expectRecognised({ sound: 'audios/czech/Tesla_Fire.mp3', from: 14, seconds: 45, speed: 0.96, echo: [0.32, 0.8], noise: 0.1 }, seed),
   );
 });
 

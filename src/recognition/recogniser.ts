@@ -3,7 +3,9 @@ import { Matcher } from './match';
 import { matchRate, templateSet, type TemplateSet } from './templates';
 import type { SoundGroup } from './groups';
 import { kindOf } from './kinds';
-import { soundPatterns } from '../catalogue/patterns/patterns';
+import { soundPatterns, type PatternSound } from '../catalogue/patterns/patterns';
+import { topHz } from '../catalogue/patterns/contour';
+import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
 
 // Listens to samples and answers which signal it hears. No framework, no browser API: the page feeds
 // it from the microphone, the benchmark from decoded files.
@@ -72,10 +74,54 @@ const isShort = (group: SoundGroup): boolean => {
   return kind === 'short' || kind === 'shortHowl';
 };
 
-/** Above this, the high step of a two-tone is an emergency vehicle's. */
-const vehicleHz = 575;
-/** Hz a siren's tone or its octave never passes. */
-const highestSirenHz = 1100;
+/** Hz of the highest step of any signal's hi-lo on its siren (the Swiss and Czech C sharp–G sharp, 554 Hz). */
+const highestHiLoHz = Math.max(
+  ...(Object.keys(soundPatterns) as PatternSound[])
+    .filter((s) => kindOf(soundPatterns[s]) === 'hilo')
+    .map((s) => topHz(soundPatterns[s], sirenModels[sirenOfSound(s)])),
+);
+/** Hz of the highest tone any signal's siren sounds. */
+const highestToneHz = Math.max(
+  ...(Object.keys(soundPatterns) as PatternSound[]).map((s) => topHz(soundPatterns[s], sirenModels[sirenOfSound(s)])),
+);
+/** A quarter tone: a step heard nearer a siren's note than the semitone above is that note. */
+const quarterTone = 2 ** (1 / 24);
+/**
+ * Above this, the high step of a two-tone is an emergency vehicle's: the common vehicle two-tone
+ * (a'–d'') steps to 587 Hz, a semitone over the highest hi-lo.
+ */
+const vehicleHz = highestHiLoHz * quarterTone;
+/** Hz a siren's tone or its octave (all a phone may hear of it) never passes. */
+const highestSirenHz = 2 * highestToneHz * quarterTone;
+/** Octaves by which the held tones of a passing vehicle fall with its Doppler shift; a siren's stay. */
+const dopplerOctaves = 0.03;
+/** Octaves a step's pitch may move from its neighbours' and still be a held tone. */
+const heldOctaves = 0.015;
+
+/**
+ * How far the upper of the held tones heard fall from the window's first third to its last
+ * (octaves): a vehicle passing drops by a few per cent, a standing siren's steps hold.
+ */
+function upperFall(heard: { voiced: Float32Array; logHz: Float32Array }): number {
+  const h = heard.logHz;
+  const held: number[] = [];
+  for (let i = 1; i + 1 < h.length; i++) {
+    const x = h[i] as number;
+    const on = (heard.voiced[i] ?? 0) >= 0.5 && x > 0;
+    if (on && Math.abs(x - (h[i - 1] as number)) < heldOctaves && Math.abs(x - (h[i + 1] as number)) < heldOctaves) held.push(i);
+  }
+  if (held.length < 20) return 0;
+  // Halfway between the low and the high tones, however long each was heard.
+  const sorted = held.map((i) => h[i] as number).sort((a, b) => a - b);
+  const middle = ((sorted[Math.floor(sorted.length * 0.1)] as number) + (sorted[Math.floor(sorted.length * 0.9)] as number)) / 2;
+  const upper = held.filter((i) => (h[i] as number) >= middle);
+  const third = Math.floor(upper.length / 3);
+  if (third < 4) return 0;
+  // Medians: a few steps read on a harmonic do not move them.
+  const median = (xs: number[]) => xs.map((i) => h[i] as number).sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
+  return median(upper.slice(0, third)) - median(upper.slice(-third));
+}
+
 /** Seconds of tone before a candidate can be likely, and the most of the belief it can have before. */
 const likelyToneSeconds = 8;
 const earlyShare = 0.5;
@@ -251,9 +297,9 @@ export class Recogniser {
     // A short signal (a test tone) is no answer while the tone heard is still sounding: it would have ended.
     const sounding =
       this.voicedSeconds(this.voiced.length - soundingSteps) >= (0.6 * soundingSteps) / matchRate && !this.falling(soundingSteps);
-    // A siren's hi-lo tops out below about 600 Hz (the Swiss C sharp–G sharp at 554 Hz); the two
-    // tones of an emergency vehicle passing by sound higher.
-    const vehicle = quantileHz(heard, 0.75) > vehicleHz;
+    // The two tones of an emergency vehicle passing by mostly sound above any siren's hi-lo, and
+    // fall as it passes.
+    const vehicle = quantileHz(heard, 0.75) > vehicleHz || upperFall(heard) > dopplerOctaves;
     const order = this.set.groups
       .map((group, i) => {
         if (sounding && isShort(group)) return { group, score: -Infinity };
@@ -266,8 +312,11 @@ export class Recogniser {
     const best = order[0];
     // Speech and music hop in pitch from syllable to syllable and note to note; a siren glides.
     if (!best || best.score <= other || this.roughness(start) > maxRoughness) return { verdict: { kind: 'unknown' }, order, steps: n };
-    // A siren's tone, or the harmonic a phone hears for it, stays below this; a vehicle's wail sweeps above.
-    if (quantileHz(heard, 0.75) > highestSirenHz) return { verdict: { kind: 'unknown' }, order, steps: n };
+    // A siren's tone, or the harmonic a phone hears for it, stays below the first line; a vehicle's
+    // wail sweeps above. And most of the time a siren is heard on its own tone: a beeper, a kettle
+    // or a wail sound above any siren's tone for most of theirs.
+    if (quantileHz(heard, 0.75) > highestSirenHz || quantileHz(heard, 0.25) > highestToneHz * quarterTone)
+      return { verdict: { kind: 'unknown' }, order, steps: n };
     const scale = shareSteps / n;
     const weights = order.map((o) => Math.exp((o.score - best.score) * scale));
     // Until seconds of tone are heard, most of the belief stays with "something else".

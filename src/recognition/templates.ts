@@ -2,7 +2,7 @@ import { contour, signalSeconds, toneRuns } from '../catalogue/patterns/contour'
 import type { PatternModel, SirenModel } from '../catalogue/patterns/types';
 import { soundPatterns, type PatternSound } from '../catalogue/patterns/patterns';
 import { sirenModels, sirenOfSound } from '../catalogue/patterns/sirens';
-import { soundGroups, type SoundGroup } from './groups';
+import { longRunSeconds, soundGroups, type SoundGroup } from './groups';
 
 // What each sound should look like to the recogniser, drawn from its pattern model on its siren:
 // per step whether the siren is sounding, and at which pitch.
@@ -130,7 +130,10 @@ export function makeTemplate(sound: PatternSound, group: number, siren: SirenMod
 function templatesOf(sound: PatternSound, group: number): Template[] {
   const siren: SirenModel = sirenModels[sirenOfSound(sound)];
   const own = makeTemplate(sound, group, siren);
-  if (siren.kind !== 'mechanical' || !soundPatterns[sound].segments.some((s) => s.kind !== 'steady')) return [own];
+  // A long steady tone ends too rarely within the window for its run-down to matter; a test tone's always does.
+  const pattern = soundPatterns[sound];
+  if (siren.kind !== 'mechanical' || (pattern.segments.every((s) => s.kind === 'steady') && signalSeconds(pattern) >= longRunSeconds))
+    return [own];
   return [
     own,
     ...rotorVariants.map(([spinUp, coastDown]) =>

@@ -4,7 +4,7 @@ import { sirenModels, sirenOfSound } from '../../src/catalogue/patterns/sirens';
 import type { Segment } from '../../src/catalogue/patterns/types';
 import { filtered, passCoefficients, type BiquadCoefficients } from '../../src/recognition/biquad';
 import { seededRandom } from '../assets/random';
-import { activePower, noise, normalise, otherSound, power, type Random } from './clips';
+import { activePower, noise, normalise, otherSound, power, type Random } from '../../src/recognition/test/clips';
 
 // A second source of siren sounds for the recognition benchmark, made apart from the app's own
 // sound files: each clip's siren is drawn from the ranges real sirens show (a rotor's full pitch,
