@@ -28,7 +28,6 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
-import { languageList } from '../../src/shell/texts';
 import { readFileSync } from 'node:fs';
 
 const austria = getCountryPage('SignalsAustria')!;
@@ -178,7 +177,7 @@ test('Germany opens its sub-pages, and back finds the parent as it was, its soun
 test('a page opened after the language changed is all in the new language', async ({ page }) => {
   const li = getCountryPage('SignalsLiechtenstein')!;
   await startApp(page, { savedVal: '1', savedVal2: '0', savedVal3: '1' });
-  await chooseLanguage(page, languageList[1]);
+  await chooseLanguage(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await push(page, () => page.getByRole('button', { name: 'START' }).click());
   await push(page, () =>
