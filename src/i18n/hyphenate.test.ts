@@ -18,7 +18,13 @@ const words: Record<Lang, [string, string][]> = {
     ['Schutzräume', 'Schutz-räu-me'],
     ['Deutschland', 'Deutsch-land'],
   ],
-  en: [['Manufacturer', 'Manufacturer']],
+  en: [
+    ['announcements', 'an-noun-ce-ments'],
+    ['contamination', 'con-ta-mi-na-tion'],
+    ['instructions', 'in-struc-tions'],
+    ['Manufacturer', 'Ma-nu-fac-tu-rer'],
+    ['population', 'po-pu-la-tion'],
+  ],
   fr: [
     ['population', 'po-pu-la-tion'],
     ['instructions', 'ins-truc-tions'],
@@ -66,8 +72,7 @@ describe('softHyphens', () => {
     for (const whole of ['E57', 'www', 'example', 'org', 'und', 'der']) if (text[lang].includes(whole)) expect(out).toContain(whole);
   });
 
-  it('leaves a text that has soft hyphens of its own, and English, as they are', () => {
+  it('leaves a word that has soft hyphens of its own as it is', () => {
     expect(softHyphens(`Sire${SOFT_HYPHEN}nenanlage`, 'de')).toBe(`Sire${SOFT_HYPHEN}nenanlage`);
-    expect(softHyphens(text.en, 'en')).toBe(text.en);
   });
 });

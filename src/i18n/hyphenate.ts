@@ -5,7 +5,7 @@ import type { Lang } from './text';
 // ship no hyphenation dictionary, so `hyphens: auto` alone does nothing there. Plain rules per
 // language, no dictionary: a break goes before the last consonant (or consonant group) between two
 // vowels, vowels next to each other stay together, and a word part known to begin a compound's
-// member gets its own break. The rules only need to find safe breaks, not every break.
+// member (or an ending) gets its own break. The rules need to find enough breaks, not every one.
 
 export const SOFT_HYPHEN = '\u00ad';
 
@@ -27,7 +27,7 @@ interface SyllableRules {
 
 const liquids = ['bl', 'br', 'cl', 'cr', 'dr', 'fl', 'fr', 'gl', 'gr', 'kl', 'kr', 'pl', 'pr', 'tr', 'vr'];
 
-/** Each language's rules; null: its words are short enough to wrap whole. */
+/** Each language's rules; null would leave its words whole. */
 const rules: { readonly [L in Lang]: SyllableRules | null } = {
   de: {
     vowels: 'aeiouyäöü',
@@ -38,7 +38,16 @@ const rules: { readonly [L in Lang]: SyllableRules | null } = {
     minRight: 2,
     minWord: 8,
   },
-  en: null,
+  en: {
+    vowels: 'aeiouy',
+    groups: ['scr', 'spr', 'str', 'ch', 'ck', 'ph', 'sh', 'th', 'wh', 'qu', ...liquids.filter((g) => g[0] !== 'k' && g !== 'vr')],
+    joinPrevious: '',
+    // endings that begin a syllable of their own ("announce-ments", not "announcem-ents")
+    parts: ['ment', 'tion', 'sion', 'ness'],
+    minLeft: 2,
+    minRight: 3,
+    minWord: 10,
+  },
   fr: {
     vowels: 'aeiouyàâäéèêëîïôöùûüÿœæ',
     groups: ['ch', 'ph', 'th', 'gn', 'qu', 'gu', ...liquids.filter((g) => g !== 'kl' && g !== 'kr')],
