@@ -12,6 +12,7 @@ import {
   openCountry,
   type Page,
   pick,
+  plain,
   pop,
   push,
   serveSounds,
@@ -92,7 +93,7 @@ test('the note dialog shows "INFO:" and the note, the same each time it opens', 
   for (let i = 0; i < 2; i++) {
     await topPage(page).getByRole('button', { name: ui.note.en }).click();
     expect(await dialogTitle(page)).toBe('INFO:');
-    expect(await topDialog(page).getByRole('paragraph').innerText()).toBe(austria.note.en);
+    expect(plain(await topDialog(page).getByRole('paragraph').innerText())).toBe(austria.note.en);
     await closeDialog(page);
   }
 });

@@ -2,7 +2,17 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { faqItems } from '../../src/info/faq';
 import { imprint, privacy } from '../../src/info/legal';
 import { versions } from '../../src/info/versions';
-import { expect, expectNoDialog, type Lang, openFromDrawer as open, pick, test, topDialog as openDialog, topPage as top } from './fixtures';
+import {
+  expect,
+  expectNoDialog,
+  type Lang,
+  openFromDrawer as open,
+  pick,
+  plain,
+  test,
+  topDialog as openDialog,
+  topPage as top,
+} from './fixtures';
 
 const questions = { de: faqItems.map((q) => pick(q.question, 'de')), en: faqItems.map((q) => pick(q.question, 'en')) };
 
@@ -72,7 +82,7 @@ test.describe('update history', () => {
         await view.getByRole('button', { name: label }).click();
         const dialog = openDialog(page);
         await expect(dialog.getByRole('heading')).toHaveText(label);
-        const lines = (await dialog.getByRole('paragraph').textContent())?.split('\n') ?? [];
+        const lines = plain(await dialog.getByRole('paragraph').textContent()).split('\n');
         expect(lines[0]).toBe(tag);
         if (label === 'V1.0.0')
           expect(lines.slice(1, 4)).toEqual(

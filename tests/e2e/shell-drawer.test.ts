@@ -9,6 +9,7 @@ import {
   drawerRows,
   expect,
   expectNoDialog,
+  expectShown,
   frames,
   isDark,
   type Lang,
@@ -49,7 +50,7 @@ for (const lang of ['de', 'en'] as Lang[]) {
 
     await nav.getByRole('button', { name: pick(drawerRows.about, lang), exact: true }).click();
     await expect(topDialog(page).getByRole('heading')).toHaveText(pick(drawerTexts.releaseTitle, lang));
-    await expect(topDialog(page).getByRole('paragraph')).toHaveText(pick(releaseNote, lang), { useInnerText: true });
+    await expectShown(topDialog(page).getByRole('paragraph'), pick(releaseNote, lang));
     await topDialog(page).getByRole('button', { name: 'OK' }).click();
     await expectNoDialog(page);
     await expect(drawer(page, lang)).toBeVisible(); // the drawer is still open

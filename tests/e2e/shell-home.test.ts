@@ -15,6 +15,7 @@ import {
   openDrawer,
   openStartSite,
   pick,
+  plain,
   push,
   startApp,
   storedValue,
@@ -72,7 +73,7 @@ test('usage notices in every language', async ({ page }) => {
     const title = pick(homeTexts.usageNotices, lang);
     await page.getByRole('button', { name: title }).click();
     await expect(topDialog(page).getByRole('heading')).toHaveText(title);
-    const body = (await topDialog(page).getByRole('paragraph').innerText()).trim();
+    const body = plain(await topDialog(page).getByRole('paragraph').innerText()).trim();
     expect(body).toBe(pick(homeTexts.usageNoticesBody, lang));
     expect(body.split('\n\n–\n\n')).toHaveLength(2);
     await topDialog(page).getByRole('button', { name: 'OK' }).click();

@@ -5,6 +5,7 @@ import {
   drawerRows,
   expect,
   expectNoDialog,
+  expectShown,
   isDark,
   type Lang,
   languageFacts,
@@ -12,6 +13,7 @@ import {
   openDrawer,
   openStartSite,
   pick,
+  plain,
   push,
   startApp,
   storedValue,
@@ -93,14 +95,14 @@ for (const lang of langs) {
 
     await settings.getByRole('button', { name: languageFacts[lang].name }).click();
     await expect(topDialog(page).getByRole('heading')).toHaveText(pick(t.languageTitle, lang));
-    await expect(topDialog(page).getByRole('paragraph')).toHaveText(pick(t.languageBody, lang));
+    await expectShown(topDialog(page).getByRole('paragraph'), pick(t.languageBody, lang));
     await topDialog(page).getByRole('button', { name: 'OK' }).click();
     await expectNoDialog(page);
     expect(await storedValue(page, 'savedVal2')).toBe(stored);
 
     await settings.getByRole('button', { name: pick(t.infoLabel, lang) }).click();
     await expect(topDialog(page).getByRole('heading')).toHaveText(t.infoTitle);
-    expect(await topDialog(page).getByRole('paragraph').innerText()).toBe(pick(t.infoBody, lang));
+    expect(plain(await topDialog(page).getByRole('paragraph').innerText())).toBe(pick(t.infoBody, lang));
     await topDialog(page).getByRole('button', { name: 'OK' }).click();
     await expectNoDialog(page);
 
