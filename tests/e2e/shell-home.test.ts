@@ -1,5 +1,5 @@
 import { pageTitles } from '../../src/core/pageTitles';
-import { homeTexts, settingsTexts, startTexts } from '../../src/shell/texts';
+import { appName, homeTexts, settingsTexts, startTexts } from '../../src/shell/texts';
 import {
   chooseLanguage,
   chosenLanguage,
@@ -9,6 +9,7 @@ import {
   expectNoDialog,
   frames,
   isDark,
+  type Lang,
   languageEntries,
   languageFacts,
   langs,
@@ -81,22 +82,27 @@ test('usage notices in every language', async ({ page }) => {
   }
 });
 
-// Each key holding "0" or "1" counts on its own; any other text leaves that key's default.
-const storedCases: { stored: Record<string, string>; dark: boolean; english: boolean; prompt: boolean; ticked: boolean }[] = [
-  { stored: {}, dark: true, english: false, prompt: true, ticked: false },
-  { stored: { savedVal: '0', savedVal2: '1', savedVal3: '1' }, dark: false, english: true, prompt: false, ticked: true },
-  { stored: { savedVal: '0' }, dark: false, english: false, prompt: true, ticked: false },
-  { stored: { savedVal3: '1' }, dark: true, english: false, prompt: false, ticked: true },
-  { stored: { savedVal2: '1' }, dark: true, english: true, prompt: true, ticked: false },
-  { stored: { savedVal: '1', savedVal2: '0', savedVal3: '2' }, dark: true, english: false, prompt: true, ticked: false },
-  { stored: { savedVal: '2', savedVal2: '2', savedVal3: '0' }, dark: true, english: false, prompt: true, ticked: false },
+// Each key holding one of its values counts on its own ("0"/"1"; the language "0" to "3"); any
+// other text leaves that key's default.
+const storedCases: { stored: Record<string, string>; dark: boolean; lang: Lang; prompt: boolean; ticked: boolean }[] = [
+  { stored: {}, dark: true, lang: 'de', prompt: true, ticked: false },
+  { stored: { savedVal: '0', savedVal2: '1', savedVal3: '1' }, dark: false, lang: 'en', prompt: false, ticked: true },
+  { stored: { savedVal: '0' }, dark: false, lang: 'de', prompt: true, ticked: false },
+  { stored: { savedVal3: '1' }, dark: true, lang: 'de', prompt: false, ticked: true },
+  { stored: { savedVal2: '1' }, dark: true, lang: 'en', prompt: true, ticked: false },
+  { stored: { savedVal2: '2' }, dark: true, lang: 'fr', prompt: true, ticked: false },
+  { stored: { savedVal: '0', savedVal2: '3', savedVal3: '1' }, dark: false, lang: 'uk', prompt: false, ticked: true },
+  { stored: { savedVal: '1', savedVal2: '0', savedVal3: '2' }, dark: true, lang: 'de', prompt: true, ticked: false },
+  { stored: { savedVal: '2', savedVal2: '4', savedVal3: '0' }, dark: true, lang: 'de', prompt: true, ticked: false },
+  { stored: { savedVal2: 'fr' }, dark: true, lang: 'de', prompt: true, ticked: false },
 ];
 
 for (const c of storedCases) {
   test(`stored ${JSON.stringify(c.stored)}`, async ({ page }) => {
-    const lang = c.english ? 'en' : 'de';
+    const lang = c.lang;
     await startApp(page, c.stored);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(c.english ? 'Klaxora' : 'Klaxoren');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(pick(appName, lang));
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
     await expect.poll(() => isDark(page)).toBe(c.dark);
     await openStartSite(page);
     await page.getByRole('tab', { name: 'PRO' }).click();
