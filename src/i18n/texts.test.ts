@@ -6,7 +6,19 @@ import { langs } from './text';
 // of every module under src/ and judges each record that has `de` and `en` keys.
 
 /** fr texts that are rightly spelt as in English while German differs, each with its reason. */
-const cognates: Readonly<Record<string, string>> = {};
+const cognates: Readonly<Record<string, string>> = {
+  'France 🇫🇷': 'the country’s own name',
+  France: 'the country’s own name',
+  'Luxembourg 🇱🇺': 'the country’s name in French, as in English',
+  Luxembourg: 'the country’s name in French, as in English',
+  Contact: 'the same word in French',
+  Menu: 'the same word in French',
+  Pause: 'the same word in French',
+  possible: 'the same word in French',
+};
+
+/** Names fixed by the product: French and Ukrainian call the app by its English name. */
+const productNames = new Set(['Klaxora']);
 
 const slotsOf = (text: string) => [...new Set([...text.matchAll(/\{([^{}\s]+)\}/g)].map((m) => m[1]))].sort().join(',');
 const hasLetter = (text: string) => /\p{L}/u.test(text);
@@ -37,8 +49,14 @@ function recordProblems(record: Record<string, unknown>): string[] {
   const slots = langs.map((lang, i) => `${lang} {${slotsOf(lines[i]!.join('\n'))}}`);
   if (new Set(slots.map((s) => s.slice(3))).size > 1) problems.push(`slots differ: ${slots.join(' ')}`);
   const sameEverywhere = de === en && en === fr && fr === uk;
-  if (hasLetter(uk) && !hasCyrillic(uk) && !sameEverywhere) problems.push(`uk has no Cyrillic letter: "${uk.slice(0, 40)}"`);
-  if (fr === en && de !== en && !(fr in cognates)) problems.push(`fr is the English text: "${fr.slice(0, 40)}"`);
+  // a slot's name is no word of the text
+  const words = (text: string) => text.replace(/\{[^{}\s]+\}/g, '');
+  if (hasLetter(words(uk)) && !hasCyrillic(uk) && !sameEverywhere && !productNames.has(uk))
+    problems.push(`uk has no Cyrillic letter: "${uk.slice(0, 40)}"`);
+  // judged line by line: a line German shares (a version, a name) or a cognate is no copy
+  const germanLines = de.split('\n');
+  const copied = fr === en && de !== en ? fr.split('\n').filter((line, i) => hasLetter(words(line)) && line !== germanLines[i]) : [];
+  if (copied.some((line) => !(line in cognates) && !productNames.has(line))) problems.push(`fr is the English text: "${fr.slice(0, 40)}"`);
   return problems;
 }
 
@@ -95,6 +113,8 @@ describe('texts', () => {
     { name: 'Ukrainian in Latin letters', record: { text: { ...full, uk: 'Opovishchennya {zeit}' } }, found: [/uk has no Cyrillic/] },
     { name: 'a name, the same everywhere', record: { text: { de: 'E57', en: 'E57', fr: 'E57', uk: 'E57' } }, found: [] },
     { name: 'French copied from English', record: { text: { ...full, fr: full.en } }, found: [/fr is the English text/] },
+    { name: 'slots alone', record: { text: { de: '{zeit} Uhr', en: '{zeit}', fr: '{zeit}', uk: '{zeit}' } }, found: [] },
+    { name: 'the product’s name', record: { text: { de: 'Klaxoren', en: 'Klaxora', fr: 'Klaxora', uk: 'Klaxora' } }, found: [] },
     { name: 'per-language data', record: { facts: { de: { n: 1 }, en: { n: 2 }, fr: { n: 3 }, uk: { n: 4 } } }, found: [] },
     { name: 'per-language data lacking one', record: { facts: { de: { n: 1 }, en: { n: 2 }, fr: { n: 3 } } }, found: [/uk missing/] },
   ];
