@@ -46,7 +46,7 @@ for (const lang of langs.filter((l) => l !== 'de')) {
           localStorage.setItem(`CapacitorStorage.${theme}`, '0');
           localStorage.setItem(`CapacitorStorage.${language}`, value);
         },
-        [KEY_THEME, KEY_LANGUAGE, storedLanguage.codec.encode(lang)],
+        [KEY_THEME, KEY_LANGUAGE, storedLanguage.codec.encode(lang)] as const,
       );
     });
 
