@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { langs } from './src/i18n/text';
+import { langs } from './src/i18n/text.ts';
 
 // Only the app's own origin; no inline script and no eval. Inline styles stay allowed: the
 // carousel and a few sizes are set per element. Added to the production page only: the dev server injects an

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { cognates, productNames } from './test/cognates';
 import { langs } from './text';
 
 // Every text of the app in every language, with the same slots and lines; the type check says the
 // keys are there, this says each one holds a text of its language. It walks every exported value
 // of every module under src/ and judges each record that has `de` and `en` keys.
-
-/** fr texts that are rightly spelt as in English while German differs, each with its reason. */
-const cognates: Readonly<Record<string, string>> = {
-  'France 🇫🇷': 'the country’s own name',
-  France: 'the country’s own name',
-  'Luxembourg 🇱🇺': 'the country’s name in French, as in English',
-  Luxembourg: 'the country’s name in French, as in English',
-  Contact: 'the same word in French',
-  Menu: 'the same word in French',
-  Pause: 'the same word in French',
-  possible: 'the same word in French',
-};
-
-/** Names fixed by the product: French and Ukrainian call the app by its English name. */
-const productNames = new Set(['Klaxora']);
 
 const slotsOf = (text: string) => [...new Set([...text.matchAll(/\{([^{}\s]+)\}/g)].map((m) => m[1]))].sort().join(',');
 const hasLetter = (text: string) => /\p{L}/u.test(text);

@@ -1,4 +1,5 @@
 import { getCountryPage } from '../../src/catalogue/catalogue';
+import { cognates, productNames } from '../../src/i18n/test/cognates';
 import { standardButtons } from '../../src/catalogue/tabs';
 import { pageTitles } from '../../src/core/pageTitles';
 import { recogniseTexts } from '../../src/recognition/texts';
@@ -40,9 +41,6 @@ import {
 // only one of them has (a text left untranslated), and a Ukrainian one no Latin words of its own.
 
 test.use({ timezoneId: 'Europe/Berlin' });
-
-// French and Ukrainian call the app by its English name
-const sharedWithEnglish = new Set([appName.en]);
 
 const germany = getCountryPage(standardButtons[0]!.pageId)!;
 const card = germany.cards[0]!;
@@ -149,7 +147,8 @@ test('each language shows its own texts on the home page, a card and its advice,
     const english = seen.en.get(stop) ?? [];
     // what German and English share is a name or a number: the same in every language
     const names = new Set(german.filter((text) => english.includes(text)));
-    const foreign = new Set([...german, ...english].filter((text) => !names.has(text) && !sharedWithEnglish.has(text)));
+    // a French cognate or the product's name is no copy
+    const foreign = new Set([...german, ...english].filter((text) => !names.has(text) && !(text in cognates) && !productNames.has(text)));
     for (const lang of ['fr', 'uk'] as const) {
       for (const text of seen[lang].get(stop) ?? []) {
         if (foreign.has(text)) problems.push(`${lang} ${stop}: "${text}" is the ${german.includes(text) ? 'German' : 'English'} text`);
