@@ -155,7 +155,7 @@ test('each language shows its own texts on the home page, a card and its advice,
         else if (
           lang === 'uk' &&
           !names.has(text) &&
-          !sharedWithEnglish.has(text) &&
+          !productNames.has(text) &&
           !/\p{Script=Cyrillic}/u.test(text) &&
           /\p{Script=Latin}{2}/u.test(text)
         )
