@@ -37,11 +37,11 @@ export function AdviceBody({ id, lang }: { id: AdviceId; lang: Lang }) {
   return (
     <div className="advice">
       <p id={`${ids}a`} className="advice__heading">
-        {adviceHeadings.actions[lang]}
+        {softHyphens(adviceHeadings.actions[lang], lang)}
       </p>
       <Items lines={list.actions[lang]} labelledBy={`${ids}a`} lang={lang} />
       <p id={`${ids}u`} className="advice__heading">
-        {adviceHeadings.usage[lang]}
+        {softHyphens(adviceHeadings.usage[lang], lang)}
       </p>
       <Items lines={list.usage[lang]} labelledBy={`${ids}u`} lang={lang} />
       {list.note && <p className="advice__note">{softHyphens(list.note[lang], lang)}</p>}
