@@ -110,7 +110,11 @@ function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', 
       onKeyDown={keepFocus}
     >
       <div className="info-dialog__box">
-        <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: `${titleSize / 16}rem` } : fitWords(title)}>
+        <h2
+          id={titleId}
+          className="info-dialog__title"
+          style={{ ...fitWords(title), ...(titleSize && { fontSize: `min(${titleSize / 16}rem, calc(100cqi / var(--fit)))` }) }}
+        >
           {title}
         </h2>
         {body !== undefined && body !== '' && <DialogBody>{typeof body === 'string' ? <p>{softHyphens(body, lang)}</p> : body}</DialogBody>}

@@ -37,9 +37,9 @@ test.describe('FAQ', () => {
       expect(order.join('')).toBe(questions[lang].map(() => 'q').join('-'));
       // the answers never claim recorded sounds
       const answers = view.getByRole('paragraph');
-      for (const text of await answers.allInnerTexts())
+      for (const text of (await answers.allInnerTexts()).map(plain))
         expect(text).not.toMatch(lang === 'de' ? /\b(echte|reale) Aufnahme|aufgenommen von/i : /\b(real|genuine) recording|recorded from/i);
-      await expect(answers.nth(3)).toContainText(lang === 'de' ? 'keine Aufnahmen' : 'not recordings');
+      expect(plain(await answers.nth(3).innerText())).toContain(lang === 'de' ? 'keine Aufnahmen' : 'not recordings');
       // long lines wrap inside the screen
       const width = page.viewportSize()!.width;
       for (const box of await answers.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right)))

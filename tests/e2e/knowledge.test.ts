@@ -1,4 +1,4 @@
-import { expect, type Lang, openSirenTypes, type Page, pick, pop, push, test, topPage as top } from './fixtures';
+import { expect, type Lang, openSirenTypes, type Page, pick, plain, pop, push, test, topPage as top } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { modelLists } from '../../src/knowledge/models';
 import { typeSections } from '../../src/knowledge/sirenTypes';
@@ -51,7 +51,8 @@ test.describe('siren types', () => {
       for (const look of looks) expect(look).toEqual(looks[0]);
       expect(looks[0]).toMatchObject({ essay: [expect.any(String), 'left', true], inside: true });
       expect(looks[0]!.button[1]).toBeGreaterThanOrEqual(44);
-      const essay = await view.getByText(pick(typeSections[0]!.essay, lang).slice(0, 40)).evaluate((el) => el.textContent ?? '');
+      // the first essay, its soft hyphens aside
+      const essay = plain(await view.locator('.siren-type__essay').first().textContent());
       expect(essay.split('\n').slice(-2)).toEqual(pick(typeSections[0]!.essay, lang).split('\n').slice(-2));
     });
   }
