@@ -107,7 +107,7 @@ async function layerChecks(page: Page): Promise<LayerFindings> {
 
 /**
  * What a reader at 200 % text would miss: boxes that run off the right edge, text that stays
- * small, text cut by a box that hides its overflow.
+ * small, text cut by a box that hides its overflow, a word broken in the middle.
  */
 const cutOff = (page: Page) =>
   page.evaluate(() => {
@@ -141,6 +141,26 @@ const cutOff = (page: Page) =>
       }
     };
     visit(document);
+    // a word broken inside, anywhere but at a soft hyphen: its first and last letter on different lines
+    // (a letter's line is its last box: the letter just after a break also reports the hyphen before it)
+    const words = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = words.nextNode(); node; node = words.nextNode()) {
+      const el = node.parentElement;
+      if (!el || !el.checkVisibility({ visibilityProperty: true }) || el.closest('[aria-hidden="true"], [inert]')) continue;
+      const lineOf = (at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = [...range.getClientRects()].filter((r) => r.width > 0).pop();
+        return box ? Math.round(box.top + box.height / 2) : undefined;
+      };
+      for (const word of (node.textContent ?? '').matchAll(/[^\s\-–—/\u00ad]{2,}/g)) {
+        const first = lineOf(word.index);
+        const last = lineOf(word.index + word[0].length - 1);
+        if (first !== undefined && last !== undefined && Math.abs(first - last) > 2)
+          found.push(`breaks a word: ${word[0]} in ${describe(el)}`);
+      }
+    }
     return [...new Set(found)];
   });
 
