@@ -110,12 +110,9 @@ function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', 
       onKeyDown={keepFocus}
     >
       <div className="info-dialog__box">
-        <h2
-          id={titleId}
-          className="info-dialog__title"
-          style={{ ...fitWords(title), ...(titleSize && { fontSize: `min(${titleSize / 16}rem, calc(100cqi / var(--fit)))` }) }}
-        >
-          {title}
+        <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: `${titleSize / 16}rem` } : fitWords(title)}>
+          {/* a title of its own size keeps it: its long words wrap at their syllables */}
+          {titleSize ? softHyphens(title, lang) : title}
         </h2>
         {body !== undefined && body !== '' && <DialogBody>{typeof body === 'string' ? <p>{softHyphens(body, lang)}</p> : body}</DialogBody>}
         <div className="info-dialog__actions">

@@ -40,10 +40,12 @@ const modelTitle = (model: (typeof austria.models)[number], lang: Lang) =>
     ? `SIRENENTYP:\n${pick(model.name, lang)}\n\nHERSTELLER:\n${model.manufacturer}\n\nART:\n${pick(sirenTypeNames[model.type], lang)}`
     : `SIREN MODEL:\n${pick(model.name, lang)}\n\nMANUFACTURER:\n${model.manufacturer}\n\nTYPE:\n${pick(sirenTypeNames[model.type], lang)}`;
 
-const dialogTitle = (page: Page) =>
-  topDialog(page)
-    .getByRole('heading')
-    .evaluate((h) => (h as HTMLElement).innerText);
+const dialogTitle = async (page: Page) =>
+  plain(
+    await topDialog(page)
+      .getByRole('heading')
+      .evaluate((h) => (h as HTMLElement).innerText),
+  );
 
 async function closeDialog(page: Page) {
   await topDialog(page).getByRole('button', { name: 'OK' }).click();
