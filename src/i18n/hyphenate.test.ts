@@ -72,6 +72,12 @@ describe('softHyphens', () => {
     for (const whole of ['E57', 'www', 'example', 'org', 'und', 'der']) if (text[lang].includes(whole)) expect(out).toContain(whole);
   });
 
+  it('leaves web and e-mail addresses as they are', () => {
+    const text =
+      'Quelle: https://www.bevoelkerungsschutz.example/warnungen.html, www.katastrophenschutz.example oder info@sirenenanlage.example';
+    expect(softHyphens(text, 'de')).toBe(text);
+  });
+
   it('leaves a word that has soft hyphens of its own as it is', () => {
     expect(softHyphens(`Sire${SOFT_HYPHEN}nenanlage`, 'de')).toBe(`Sire${SOFT_HYPHEN}nenanlage`);
   });

@@ -112,7 +112,7 @@ export function softHyphens(text: string, lang: Lang): string {
   if (!r) return text;
   // a word that already has a soft hyphen is matched whole and left as it is
   const word = new RegExp(`[\\p{L}${r.joinPrevious}${SOFT_HYPHEN}]{${r.minWord},}`, 'gu');
-  return text.replace(word, (w) => {
+  const hyphenated = (w: string) => {
     if (w.includes(SOFT_HYPHEN)) return w;
     let out = '';
     let from = 0;
@@ -121,5 +121,9 @@ export function softHyphens(text: string, lang: Lang): string {
       from = at;
     }
     return out + w.slice(from);
-  });
+  };
+  // a web or e-mail address is copied and read as it stands: no hyphen may seem part of it
+  return text.replace(/\S+/g, (token) => (address.test(token) ? token : token.replace(word, hyphenated)));
 }
+
+const address = /:\/\/|@|^www\.|\p{L}\.\p{L}{2,}/u;
