@@ -12,7 +12,7 @@ import {
   expectShown,
   frames,
   isDark,
-  type Lang,
+  langs,
   openDrawer,
   openStartSite,
   outgoing,
@@ -20,16 +20,15 @@ import {
   push,
   recordOutgoing,
   startApp,
+  storedFor,
   test,
   topDialog,
   topPage,
 } from './fixtures';
 
-const english = { savedVal: '1', savedVal2: '1', savedVal3: '1' };
-
-for (const lang of ['de', 'en'] as Lang[]) {
+for (const lang of langs) {
   test(`drawer rows in their groups, their icons, and the release note (${lang})`, async ({ page }) => {
-    await startApp(page, lang === 'en' ? english : {});
+    await startApp(page, lang === 'de' ? {} : storedFor(lang));
     await openStartSite(page);
     await openDrawer(page, lang);
     const nav = drawer(page, lang);
