@@ -114,7 +114,7 @@ test('donate opens Ko-fi; share hands "Share App" and the store link to the shar
 
 test('without a share sheet the link is copied and said so', async ({ page }) => {
   await recordOutgoing(page, { share: 'absent' });
-  await startApp(page, english);
+  await startApp(page, storedFor('en'));
   await openStartSite(page);
   await openDrawer(page, 'en');
   await drawer(page, 'en').getByRole('button', { name: drawerRows.share.en }).click();
