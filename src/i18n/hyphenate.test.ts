@@ -17,6 +17,12 @@ const words: Record<Lang, [string, string][]> = {
     ['Lautsprecherdurchsagen', 'Laut-spre-cher-durch-sa-gen'],
     ['Schutzräume', 'Schutz-räu-me'],
     ['Deutschland', 'Deutsch-land'],
+    ['Notrufleitungen', 'Not-ruf-lei-tun-gen'],
+    ['Merkblättern', 'Merk-blät-tern'],
+    ['Sturzfluten', 'Sturz-flu-ten'],
+    ['Talsperre', 'Tal-sper-re'],
+    ['Dringlichkeit', 'Dring-lich-keit'],
+    ['Extremwetterereignisse', 'Ex-trem-wet-ter-ereig-nis-se'],
   ],
   en: [
     ['announcements', 'an-noun-ce-ments'],

@@ -14,6 +14,11 @@ interface SyllableRules {
   readonly vowels: string;
   /** Consonant groups that are never split and begin a syllable together, longest first. */
   readonly groups: readonly string[];
+  /**
+   * Consonant pairs that begin a syllable together only after another consonant ("Merk-blät-ter",
+   * "Sturz-flu-ten"); a pair alone between vowels is split ("Not-ruf"), and g after n stays with it ("Dring-lich").
+   */
+  readonly onsets?: readonly string[];
   /** Signs that never begin a syllable: they stay with the letter before them. */
   readonly joinPrevious: string;
   /** Word parts that begin a member of a compound: a break goes before them, none beside that. */
@@ -31,9 +36,10 @@ const liquids = ['bl', 'br', 'cl', 'cr', 'dr', 'fl', 'fr', 'gl', 'gr', 'kl', 'kr
 const rules: { readonly [L in Lang]: SyllableRules | null } = {
   de: {
     vowels: 'aeiouyäöü',
-    groups: ['sch', 'spr', 'str', 'ch', 'ck', 'ph', 'th', 'qu', ...liquids.filter((g) => g !== 'vr')],
+    groups: ['sch', 'spr', 'str', 'sp', 'ch', 'ck', 'ph', 'th', 'qu'],
+    onsets: liquids.filter((g) => g !== 'vr'),
     joinPrevious: '',
-    parts: ['alarm', 'anlage', 'abwehr', 'einsatz', 'übung', 'unfall'],
+    parts: ['alarm', 'anlage', 'abwehr', 'einsatz', 'ereign', 'übung', 'unfall'],
     minLeft: 2,
     minRight: 2,
     minWord: 8,
@@ -84,11 +90,17 @@ function breaks(word: string, r: SyllableRules): number[] {
     i += group?.length ?? 1;
   }
   const found = new Set<number>();
-  // consonants between two vowels: the last of them begins the next syllable
+  // consonants between two vowels: the last of them begins the next syllable, or the last two where they are an onset
+  const letterAt = (u: number) => lower.slice(units[u]!.at, units[u + 1]?.at ?? lower.length);
   let lastVowel = -1;
   units.forEach((unit, u) => {
     if (!unit.vowel) return;
-    if (lastVowel >= 0 && u - lastVowel > 1) found.add(units[u - 1]!.at);
+    const run = u - lastVowel - 1;
+    if (lastVowel >= 0 && run > 0) {
+      const pair = run >= 3 ? letterAt(u - 2) + letterAt(u - 1) : '';
+      const onset = r.onsets?.includes(pair) && !(letterAt(u - 3) === 'n' && pair.startsWith('g'));
+      found.add(units[onset ? u - 2 : u - 1]!.at);
+    }
     lastVowel = u;
   });
   // a compound's member starts a syllable of its own ("Feuer-alarm", not "Feue-ra-larm")
