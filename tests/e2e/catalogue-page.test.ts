@@ -7,6 +7,7 @@ import {
   expectNoDialog,
   expectPlaying,
   type Lang,
+  langs,
   type Locator,
   media,
   openCountry,
@@ -29,16 +30,17 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
+import { modelHeads } from '../../src/country/texts';
 import { readFileSync } from 'node:fs';
 
 const austria = getCountryPage('SignalsAustria')!;
 const germany = getCountryPage('SignalsGermany')!;
 
 /** The model dialog's title: model, maker and kind under their labels. */
-const modelTitle = (model: (typeof austria.models)[number], lang: Lang) =>
-  lang === 'de'
-    ? `SIRENENTYP:\n${pick(model.name, lang)}\n\nHERSTELLER:\n${model.manufacturer}\n\nART:\n${pick(sirenTypeNames[model.type], lang)}`
-    : `SIREN MODEL:\n${pick(model.name, lang)}\n\nMANUFACTURER:\n${model.manufacturer}\n\nTYPE:\n${pick(sirenTypeNames[model.type], lang)}`;
+const modelTitle = (model: (typeof austria.models)[number], lang: Lang) => {
+  const [name, maker, kind] = modelHeads[lang];
+  return `${name}\n${pick(model.name, lang)}\n\n${maker}\n${model.manufacturer}\n\n${kind}\n${pick(sirenTypeNames[model.type], lang)}`;
+};
 
 const dialogTitle = async (page: Page) =>
   plain(
@@ -56,7 +58,7 @@ const buttonLabel = (pageId: string, lang: Lang) =>
   pick([...standardButtons, ...premiumButtons].find((b) => b.pageId === pageId)!.label, lang);
 const tabOf = (pageId: string) => (standardButtons.some((b) => b.pageId === pageId) ? 'Standard' : 'PRO');
 
-for (const lang of ['de', 'en'] as const) {
+for (const lang of langs) {
   test(`SignalsAustria shows its cards in order and a dialog for each model (${lang})`, async ({ page }) => {
     await openCountry(page, buttonLabel('SignalsAustria', lang), 'Standard', lang);
     const view = topPage(page);
@@ -65,7 +67,7 @@ for (const lang of ['de', 'en'] as const) {
     await expect(view.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(austria.cards.map((c) => pick(c.title, lang)));
     // a play button on each card, and a video button on each card that has a video
     await expect(view.getByRole('button', { name: anyCardButton('play', lang) })).toHaveCount(austria.cards.length);
-    await expect(view.getByRole('button', { name: 'Video' })).toHaveCount(austria.cards.filter((c) => c.video).length);
+    await expect(view.getByRole('button', { name: anyCardButton('video', lang) })).toHaveCount(austria.cards.filter((c) => c.video).length);
 
     const models = austria.models.map((m) => view.getByRole('button', { name: pick(m.name, lang), exact: true }));
     const lefts = await Promise.all(models.map(async (m) => (await m.boundingBox())!.x));
@@ -102,7 +104,7 @@ test('the note dialog shows "INFO:" and the note, the same each time it opens', 
 
 test.describe('the Russian model', () => {
   const russia = getCountryPage('SignalsRussia')!;
-  for (const lang of ['de', 'en'] as const) {
+  for (const lang of langs) {
     test(`is named by language (${lang})`, async ({ page }) => {
       await openCountry(page, buttonLabel('SignalsRussia', lang), 'PRO', lang);
       const view = topPage(page);
