@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PICTURE_SCALE } from '../../tools/assets/pictures/pattern';
 import { videoLinks } from '../core/links';
-import { adviceLists, firstActions } from './advice';
+import { langs } from '../i18n/text';
+import { adviceLists, continuesItem, firstActions } from './advice';
 import { allCards, countryPages, getCountryPage, parentPage } from './catalogue';
 import { premiumButtons, standardButtons } from './tabs';
 import { darkPicture } from './patterns/darkPicture';
@@ -37,8 +38,7 @@ describe('pages and cards', () => {
   it('gives each page its flag and title, sub-pages those of their parent', () => {
     for (const button of [...standardButtons, ...premiumButtons]) {
       const page = getCountryPage(button.pageId);
-      expect(button.label.de.endsWith(` ${page?.flag}`)).toBe(true);
-      expect(button.label.en.endsWith(` ${page?.flag}`)).toBe(true);
+      for (const lang of langs) expect([lang, button.label[lang].endsWith(` ${page?.flag}`)]).toEqual([lang, true]);
       for (const sub of page?.subPages ?? []) {
         expect(getCountryPage(sub.pageId)?.title).toEqual(page?.title);
         expect(getCountryPage(sub.pageId)?.flag).toBe(page?.flag);
@@ -143,6 +143,8 @@ describe('advice lists', () => {
     for (const [lang, usageHead, actionHead] of [
       ['de', 'Einsatz:', 'Was ist zu tun?:'],
       ['en', 'Usage:', 'What is to do?:'],
+      ['fr', 'Utilisation :', 'Que faire ?'],
+      ['uk', 'Застосування:', 'Що робити?'],
     ] as const) {
       const text = adviceLists[id][lang];
       const s = sections(text);
@@ -152,12 +154,14 @@ describe('advice lists', () => {
       // the closing note is one sentence without the item mark, after an empty line
       expect(s.rest).toHaveLength(note ? 1 : 0);
       if (note) expect(s.rest[0]).toMatch(/^[^—\n]+!$/);
+      // a line that continues an item sits where it does in German
+      expect(s.usage.map(continuesItem)).toEqual(sections(adviceLists[id].de).usage.map(continuesItem));
       expect(text).not.toMatch(/\n$|\n\n\n/);
     }
   });
 
   it('composes the noted fire-brigade lists from the plain one and keeps the shared action section', () => {
-    for (const lang of ['de', 'en'] as const) {
+    for (const lang of langs) {
       expect(adviceLists.fireBrigadeSirenNote[lang].startsWith(`${adviceLists.fireBrigade[lang]}\n\n`)).toBe(true);
       expect(adviceLists.fireBrigadeFireSirenNote[lang].startsWith(`${adviceLists.fireBrigade[lang]}\n\n`)).toBe(true);
       expect(sections(adviceLists.waterAlert[lang]).action).toEqual(sections(adviceLists.dam[lang]).action);
@@ -168,9 +172,9 @@ describe('advice lists', () => {
 });
 
 describe('first actions', () => {
-  it('gives every card, in both languages, the first three action items of its list as its text shows them', () => {
+  it('gives every card, in every language, the first three action items of its list as its text shows them', () => {
     for (const c of allCards())
-      for (const lang of ['de', 'en'] as const) {
+      for (const lang of langs) {
         const shown = sections(adviceLists[c.advice][lang])
           .action.slice(1, 4)
           .map((l) => l.replace(/^— /, ''));
@@ -181,10 +185,11 @@ describe('first actions', () => {
 });
 
 describe('card content', () => {
-  it('gives every card a three- or four-line description in both languages, a sound and a picture', () => {
+  it('gives every card a three- or four-line description in every language, a sound and a picture', () => {
     for (const c of allCards()) {
-      for (const text of [c.description.de, c.description.en]) expect(text.split('\n').length).toBeGreaterThanOrEqual(3);
-      expect(c.description.de.split('\n').length).toBe(c.description.en.split('\n').length);
+      expect(c.description.de.split('\n').length).toBeGreaterThanOrEqual(3);
+      for (const lang of langs)
+        expect([c.id, lang, c.description[lang].split('\n').length]).toEqual([c.id, lang, c.description.de.split('\n').length]);
       expect(c.sounds.length).toBe(c.id === 'GermanyDisaster' ? 2 : 1);
       expect(c.pictures.length).toBe(c.id === 'GermanyDisaster' ? 2 : 1);
     }
@@ -260,6 +265,33 @@ describe('card content', () => {
   });
 });
 
+describe('typography', () => {
+  // every text of one language in the catalogue: pages, cards, notes, links, advice lists
+  const textsIn = (lang: 'fr' | 'uk') => {
+    const found: string[] = [];
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === 'object') {
+        const text = (value as Record<string, unknown>)[lang];
+        if (typeof text === 'string') found.push(text);
+        else Object.values(value).forEach(walk);
+      }
+    };
+    walk([countryPages, adviceLists, standardButtons, premiumButtons]);
+    return found;
+  };
+
+  it('quotes names with the language’s own marks: fr « … » with spaces inside, uk «…»', () => {
+    const fr = textsIn('fr');
+    const uk = textsIn('uk');
+    expect(fr.length).toBeGreaterThan(100);
+    expect(fr.filter((t) => /"|«(?! )|(?<! )»/.test(t))).toEqual([]);
+    expect(uk.filter((t) => /"|« | »/.test(t))).toEqual([]);
+    // Ukrainian takes the typographic apostrophe, never a Latin i for і
+    expect(uk.filter((t) => /'|[a-hj-z]/.test(t.replace(/HI-LO|ABC-Alarm|Warntag/g, '')))).toEqual([]);
+  });
+});
+
 describe('siren models', () => {
   const models = countryPages.flatMap((p) => p.models.map((m) => ({ page: p.id, ...m })));
 
@@ -267,7 +299,7 @@ describe('siren models', () => {
     expect(models.filter((m) => typeof m.name !== 'string')).toEqual([
       expect.objectContaining({
         page: 'SignalsRussia',
-        name: { de: 'Unbekannt', en: 'Unknown' },
+        name: { de: 'Unbekannt', en: 'Unknown', fr: 'Inconnu', uk: 'Невідомо' },
         manufacturer: '????',
         type: 'electronic',
       }),
@@ -371,6 +403,29 @@ describe('notes', () => {
       for (const m of text.matchAll(/\d\d?:\d\d(.{0,5})/g)) expect(m[1]).toMatch(clock);
     }
   });
+
+  // Each language writes the times of day its own way: 11:45, fr 11 h 45, uk 11:45.
+  const clockIn = { fr: (t: string) => t.replace(':', ' h '), uk: (t: string) => t };
+
+  it.each(countryPages.map((p) => [p.id, p.note] as const))(
+    '%s keeps in every language the times, years and signals of its note',
+    (_id, note) => {
+      const times = [...note.de.matchAll(/(\d\d?:\d\d) Uhr/g)].map((m) => m[1] ?? '');
+      const years = note.de.match(/\b\d{4}\b/g) ?? [];
+      const quoted = (note.de.match(/"/g) ?? []).length / 2;
+      for (const lang of ['fr', 'uk'] as const) {
+        const text = note[lang];
+        expect([lang, text.split('\n').length, text.split('\n\n').length]).toEqual([
+          lang,
+          note.de.split('\n').length,
+          note.de.split('\n\n').length,
+        ]);
+        for (const t of times) expect([lang, text.includes(clockIn[lang](t))]).toEqual([lang, true]);
+        expect(text.match(/\b\d{4}\b/g) ?? []).toEqual(years);
+        expect([lang, (text.match(/«/g) ?? []).length]).toEqual([lang, quoted]);
+      }
+    },
+  );
 
   it('writes the second Austrian paragraph as three lines', () => {
     expect(getCountryPage('SignalsAustria')?.note.de.split('\n\n')[1]?.split('\n')).toHaveLength(3);

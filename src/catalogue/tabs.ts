@@ -10,23 +10,26 @@ export interface CountryButton {
 }
 
 export const standardButtons = [
-  { label: { de: 'Deutschland 🇩🇪', en: 'Germany 🇩🇪' }, pageId: 'SignalsGermany' },
-  { label: { de: 'Österreich 🇦🇹', en: 'Austria 🇦🇹' }, pageId: 'SignalsAustria' },
-  { label: { de: 'Schweiz 🇨🇭', en: 'Switzerland 🇨🇭' }, pageId: 'SignalsSwitzerland' },
-  { label: { de: 'Liechtenstein 🇱🇮', en: 'Liechtenstein 🇱🇮' }, pageId: 'SignalsLiechtenstein' },
+  { label: { de: 'Deutschland 🇩🇪', en: 'Germany 🇩🇪', fr: 'Allemagne 🇩🇪', uk: 'Німеччина 🇩🇪' }, pageId: 'SignalsGermany' },
+  { label: { de: 'Österreich 🇦🇹', en: 'Austria 🇦🇹', fr: 'Autriche 🇦🇹', uk: 'Австрія 🇦🇹' }, pageId: 'SignalsAustria' },
+  { label: { de: 'Schweiz 🇨🇭', en: 'Switzerland 🇨🇭', fr: 'Suisse 🇨🇭', uk: 'Швейцарія 🇨🇭' }, pageId: 'SignalsSwitzerland' },
+  {
+    label: { de: 'Liechtenstein 🇱🇮', en: 'Liechtenstein 🇱🇮', fr: 'Liechtenstein 🇱🇮', uk: 'Ліхтенштейн 🇱🇮' },
+    pageId: 'SignalsLiechtenstein',
+  },
 ] as const satisfies readonly CountryButton[];
 
 export const premiumButtons = [
-  { label: { de: 'Frankreich 🇫🇷', en: 'France 🇫🇷' }, pageId: 'SignalsFrance' },
-  { label: { de: 'Niederlande 🇳🇱', en: 'Netherlands 🇳🇱' }, pageId: 'SignalsNetherlands' },
-  { label: { de: 'Luxemburg 🇱🇺', en: 'Luxembourg 🇱🇺' }, pageId: 'SignalsLuxembourg' },
-  { label: { de: 'Tschechien 🇨🇿', en: 'Czechia 🇨🇿' }, pageId: 'SignalsCzech' },
-  { label: { de: 'Polen 🇵🇱', en: 'Poland 🇵🇱' }, pageId: 'SignalsPoland' },
-  { label: { de: 'Ungarn 🇭🇺', en: 'Hungary 🇭🇺' }, pageId: 'SignalsHungary' },
-  { label: { de: 'Finnland 🇫🇮', en: 'Finland 🇫🇮' }, pageId: 'SignalsFinland' },
-  { label: { de: 'Dänemark 🇩🇰', en: 'Denmark 🇩🇰' }, pageId: 'SignalsDenmark' },
-  { label: { de: 'Russland 🇷🇺', en: 'Russia 🇷🇺' }, pageId: 'SignalsRussia' },
-  { label: { de: 'Ukraine 🇺🇦', en: 'Ukraine 🇺🇦' }, pageId: 'SignalsUkraine' },
-  { label: { de: 'USA 🇺🇸', en: 'USA 🇺🇸' }, pageId: 'SignalsUsa' },
-  { label: { de: 'Israel 🇮🇱', en: 'Israel 🇮🇱' }, pageId: 'SignalsIsrael' },
+  { label: { de: 'Frankreich 🇫🇷', en: 'France 🇫🇷', fr: 'France 🇫🇷', uk: 'Франція 🇫🇷' }, pageId: 'SignalsFrance' },
+  { label: { de: 'Niederlande 🇳🇱', en: 'Netherlands 🇳🇱', fr: 'Pays-Bas 🇳🇱', uk: 'Нідерланди 🇳🇱' }, pageId: 'SignalsNetherlands' },
+  { label: { de: 'Luxemburg 🇱🇺', en: 'Luxembourg 🇱🇺', fr: 'Luxembourg 🇱🇺', uk: 'Люксембург 🇱🇺' }, pageId: 'SignalsLuxembourg' },
+  { label: { de: 'Tschechien 🇨🇿', en: 'Czechia 🇨🇿', fr: 'Tchéquie 🇨🇿', uk: 'Чехія 🇨🇿' }, pageId: 'SignalsCzech' },
+  { label: { de: 'Polen 🇵🇱', en: 'Poland 🇵🇱', fr: 'Pologne 🇵🇱', uk: 'Польща 🇵🇱' }, pageId: 'SignalsPoland' },
+  { label: { de: 'Ungarn 🇭🇺', en: 'Hungary 🇭🇺', fr: 'Hongrie 🇭🇺', uk: 'Угорщина 🇭🇺' }, pageId: 'SignalsHungary' },
+  { label: { de: 'Finnland 🇫🇮', en: 'Finland 🇫🇮', fr: 'Finlande 🇫🇮', uk: 'Фінляндія 🇫🇮' }, pageId: 'SignalsFinland' },
+  { label: { de: 'Dänemark 🇩🇰', en: 'Denmark 🇩🇰', fr: 'Danemark 🇩🇰', uk: 'Данія 🇩🇰' }, pageId: 'SignalsDenmark' },
+  { label: { de: 'Russland 🇷🇺', en: 'Russia 🇷🇺', fr: 'Russie 🇷🇺', uk: 'Росія 🇷🇺' }, pageId: 'SignalsRussia' },
+  { label: { de: 'Ukraine 🇺🇦', en: 'Ukraine 🇺🇦', fr: 'Ukraine 🇺🇦', uk: 'Україна 🇺🇦' }, pageId: 'SignalsUkraine' },
+  { label: { de: 'USA 🇺🇸', en: 'USA 🇺🇸', fr: 'États-Unis 🇺🇸', uk: 'США 🇺🇸' }, pageId: 'SignalsUsa' },
+  { label: { de: 'Israel 🇮🇱', en: 'Israel 🇮🇱', fr: 'Israël 🇮🇱', uk: 'Ізраїль 🇮🇱' }, pageId: 'SignalsIsrael' },
 ] as const satisfies readonly CountryButton[];

@@ -17,10 +17,15 @@ export const cardColours: Record<CardColour, string> = {
 };
 
 export const sirenTypeNames: Record<SirenKind, Localized> = {
-  electronic: { de: 'elektronisch', en: 'electronic' },
-  mechanical: { de: 'mechanisch', en: 'mechanical' },
-  pneumatic: { de: 'pneumatisch', en: 'pneumatic' },
-  'mechanical-pneumatic': { de: 'mechanisch-pneumatisch', en: 'mechanical-pneumatic' },
+  electronic: { de: 'elektronisch', en: 'electronic', fr: 'électronique', uk: 'електронна' },
+  mechanical: { de: 'mechanisch', en: 'mechanical', fr: 'mécanique', uk: 'механічна' },
+  pneumatic: { de: 'pneumatisch', en: 'pneumatic', fr: 'pneumatique', uk: 'пневматична' },
+  'mechanical-pneumatic': {
+    de: 'mechanisch-pneumatisch',
+    en: 'mechanical-pneumatic',
+    fr: 'mécanique-pneumatique',
+    uk: 'механічно-пневматична',
+  },
 };
 
 /** A pattern picture under assets/images/ and its display width in logical pixels. */
@@ -35,7 +40,7 @@ export type SoundPath = `audios/${string}.mp3`;
 export interface SignalCardData {
   /** The card's id, e.g. "AustriaAlarm"; stable, used in card addresses. */
   readonly id: string;
-  /** One text when both languages read the same ("ALARM"). */
+  /** One text when every language reads the same ("ABC-ALARM"). */
   readonly title: Localized | string;
   readonly colour: CardColour;
   /** Three or four lines separated by "\n". */

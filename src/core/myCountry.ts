@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { bi, type Localized } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 import { createStore } from './store';
 import { flag, storedValue } from './storedValue';
 
@@ -26,10 +26,10 @@ export const regionsOf: Readonly<Record<string, readonly RegionId[]>> = {
 };
 
 export const regionNames: Readonly<Record<RegionId, Localized>> = {
-  'AT-9': bi('Wien', 'Vienna'),
-  'AT-3': bi('Niederösterreich', 'Lower Austria'),
-  'AT-1': bi('Burgenland', 'Burgenland'),
-  'DE-NW': bi('Nordrhein-Westfalen', 'North Rhine-Westphalia'),
+  'AT-9': { de: 'Wien', en: 'Vienna', fr: 'Vienne', uk: 'Відень' },
+  'AT-3': { de: 'Niederösterreich', en: 'Lower Austria', fr: 'Basse-Autriche', uk: 'Нижня Австрія' },
+  'AT-1': { de: 'Burgenland', en: 'Burgenland', fr: 'Burgenland', uk: 'Бургенланд' },
+  'DE-NW': { de: 'Nordrhein-Westfalen', en: 'North Rhine-Westphalia', fr: 'Rhénanie-du-Nord-Westphalie', uk: 'Північний Рейн-Вестфалія' },
 };
 
 /** A stored text read back; anything that is not a choice the app writes counts as none. */

@@ -21,7 +21,12 @@ function LegalPage({ title, legal }: { title: Localized; legal: LegalDocument })
             {pick(legal.lead, lang)}
           </p>
           {/* openLink catches a refusal of the launcher and shows a toast; the page does not change. */}
-          <button type="button" className="info-grey-button legal__button" onClick={() => void openLink(legal.url, PREFIX_EN)}>
+          <button
+            type="button"
+            className="info-grey-button legal__button"
+            style={fitWords(pick(legal.button, lang))}
+            onClick={() => void openLink(legal.url, PREFIX_EN)}
+          >
             {pick(legal.button, lang)}
           </button>
         </div>

@@ -44,6 +44,16 @@ describe('OfflineLine', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it.each([
+    ['fr', 'Disponible hors ligne', 'Mémoire utilisée : 25,5 Mo'],
+    ['uk', 'Доступно офлайн', 'Використано пам’яті: 25,5 МБ'],
+  ] as const)('writes a size in the unit and numbers of %s', (lang, name, text) => {
+    setGlobals({ lang });
+    setOfflineStatus({ state: 'ready', percent: 100, usage: 25_500_000, persisted: true });
+    render(<OfflineLine />);
+    expect(screen.getByRole('region', { name })).toHaveTextContent(text);
+  });
+
   it('asks the worker to look at its files when it is shown', () => {
     const check = vi.fn();
     setOfflineActions({ retry: vi.fn(), check, reload: vi.fn() });

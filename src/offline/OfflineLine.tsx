@@ -6,7 +6,8 @@ import { checkOffline, getOfflineStatus, retryOffline, subscribeOfflineStatus, t
 import { fill, offlineTexts as t } from './texts';
 import './OfflineLine.css';
 
-const megabytes = (bytes: number, lang: Lang) => `${(bytes / 1e6).toLocaleString(localeOf(lang), { maximumFractionDigits: 1 })} MB`;
+const megabytes = (bytes: number, lang: Lang) =>
+  `${(bytes / 1e6).toLocaleString(localeOf(lang), { maximumFractionDigits: 1 })} ${pick(t.megabytes, lang)}`;
 
 function stateText(status: OfflineStatus, lang: Lang): string {
   switch (status.state) {

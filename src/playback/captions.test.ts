@@ -15,19 +15,61 @@ const steady = (seconds: number, low?: boolean): Segment => (low ? { kind: 'stea
 const pause = (seconds: number): Segment => ({ kind: 'pause', seconds });
 
 describe('captions say in words what sounds at a moment', () => {
-  it.each<[string, Timeline, number, string, string]>([
-    ['one steady tone', line([steady(60)]), 30, 'Dauerton', 'Continuous tone'],
-    ['one low steady tone', line([steady(60, true)]), 1, 'Tiefer Dauerton', 'Low steady tone'],
-    ['the second of three tones', line([steady(12), pause(12), steady(12), pause(12), steady(12)]), 30, 'Ton 2 von 3', 'Tone 2 of 3'],
-    ['a low tone of many', line([steady(4, true), pause(2), steady(4, true)]), 7, 'Tiefer Ton 2 von 2', 'Low tone 2 of 2'],
-    ['a pause, with its length', line([steady(12), pause(12), steady(12)]), 12, 'Pause (12 s)', 'Pause (12 s)'],
-    ['a pause with a fraction', line([steady(15), pause(7.5), steady(15)]), 16, 'Pause (7,5 s)', 'Pause (7.5 s)'],
+  it.each<[string, Timeline, number, string, string, string, string]>([
+    ['one steady tone', line([steady(60)]), 30, 'Dauerton', 'Continuous tone', 'Son continu', 'Безперервний сигнал'],
+    [
+      'one low steady tone',
+      line([steady(60, true)]),
+      1,
+      'Tiefer Dauerton',
+      'Low steady tone',
+      'Son continu grave',
+      'Низький безперервний сигнал',
+    ],
+    [
+      'the second of three tones',
+      line([steady(12), pause(12), steady(12), pause(12), steady(12)]),
+      30,
+      'Ton 2 von 3',
+      'Tone 2 of 3',
+      'Son 2 sur 3',
+      'Сигнал 2 з 3',
+    ],
+    [
+      'a low tone of many',
+      line([steady(4, true), pause(2), steady(4, true)]),
+      7,
+      'Tiefer Ton 2 von 2',
+      'Low tone 2 of 2',
+      'Son grave 2 sur 2',
+      'Низький сигнал 2 з 2',
+    ],
+    [
+      'a pause, with its length',
+      line([steady(12), pause(12), steady(12)]),
+      12,
+      'Pause (12 s)',
+      'Pause (12 s)',
+      'Pause (12 s)',
+      'Пауза (12 с)',
+    ],
+    [
+      'a pause with a fraction',
+      line([steady(15), pause(7.5), steady(15)]),
+      16,
+      'Pause (7,5 s)',
+      'Pause (7.5 s)',
+      'Pause (7,5 s)',
+      'Пауза (7,5 с)',
+    ],
     [
       'the third of six howls',
       line([{ kind: 'howl', seconds: 60, up: 5, down: 5 }]),
       25,
       'Heulton steigt / fällt (3 von 6)',
       'Tone rises / falls (3 of 6)',
+      'Le son monte / descend (3 sur 6)',
+      'Сигнал наростає / спадає (3 з 6)',
     ],
     [
       'the last howl',
@@ -35,12 +77,30 @@ describe('captions say in words what sounds at a moment', () => {
       59.9,
       'Heulton steigt / fällt (6 von 6)',
       'Tone rises / falls (6 of 6)',
+      'Le son monte / descend (6 sur 6)',
+      'Сигнал наростає / спадає (6 з 6)',
     ],
-    ['hi-lo', line([{ kind: 'hilo', seconds: 60, period: 2 }]), 10, 'HI-LO-Ton', 'HI-LO tone'],
-    ['a dip of the tone', line([steady(13), { kind: 'fall', seconds: 4 }, steady(8)]), 14, 'Ton sinkt kurz ab', 'Tone dips briefly'],
-    ['the tail after the signal', line([steady(10)]), 11, 'Ausklang', 'Fading out'],
-  ])('%s', (_name, timeline, t, de, en) => {
-    expect(captionAt(timeline, t)).toEqual({ de, en });
+    [
+      'hi-lo',
+      line([{ kind: 'hilo', seconds: 60, period: 2 }]),
+      10,
+      'HI-LO-Ton',
+      'HI-LO tone',
+      'Son deux tons (HI-LO)',
+      'Двотональний сигнал (HI-LO)',
+    ],
+    [
+      'a dip of the tone',
+      line([steady(13), { kind: 'fall', seconds: 4 }, steady(8)]),
+      14,
+      'Ton sinkt kurz ab',
+      'Tone dips briefly',
+      'Le son baisse brièvement',
+      'Сигнал ненадовго знижується',
+    ],
+    ['the tail after the signal', line([steady(10)]), 11, 'Ausklang', 'Fading out', 'Fin du son', 'Затихання'],
+  ])('%s', (_name, timeline, t, de, en, fr, uk) => {
+    expect(captionAt(timeline, t)).toEqual({ de, en, fr, uk });
   });
 
   it('changes exactly at a segment boundary, not in between', () => {

@@ -1,5 +1,5 @@
-import { bi, type Localized } from '../i18n/text';
-import { durationWords as w } from './texts';
+import { localeOf, type Localized } from '../i18n/text';
+import { durationWords as w, perLang } from './texts';
 
 /** "0:42", "11:05": whole seconds, rounded down for the time played, up for a length. */
 export function clock(seconds: number): string {
@@ -17,19 +17,20 @@ function words(seconds: number): Localized {
   const parts: Localized[] = [];
   if (m > 0) parts.push(w.minutes(m));
   if (rest > 0 || m === 0) parts.push(w.seconds(rest));
-  return bi(parts.map((p) => p.de).join(' '), parts.map((p) => p.en).join(' '));
+  return perLang((l) => parts.map((p) => p[l]).join(' '));
 }
 
 /** "1 Minute 12 Sekunden von 3 Minuten" / "1 minute 12 seconds of 3 minutes". */
 export function positionWords(position: number, total: number): Localized {
   const at = words(Math.floor(position));
   const all = words(total);
-  return bi(`${at.de} ${w.of.de} ${all.de}`, `${at.en} ${w.of.en} ${all.en}`);
+  return perLang((l) => w.position[l].replace('{at}', at[l]).replace('{all}', all[l]));
 }
 
 /** A short length with at most one decimal: "12 s", "7,5 s" / "7.5 s". */
 export function secondsText(seconds: number): Localized {
   const rounded = Math.round(seconds * 10) / 10;
-  const en = Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1);
-  return bi(`${en.replace('.', ',')} s`, `${en} s`);
+  return perLang(
+    (l) => `${new Intl.NumberFormat(localeOf(l), { maximumFractionDigits: 1, useGrouping: false }).format(rounded)} ${w.secondUnit[l]}`,
+  );
 }

@@ -5,7 +5,7 @@ import { useMyCountry } from '../core/myCountry';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
-import { pick } from '../i18n/text';
+import { pick, type Lang } from '../i18n/text';
 import { closeMicrophone, faultOf, openMicrophone, type MicFault } from '../platform/microphone';
 import { isTestScheduledNow } from '../schedules/claim';
 import { PageHeader } from '../ui/PageHeader';
@@ -20,7 +20,7 @@ import { listen, type EndReason, type ListeningDeps, type Session } from './list
 import { PitchTrace, traceSeconds } from './PitchTrace';
 import { SessionEnd } from './SessionEnd';
 import type { Verdict } from './recogniser';
-import { faultTexts, recogniseTexts as t } from './texts';
+import { countryNameOf, faultTexts, recogniseTexts as t } from './texts';
 import './RecognitionPage.css';
 
 // The recogniser (and the templates it draws from every pattern model) loads on the first tap, in a worker.
@@ -38,17 +38,7 @@ const deps: ListeningDeps = {
 type Phase = 'idle' | 'starting' | 'listening';
 
 /** What to do first and whether a test is due: shown under the first answer. */
-function FirstSteps({
-  card,
-  lang,
-  mine,
-  now,
-}: {
-  card: CandidateCard;
-  lang: 'de' | 'en';
-  mine: ReturnType<typeof useMyCountry>;
-  now: number;
-}) {
+function FirstSteps({ card, lang, mine, now }: { card: CandidateCard; lang: Lang; mine: ReturnType<typeof useMyCountry>; now: number }) {
   const scheduled = isTestScheduledNow(card.card.id, now, mine);
   return (
     <div className="recognise__steps">
@@ -59,16 +49,14 @@ function FirstSteps({
         ))}
       </ol>
       <p className="recognise__test">
-        {scheduled
-          ? pick(t.testScheduled, lang).replace('{country}', pick(card.country, lang).replace(/^Signale |^Signals /, ''))
-          : pick(t.noTestScheduled, lang)}
+        {scheduled ? pick(t.testScheduled, lang).replace('{country}', countryNameOf(card.pageId, lang)) : pick(t.noTestScheduled, lang)}
       </p>
     </div>
   );
 }
 
 /** The words a screen reader hears when the answer changes. */
-function announcement(verdict: Verdict | null, answers: readonly Answer[], lang: 'de' | 'en'): string {
+function announcement(verdict: Verdict | null, answers: readonly Answer[], lang: Lang): string {
   if (verdict?.kind === 'unknown') return pick(t.unknown, lang);
   if (verdict?.kind === 'nothing') return pick(t.nothing, lang);
   const first = answers[0];
@@ -241,7 +229,7 @@ export function RecognitionPage({ listening = deps }: { listening?: ListeningDep
                           <li key={`${k.pageId}/${k.card.id}`}>
                             <button type="button" className="recognise__card" onClick={() => navigate(paths.card(k.pageId, k.card.id))}>
                               <span aria-hidden="true">{k.flag}</span> {pick(k.country, lang)}: <strong>{pick(k.card.title, lang)}</strong>{' '}
-                              – {pick(meaningOf(k.card), lang)}
+                              – {meaningOf(k.card, lang)}
                             </button>
                           </li>
                         ))}

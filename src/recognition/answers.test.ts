@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { countryPages } from '../catalogue/catalogue';
+import { langs } from '../i18n/text';
 import { answersOf, headline } from './answers';
 import { soundGroups } from './groups';
 import type { Candidate } from './recogniser';
+import { countryIn } from './texts';
 
 // Answers by meaning: one per kind of tone, naming what it means and where.
 
@@ -14,22 +17,36 @@ const candidate = (sound: string, share: number): Candidate => {
 
 describe('answers by meaning', () => {
   it.each([
-    ['a long howl means warning everywhere', 'audios/germany/E57_Warnung.mp3', null, 'Auf- und abschwellender Heulton – Warnung'],
+    ['a long howl means warning everywhere', 'audios/germany/E57_Warnung.mp3', null, 'de', 'Auf- und abschwellender Heulton – Warnung'],
+    ['a long howl in French', 'audios/germany/E57_Warnung.mp3', null, 'fr', 'Son montant et descendant – Avertissement'],
+    ['a long howl in Ukrainian', 'audios/germany/E57_Warnung.mp3', null, 'uk', 'Сигнал, що наростає і спадає – Попередження'],
     [
       'a steady tone names its opposite meanings by country',
       'audios/germany/E57_Entwarnung.mp3',
       null,
+      'de',
       'Dauerton – in Deutschland Entwarnung, in Österreich Warnung (3 Minuten) oder Entwarnung (1 Minute) …',
     ],
     [
       'the listener’s country comes first',
       'audios/germany/E57_Entwarnung.mp3',
       'SignalsAustria',
+      'de',
       'Dauerton – in Österreich Warnung (3 Minuten) oder Entwarnung (1 Minute), in Deutschland Entwarnung …',
     ],
-  ] as const)('%s', (_, sound, mine, words) => {
+  ] as const)('%s', (_, sound, mine, lang, words) => {
     const [first] = answersOf([candidate(sound, 0.8)], mine);
-    expect(first && headline(first, 'de')).toBe(words);
+    expect(first && headline(first, lang)).toBe(words);
+  });
+
+  it('names every country page’s country in a sentence in every language', () => {
+    for (const page of countryPages)
+      for (const lang of langs) {
+        const words = countryIn(page.id, lang);
+        expect(words, `${page.id} ${lang}`).not.toContain('Signals');
+        expect(words.split(' ').length, `${page.id} ${lang}`).toBeGreaterThan(1);
+      }
+    expect(countryIn('SignalsGermany2', 'fr')).toBe(countryIn('SignalsGermany', 'fr'));
   });
 
   it('puts the cards of the listener’s country first', () => {

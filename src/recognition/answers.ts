@@ -106,13 +106,9 @@ export function headline(answer: Answer, lang: Lang): string {
       const length = own.length > 1 ? lengthOf(cards.find((c) => meaningOfCard(c) === m) as CandidateCard, lang) : '';
       return length ? `${word} (${length})` : word;
     });
-    const name = countryName(cards[0]?.country ?? { de: country, en: country });
-    return `${countryIn(name, lang)} ${words.join(` ${pick(orWord, lang)} `)}`;
+    return `${countryIn(country, lang)} ${words.join(` ${pick(orWord, lang)} `)}`;
   });
   return `${kind} – ${parts.join(', ')}${countries.length > headlineCountries ? ' …' : ''}`;
 }
 
-const orWord: Localized = { de: 'oder', en: 'or' };
-
-/** "Signale Deutschland" → Deutschland. */
-const countryName = (title: Localized): Localized => ({ de: title.de.replace(/^Signale /, ''), en: title.en.replace(/^Signals /, '') });
+const orWord: Localized = { de: 'oder', en: 'or', fr: 'ou', uk: 'або' };

@@ -1,6 +1,6 @@
 import { countryPages } from '../catalogue/catalogue';
 import type { SignalCardData } from '../catalogue/types';
-import type { Localized } from '../i18n/text';
+import type { Lang, Localized } from '../i18n/text';
 
 // The cards behind a recognised group of sounds, in the order of the start site's tabs (the
 // catalogue's page order, each sub-page after its parent), and the group's pattern in words.
@@ -25,16 +25,10 @@ export function cardsOf(sounds: readonly string[]): CandidateCard[] {
 }
 
 /** Meaning: the first line of a card's description. */
-export const meaningOf = (card: SignalCardData): Localized => ({
-  de: lines(card.description.de)[0] ?? '',
-  en: lines(card.description.en)[0] ?? '',
-});
+export const meaningOf = (card: SignalCardData, lang: Lang): string => lines(card.description[lang])[0] ?? '';
 
 /** The pattern in words, "Auf- und abschwellender Heulton, 1 Minute": the description's second and third lines. */
-export function patternWords(card: SignalCardData): Localized {
-  const words = (text: string) => {
-    const [, tone, length] = lines(text);
-    return [tone, length].filter(Boolean).join(', ');
-  };
-  return { de: words(card.description.de), en: words(card.description.en) };
+export function patternWords(card: SignalCardData, lang: Lang): string {
+  const [, tone, length] = lines(card.description[lang]);
+  return [tone, length].filter(Boolean).join(', ');
 }

@@ -54,9 +54,7 @@ describe('a candidate lists its cards', () => {
     expect(cards.map((c) => c.card.id).slice(0, 2)).toEqual(['GermanyWarning', 'GermanyWarning2']);
     expect(cards.map((c) => c.card.id)).toEqual(expect.arrayContaining(['LuxembourgPrealert', 'PolandAlarm', 'AustriaAlarm']));
     const first = cards[0];
-    expect(first && patternWords(first.card)).toEqual({
-      de: 'Auf- und abschwellender Heulton, 1 Minute',
-      en: 'Rising and falling tone, 1 minute',
-    });
+    expect(first && patternWords(first.card, 'de')).toBe('Auf- und abschwellender Heulton, 1 Minute');
+    expect(first && patternWords(first.card, 'en')).toBe('Rising and falling tone, 1 minute');
   });
 });

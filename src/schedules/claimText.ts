@@ -3,7 +3,7 @@ import { pick, type Lang } from '../i18n/text';
 import type { TestState } from './claim';
 import { fill, formatWindow, testPhrase } from './format';
 import type { CountrySchedule } from './rules';
-import { scheduleTexts as t } from './texts';
+import { partSeparator, scheduleTexts as t } from './texts';
 
 // A test's state in words, the same on the banner and in the country box.
 
@@ -31,7 +31,9 @@ export function describeState(state: TestState, zone: string, lang: Lang): State
   else headline = fill(pick(t.todayAt, lang), { what, window });
   const title = (card: string) => cardTitle(schedule, card, lang);
   const first = fill(pick(state.kind === 'underWay' ? t.dueNow : t.dueFirst, lang), { card: title(state.due) });
-  const signals = state.toCome.length ? `${first}; ${fill(pick(t.toCome, lang), { cards: state.toCome.map(title).join(', ') })}` : first;
+  const signals = state.toCome.length
+    ? `${first}${pick(partSeparator, lang)}${fill(pick(t.toCome, lang), { cards: state.toCome.map(title).join(', ') })}`
+    : first;
   const caveat = pick(o.allDay ? t.caveatDaytime : o.confirmed ? t.caveat : t.caveatUnconfirmed, lang);
   return { headline, signals, caveat };
 }

@@ -11,7 +11,8 @@ import {
   countryTimeIfDifferent,
   testPhrase,
 } from './format';
-import { scheduleByKey } from './rules';
+import { langs } from '../i18n/text';
+import { scheduleByKey, schedules } from './rules';
 import { scheduleTexts } from './texts';
 
 const france = scheduleByKey('france')!;
@@ -74,6 +75,57 @@ describe('dates in words', () => {
     ['poland', 'en', 'Every year on 1 August at 17:00'],
   ] as const)('%s reads in words', (key, lang, words) => {
     expect(ruleInWords(scheduleByKey(key)!.rules[0]!, lang)).toBe(words);
+  });
+
+  // Each language builds the sentence from its own pieces: French ordinals and "de"/"d'" before a
+  // month, "1er"; Ukrainian ordinals agreeing with the weekday's gender in the accusative, months in
+  // the genitive, "о"/"об" by the hour, the "every" form of a weekday, regions in the genitive after "крім".
+  it.each([
+    [
+      'france',
+      0,
+      'fr',
+      'Le premier mercredi de chaque mois à 12:00 ; un jour férié, le ministère fixe un autre jour, le plus souvent une semaine plus tard',
+    ],
+    [
+      'france',
+      0,
+      'uk',
+      'У першу середу кожного місяця о 12:00; у святковий день міністерство призначає інший день, здебільшого на тиждень пізніше',
+    ],
+    ['germany', 0, 'fr', 'Le deuxième jeudi de septembre à 11:00'],
+    ['germany', 0, 'uk', 'У другий четвер вересня об 11:00'],
+    ['germany', 1, 'uk', 'У другий четвер березня об 11:00 (лише: Північний Рейн-Вестфалія)'],
+    ['netherlands', 0, 'uk', 'У перший понеділок кожного місяця о 12:00; не проводиться, якщо цей день святковий'],
+    ['austria', 0, 'fr', "Le premier samedi d'octobre à 12:00"],
+    ['austria', 1, 'fr', 'Chaque samedi à 12:00 (sauf Vienne)'],
+    ['austria', 1, 'uk', 'Щосуботи о 12:00 (крім Відня)'],
+    ['poland', 0, 'fr', 'Chaque année le 1er août à 17:00'],
+    ['poland', 0, 'uk', 'Щороку 1 серпня о 17:00'],
+    ['russia', 0, 'fr', "Le premier mercredi de mars et d'octobre"],
+    ['russia', 0, 'uk', 'У першу середу березня і жовтня'],
+  ] as const)('%s rule %i reads in %s', (key, index, lang, words) => {
+    expect(ruleInWords(scheduleByKey(key)!.rules[index]!, lang)).toBe(words);
+  });
+
+  it('leaves no slot unfilled and gives a daytime rule no time in any language', () => {
+    for (const schedule of schedules)
+      for (const rule of schedule.rules)
+        for (const lang of langs) {
+          const words = ruleInWords(rule, lang);
+          expect(words, `${schedule.key} ${lang}`).not.toMatch(/[{}]/);
+          expect(words.includes(rule.steps[0].time), `${schedule.key} ${lang}`).toBe(!('daytime' in rule));
+        }
+  });
+
+  it.each([
+    [2, 'через 2 дні'],
+    [5, 'через 5 днів'],
+    [11, 'через 11 днів'],
+    [21, 'через 21 день'],
+    [24, 'через 24 дні'],
+  ])('counts %i days in Ukrainian by its plural form', (days, words) => {
+    expect(formatDistance(at('2027-01-01T12:00Z'), at('2027-01-01T12:00Z') + days * 86_400_000, 'UTC', 'uk')).toBe(words);
   });
 
   it('names a region’s own test by the region', () => {

@@ -1,8 +1,20 @@
 import { localeOf, pick, type Lang } from '../i18n/text';
-import { regionNames } from '../core/myCountry';
+import { regionNames, type RegionId } from '../core/myCountry';
 import { daysBetween, localDateIn, zoneOffset, type Occurrence } from './calendar';
-import type { CountrySchedule, Rule } from './rules';
-import { ordinals, ruleWords, scheduleTexts as t, weekdayNames } from './texts';
+import type { CountrySchedule, Month, Rule, Weekday } from './rules';
+import {
+  atTime,
+  countedForms,
+  ordinals,
+  partSeparator,
+  ruleWords,
+  scheduleTexts as t,
+  ukAt,
+  ukOrdinalsFeminine,
+  ukRegionsGenitive,
+  ukWeekdays,
+  weekdayNames,
+} from './texts';
 
 // Dates, times and rules as the app writes them, in the user's language.
 
@@ -46,12 +58,20 @@ export function formatTime(instant: number, zone: string, lang: Lang): string {
   return formatter(localeOf(lang), { timeZone: zone, hour: '2-digit', minute: '2-digit' }).format(instant);
 }
 
+const pluralRules = new Map<Lang, Intl.PluralRules>();
+/** A text with a count {n}, in the form the language's plural category of n needs. */
+export function counted(key: keyof typeof countedForms & keyof typeof t, n: number, lang: Lang): string {
+  let rules = pluralRules.get(lang);
+  if (!rules) pluralRules.set(lang, (rules = new Intl.PluralRules(localeOf(lang))));
+  return fill(countedForms[key]?.[lang]?.[rules.select(n)] ?? pick(t[key], lang), { n });
+}
+
 /** "heute", "morgen", "in 18 Tagen": calendar days on the user's own clock. */
 export function formatDistance(now: number, instant: number, zone: string, lang: Lang): string {
   const days = daysBetween(localDateIn(now, zone), localDateIn(instant, zone));
   if (days <= 0) return pick(t.today, lang);
   if (days === 1) return pick(t.tomorrow, lang);
-  return fill(pick(t.inDays, lang), { n: days });
+  return counted('inDays', days, lang);
 }
 
 /** "GMT", "MEZ": the short name of a zone at an instant, in the user's language. */
@@ -122,37 +142,88 @@ export function formatChecked(checked: string, lang: Lang): string {
   return fill(pick(t.checked, lang), { month: `${monthName(month ?? 1, lang)} ${year}` });
 }
 
-const regionList = (ids: readonly (keyof typeof regionNames)[], lang: Lang) =>
-  ids.map((id) => pick(regionNames[id], lang)).join(pick(ruleWords.and, lang));
+const regionList = (ids: readonly RegionId[], lang: Lang) => ids.map((id) => pick(regionNames[id], lang)).join(pick(ruleWords.and, lang));
 
-/** The rule in words: "Jeden ersten Mittwoch im Monat um 12:00; fällt der Tag …" */
+/** The month as it stands beside a day ("1 серпня", not "серпень"): the form a rule's sentence needs. */
+const monthInDate = (month: number, lang: Lang) =>
+  formatter(localeOf(lang), { day: 'numeric', month: 'long', timeZone: 'UTC' })
+    .formatToParts(Date.UTC(2000, month - 1, 15))
+    .find((p) => p.type === 'month')?.value ?? monthName(month, lang);
+
+const dayAndMonth = (month: number, day: number, lang: Lang) =>
+  formatter(localeOf(lang), { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, day, 12));
+
+/** How a language fills the slots of a rule's sentence, so that its words agree. */
+interface RuleGrammar {
+  /** The ordinal before that weekday: "ersten", "premier", "першу" (feminine) or "перший". */
+  readonly nth: (nth: number, weekday: Weekday) => string;
+  /** The weekday after an ordinal, or alone for a weekly rule: "середу", "щосуботи". */
+  readonly weekday: (weekday: Weekday, weekly: boolean) => string;
+  /** "März und Oktober", "de mars et d'octobre", "березня і жовтня". */
+  readonly months: (months: readonly Month[]) => string;
+  /** A yearly date: "1. August", "1er août", "1 серпня". */
+  readonly date: (month: Month, day: number) => string;
+  /** What fills {time}: the clock time, in Ukrainian with its "о"/"об". */
+  readonly time: (time: string) => string;
+  /** The regions a rule is held only in, or not in. */
+  readonly regions: (ids: readonly RegionId[], clause: 'onlyIn' | 'notIn') => string;
+}
+
+const plainGrammar = (lang: Lang): RuleGrammar => ({
+  nth: (nth) => pick(ordinals[nth - 1]!, lang),
+  weekday: (weekday) => pick(weekdayNames[weekday]!, lang),
+  months: (months) => months.map((m) => monthName(m, lang)).join(pick(ruleWords.and, lang)),
+  date: (month, day) => dayAndMonth(month, day, lang),
+  time: (time) => time,
+  regions: (ids) => regionList(ids, lang),
+});
+
+const grammar: { readonly [L in Lang]: RuleGrammar } = {
+  de: plainGrammar('de'),
+  en: plainGrammar('en'),
+  fr: {
+    ...plainGrammar('fr'),
+    // "de" elides before a vowel: "de mars et d'octobre"
+    months: (months) =>
+      months
+        .map((m) => {
+          const name = monthName(m, 'fr');
+          return /^[aeiouyh]/i.test(name) ? `d'${name}` : `de ${name}`;
+        })
+        .join(pick(ruleWords.and, 'fr')),
+    // the first of a month is "1er"
+    date: (month, day) => dayAndMonth(month, day, 'fr').replace(/^1(?=\s)/, '1er'),
+  },
+  uk: {
+    ...plainGrammar('uk'),
+    nth: (nth, weekday) => (ukWeekdays[weekday]!.feminine ? ukOrdinalsFeminine[nth - 1]! : pick(ordinals[nth - 1]!, 'uk')),
+    weekday: (weekday, weekly) => (weekly ? ukWeekdays[weekday]!.every : ukWeekdays[weekday]!.on),
+    months: (months) => months.map((m) => monthInDate(m, 'uk')).join(pick(ruleWords.and, 'uk')),
+    time: (time) => `${time.startsWith('11:') ? ukAt.vowel : ukAt.consonant} ${time}`,
+    regions: (ids, clause) =>
+      clause === 'notIn' ? ids.map((id) => ukRegionsGenitive[id]).join(pick(ruleWords.and, 'uk')) : regionList(ids, 'uk'),
+  },
+};
+
+/** The rule in words: "Jeden ersten Mittwoch im Monat um 12:00; an einem Feiertag …", "У першу середу кожного місяця о 12:00; …" */
 export function ruleInWords(rule: Rule, lang: Lang): string {
-  const time = rule.steps[0].time;
+  const g = grammar[lang];
+  const time = g.time(rule.steps[0].time);
   // a daytime rule has no clock time: its window says "during the day, by region"
-  const at = (text: string) => (rule.daytime ? text.replace(/ (um|at) \{time\}/, '') : text);
+  const at = (text: string) => (rule.daytime ? text.replace(pick(atTime, lang), '') : text);
   let words: string;
-  if (rule.kind === 'fixedDate') {
-    const date = formatter(localeOf(lang), { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
-      Date.UTC(2000, rule.month - 1, rule.day, 12),
-    );
-    words = fill(at(pick(ruleWords.fixedDate, lang)), { date, time });
-  } else if (rule.kind === 'weekly')
-    words = fill(at(pick(ruleWords.weekly, lang)), { weekday: pick(weekdayNames[rule.weekday]!, lang), time });
+  if (rule.kind === 'fixedDate') words = fill(at(pick(ruleWords.fixedDate, lang)), { date: g.date(rule.month, rule.day), time });
+  else if (rule.kind === 'weekly') words = fill(at(pick(ruleWords.weekly, lang)), { weekday: g.weekday(rule.weekday, true), time });
   else {
-    const weekday = pick(weekdayNames[rule.weekday]!, lang);
-    const nth = pick(ordinals[rule.nth - 1]!, lang);
+    const nth = g.nth(rule.nth, rule.weekday);
+    const weekday = g.weekday(rule.weekday, false);
     words =
       rule.months === 'every'
         ? fill(at(pick(ruleWords.everyMonth, lang)), { nth, weekday, time })
-        : fill(at(pick(ruleWords.inMonths, lang)), {
-            nth,
-            weekday,
-            time,
-            months: rule.months.map((m) => monthName(m, lang)).join(pick(ruleWords.and, lang)),
-          });
+        : fill(at(pick(ruleWords.inMonths, lang)), { nth, weekday, time, months: g.months(rule.months) });
   }
-  if (rule.only) words += ` (${fill(pick(t.onlyIn, lang), { regions: regionList(rule.only, lang) })})`;
-  if (rule.except) words += ` (${fill(pick(t.notIn, lang), { regions: regionList(rule.except, lang) })})`;
-  if (rule.onHoliday) words += `; ${pick(ruleWords[rule.onHoliday], lang)}`;
+  if (rule.only) words += ` (${fill(pick(t.onlyIn, lang), { regions: g.regions(rule.only, 'onlyIn') })})`;
+  if (rule.except) words += ` (${fill(pick(t.notIn, lang), { regions: g.regions(rule.except, 'notIn') })})`;
+  if (rule.onHoliday) words += `${pick(partSeparator, lang)}${pick(ruleWords[rule.onHoliday], lang)}`;
   return words.charAt(0).toUpperCase() + words.slice(1);
 }

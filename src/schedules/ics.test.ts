@@ -212,6 +212,32 @@ describe('calendar file', () => {
     expect(blocks(file('ukraine'), 'VEVENT')).toEqual([]);
   });
 
+  it.each([
+    [
+      'fr',
+      'X-WR-CALNAME:Tests des sirènes – France',
+      'SUMMARY:Test mensuel des sirènes en France',
+      'Le premier mercredi de chaque mois à 12:00',
+      '(non confirmé)',
+    ],
+    [
+      'uk',
+      'X-WR-CALNAME:Перевірки сирен – Франція',
+      'SUMMARY:Щомісячна перевірка сирен у Франції',
+      'У першу середу кожного місяця о 12:00',
+      '(не підтверджено)',
+    ],
+  ] as const)('writes the calendar in %s, within 75 octets a line', (lang, name, summary, rule, unconfirmed) => {
+    const text = file('france', lang);
+    const events = blocks(text, 'VEVENT');
+    expect(lines(text)).toContain(name);
+    expect(events[0]).toContain(summary);
+    expect(prop(events[0]!, 'DESCRIPTION')).toContain(rule);
+    expect(events.length).toBeGreaterThan(1);
+    expect(events.slice(1).every((e) => prop(e, 'SUMMARY')!.endsWith(unconfirmed))).toBe(true);
+    for (const part of text.split('\r\n')) expect(new TextEncoder().encode(part).length).toBeLessThanOrEqual(75);
+  });
+
   it('folds long lines without splitting a character', () => {
     const line = `DESCRIPTION:${'ä'.repeat(60)}`;
     const folded = foldLine(line);

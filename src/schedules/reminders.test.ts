@@ -50,6 +50,15 @@ describe('reminders', () => {
     expect(remindersFor(scheduleByKey('czech')!, now, 'Europe/Berlin', 'de').some((r) => list.some((f) => f.id === r.id))).toBe(false);
   });
 
+  it.each([
+    ['fr', 'Test des sirènes dans 15 minutes', 'de 11:45 à 12:20 : test mensuel des sirènes en France, prévu selon la règle.'],
+    ['uk', 'Перевірка сирен за 15 хвилин', 'з 11:45 до 12:20: щомісячна перевірка сирен у Франції, заплановано за правилом.'],
+  ] as const)('speak %s, planned by rule', (lang, title, start) => {
+    const [first] = remindersFor(france, now, 'Europe/Berlin', lang);
+    expect(first!.title).toBe(title);
+    expect(first!.body.startsWith(start)).toBe(true);
+  });
+
   it('skip a test whose reminder time has passed', () => {
     const [first] = remindersFor(france, Date.parse('2027-01-06T10:31Z'), 'Europe/Berlin', 'de');
     expect(new Date(first!.at).toISOString()).toBe('2027-02-03T10:30:00.000Z');

@@ -17,16 +17,20 @@ export interface Chip {
 }
 
 export const soundChips = [
-  { id: 'steady', group: 'shape', label: { de: 'Dauerton', en: 'Continuous tone' } },
-  { id: 'howl', group: 'shape', label: { de: 'Auf- und abschwellend', en: 'Rising and falling' } },
-  { id: 'interrupted', group: 'interrupted', label: { de: 'Unterbrochen', en: 'Interrupted' } },
-  { id: 'hilo', group: 'shape', label: { de: 'HI-LO-Ton', en: 'HI-LO tone' } },
+  { id: 'steady', group: 'shape', label: { de: 'Dauerton', en: 'Continuous tone', fr: 'Son continu', uk: 'Безперервний сигнал' } },
+  {
+    id: 'howl',
+    group: 'shape',
+    label: { de: 'Auf- und abschwellend', en: 'Rising and falling', fr: 'Montant et descendant', uk: 'Наростає і спадає' },
+  },
+  { id: 'interrupted', group: 'interrupted', label: { de: 'Unterbrochen', en: 'Interrupted', fr: 'Interrompu', uk: 'Переривчастий' } },
+  { id: 'hilo', group: 'shape', label: { de: 'HI-LO-Ton', en: 'HI-LO tone', fr: 'Son deux tons (HI-LO)', uk: 'Двотональний (HI-LO)' } },
 ] as const satisfies readonly Chip[];
 
 export const lengthChips = [
-  { id: 'short', group: 'length', label: { de: 'unter 1 Minute', en: 'under 1 minute' } },
-  { id: 'medium', group: 'length', label: { de: '1–3 Minuten', en: '1–3 minutes' } },
-  { id: 'long', group: 'length', label: { de: 'länger', en: 'longer' } },
+  { id: 'short', group: 'length', label: { de: 'unter 1 Minute', en: 'under 1 minute', fr: 'moins de 1 minute', uk: 'до 1 хвилини' } },
+  { id: 'medium', group: 'length', label: { de: '1–3 Minuten', en: '1–3 minutes', fr: '1 à 3 minutes', uk: '1–3 хвилини' } },
+  { id: 'long', group: 'length', label: { de: 'länger', en: 'longer', fr: 'plus long', uk: 'довше' } },
 ] as const satisfies readonly Chip[];
 
 export const allChips: readonly Chip[] = [...soundChips, ...lengthChips];

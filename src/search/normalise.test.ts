@@ -15,12 +15,38 @@ describe('fold', () => {
     ['Hörmann', 'hoermann'],
     ['Café', 'cafe'],
     ['Großbrand', 'grossbrand'],
+    // French accents and ligatures
+    ['Alerte aérienne', 'alerte aerienne'],
+    ['SIRÈNE', 'sirene'],
+    ['cœur', 'coeur'],
+    ['Façade', 'facade'],
+    // Ukrainian letters, and Russian ones as typed on a Russian keyboard
+    ['Київ', 'Киів'],
+    ['відбій', 'відбіи'],
+    ['ґанок', 'ганок'],
+    ['Європа', 'европа'],
+    ['сигнал', 'сыгнал'],
+    ['ефір', 'эфір'],
+    ['ёлка', 'елка'],
+    ['об’єкт', 'обєкт'],
+    ['пам’ять', "пам'ять"],
+    ['пам’ять', 'памʼять'],
+    ['пам’ять', 'памъять'],
+    // Latin look-alikes typed in a Cyrillic word
+    ['повітряна', 'повiтряна'],
+    ['Київ', 'Kиïв'],
+    ['сирена', 'cиpeнa'],
   ])('%s and %s fold alike', (a, b) => {
     expect(fold(a)).toBe(fold(b));
   });
 
   it('keeps other letters apart', () => {
     expect(fold('Feuer')).not.toBe(fold('Feier'));
+    expect(fold('тривога')).not.toBe(fold('тривоги'));
+    expect(fold('і')).not.toBe(fold('и'));
+    // a Latin word keeps its letters
+    expect(fold('pompiers')).toBe('pompiers');
+    expect(fold('E57')).toBe('e57');
     expect(fold('Ton')).not.toBe(fold('Tön'.replace('ö', 'e')));
   });
 });
@@ -30,6 +56,18 @@ describe('words', () => {
     const text = 'Gefahr für die Bevölkerung, „Straße“!';
     expect(words(text).map((w) => text.slice(w.start, w.end))).toEqual(['Gefahr', 'für', 'die', 'Bevölkerung', 'Straße']);
     expect(words(text).map((w) => w.folded)).toEqual(['gefahr', 'fur', 'die', 'bevolkerung', 'strasse']);
+  });
+
+  it('keeps an apostrophe inside a Ukrainian word and parts French words at it', () => {
+    const text = "Об’єкт «пам'ять» – fin d’alerte, l'abri";
+    expect(words(text).map((w) => text.slice(w.start, w.end))).toEqual(['Об’єкт', "пам'ять", 'fin', 'd', 'alerte', 'l', 'abri']);
+    expect(
+      words(text)
+        .map((w) => w.folded)
+        .slice(0, 2),
+    ).toEqual(['обект', 'память']);
+    expect(queryWords('«тривога»’ що’')).toEqual(['тривога', 'що']);
+    expect(indexWords('будь-яка об’єкт-зона').map((w) => w.folded)).toEqual(['будь', 'яка', 'обект', 'зона', 'будьяка', 'обектзона']);
   });
 
   it('also runs hyphenated words together for the index, not for a query', () => {

@@ -17,16 +17,32 @@ const spellings = rules.flatMap((r) => r.spellings);
 const replaceAll = (text: string, pairs: readonly (readonly [string, string])[]) =>
   pairs.reduce((t, [from, to]) => (t.includes(from) ? t.split(from).join(to) : t), text);
 
+const lookalikes = rules.flatMap((r) =>
+  r.lookalikes ? [{ script: new RegExp(`\\p{Script=${r.lookalikes.script}}`, 'u'), letters: r.lookalikes.letters }] : [],
+);
+/** A word in one script with Latin look-alikes typed among its letters, written in that script alone. */
+const ownScript = (word: string) => {
+  if (!/[a-zï]/.test(word)) return word;
+  const rule = lookalikes.find((l) => l.script.test(word));
+  return rule ? replaceAll(word, rule.letters) : word;
+};
+
 /** The folded form of a piece of text: lower case, no accents, each language's letters and spellings in one form. */
 export function fold(text: string): string {
-  const lower = text.toLowerCase();
+  const lower = ownScript(text.toLowerCase());
   // most words are plain ASCII and need no decomposing
   const plain = !/[^\p{ASCII}]/u.test(lower) ? lower : replaceAll(lower, letters).normalize('NFD').replace(/\p{M}/gu, '');
   return replaceAll(plain, spellings);
 }
 
-const wordPattern = /[\p{L}\p{N}]+/gu;
-const hyphenated = /[\p{L}\p{N}]+(?:-[\p{L}\p{N}]+)+/gu;
+const escape = (marks: string) => marks.replace(/[\\\]^-]/g, '\\$&');
+// a mark inside a word (Ukrainian apostrophe) joins its script's letters; elsewhere it parts words
+const joiners = rules.flatMap((r) =>
+  r.inWord ? [`(?<=\\p{Script=${r.inWord.script}})[${escape(r.inWord.marks)}](?=\\p{Script=${r.inWord.script}})`] : [],
+);
+const word = `(?:[\\p{L}\\p{N}]${joiners.map((j) => `|${j}`).join('')})+`;
+const wordPattern = new RegExp(word, 'gu');
+const hyphenated = new RegExp(`${word}(?:-${word})+`, 'gu');
 
 const found = (m: RegExpExecArray | RegExpMatchArray): Word => {
   const start = m.index ?? 0;

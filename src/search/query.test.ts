@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { firstActions } from '../catalogue/advice';
 import { allCards } from '../catalogue/catalogue';
-import type { Lang } from '../i18n/text';
+import { langs, type Lang } from '../i18n/text';
 import type { ChipId } from './chips';
 import { searchLanguages, type ConceptId } from './languages';
 import { queryWords } from './normalise';
@@ -31,7 +31,7 @@ describe('what people type', () => {
     ['tets', 'en', undefined, 'GermanyTest', 'TEST', ['TEST', 'Siren test']],
     ['flutwele', 'en', undefined, 'AustriaDamfailure', 'TIDAL WAVE ALERT', ['TIDAL WAVE', 'Flooding', 'reservoir']],
     ['wial', 'en', undefined, 'GermanyWarning', 'WARNING OF THE POPULATION', ['Rising and falling']],
-    // the words people use, either language in either app language
+    // the words people use, German and English in either app language
     ['Fliegeralarm', 'de', undefined, 'NetherlandsLuchtalarm', 'LUFTALARM', ['LUFTALARM']],
     ['Fliegeralarm', 'en', undefined, 'NetherlandsLuchtalarm', 'AIR RAID ALERT', ['AIR RAID']],
     ['Luftalarm', 'en', undefined, 'NetherlandsLuchtalarm', 'AIR RAID ALERT', ['AIR RAID']],
@@ -64,18 +64,85 @@ describe('what people type', () => {
     expect(shownMarks(result)).toEqual(marks);
   });
 
+  // French and Ukrainian: query, app language, the reader's country, the card expected first and its title
+  it.each<[string, Lang, string | undefined, string, string]>([
+    // signal names, with and without accents
+    ['alerte aérienne', 'fr', undefined, 'NetherlandsLuchtalarm', 'ALERTE AÉRIENNE'],
+    ['alerte aerienne', 'fr', undefined, 'NetherlandsLuchtalarm', 'ALERTE AÉRIENNE'],
+    ["fin d'alerte", 'fr', undefined, 'GermanyAllClear', "FIN D'ALERTE"],
+    ['fin d’alerte', 'fr', 'SignalsFrance', 'FranceEndOfAlarm', "FIN D'ALERTE"],
+    ['essai', 'fr', undefined, 'GermanyTest', 'ESSAI'],
+    ['alarme generale', 'fr', undefined, 'SwitzerlandGeneralAlarm', 'ALARME GÉNÉRALE'],
+    ['prealarme', 'fr', undefined, 'LuxembourgPrealert', 'PRÉALARME'],
+    ['alarme nucleaire', 'fr', undefined, 'LuxembourgNuclear', 'ALARME NUCLÉAIRE'],
+    ["signal national d'alerte", 'fr', undefined, 'FranceAlarm', "SIGNAL NATIONAL D'ALERTE"],
+    ["fin d'alarme", 'fr', 'SignalsLuxembourg', 'LuxembourgAllClear', "FIN D'ALARME"],
+    ['attaque', 'fr', undefined, 'UsaAttack', 'ATTAQUE'],
+    ['suisse alarme eau', 'fr', undefined, 'SwitzerlandWateralarm', 'ALARME-EAU'],
+    // the words people use
+    ['pompiers', 'fr', undefined, 'GermanyFirealarm', 'ALARME POMPIERS'],
+    ['incendie', 'fr', undefined, 'AustriaFire', 'INCENDIE'],
+    ['inondation', 'fr', undefined, 'AustriaDamfailure', 'ALERTE ONDE DE SUBMERSION'],
+    ['son montant et descendant', 'fr', undefined, 'GermanyWarning', 'ALERTE À LA POPULATION'],
+    ['son continu', 'fr', undefined, 'GermanyAllClear', "FIN D'ALERTE"],
+    ['pimpon', 'fr', undefined, 'SwitzerlandFirealarm', 'ALARME POMPIERS'],
+    ['radioactivite', 'fr', undefined, 'GermanyABC', 'ABC-ALARM'],
+    ['alerte aérienne', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
+    // typos
+    ['essia', 'fr', undefined, 'GermanyTest', 'ESSAI'],
+    ['inondaton', 'fr', undefined, 'AustriaDamfailure', 'ALERTE ONDE DE SUBMERSION'],
+    // asking what to do
+    ['que faire', 'fr', undefined, 'GermanyWarning', 'ALERTE À LA POPULATION'],
+    ['alerte aérienne que faire', 'fr', undefined, 'NetherlandsLuchtalarm', 'ALERTE AÉRIENNE'],
+    ['Que dois-je faire ?', 'fr', 'SignalsSwitzerland', 'SwitzerlandGeneralAlarm', 'ALARME GÉNÉRALE'],
+    // Ukrainian signal names, also as declined and with the letters typed plainly
+    ['повітряна тривога', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
+    ['повітряної тривоги', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
+    ['відбій', 'uk', undefined, 'GermanyAllClear', 'ВІДБІЙ ТРИВОГИ'],
+    ['відбии', 'uk', undefined, 'GermanyAllClear', 'ВІДБІЙ ТРИВОГИ'],
+    ['перевірка', 'uk', undefined, 'GermanyTest', 'ПЕРЕВІРКА'],
+    ['тэст', 'uk', undefined, 'GermanyTest', 'ПЕРЕВІРКА'],
+    ['радіаційна небезпека', 'uk', undefined, 'LuxembourgNuclear', 'РАДІАЦІЙНА НЕБЕЗПЕКА'],
+    ['радіація', 'uk', undefined, 'GermanyABC', 'ABC-ALARM'],
+    ['напад', 'uk', undefined, 'UsaAttack', 'НАПАД'],
+    ['увага всім', 'uk', 'SignalsUkraine', 'UkraineDanger', 'УВАГА ВСІМ!'],
+    // the words people use
+    ['сирена завиває', 'uk', undefined, 'GermanyWarning', 'ОПОВІЩЕННЯ НАСЕЛЕННЯ'],
+    ['безперервний сигнал', 'uk', undefined, 'GermanyAllClear', 'ВІДБІЙ ТРИВОГИ'],
+    ['пожежа', 'uk', undefined, 'AustriaFire', 'ПОЖЕЖА'],
+    ['затоплення', 'uk', undefined, 'SwitzerlandWateralarm', 'ЗАГРОЗА ЗАТОПЛЕННЯ'],
+    ['прорив дамби', 'uk', undefined, 'AustriaDamfailure', 'ЗАГРОЗА ХВИЛІ ПРОРИВУ'],
+    ['Fliegeralarm', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
+    ['обстріл', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
+    ['повітряна тривога', 'fr', undefined, 'NetherlandsLuchtalarm', 'ALERTE AÉRIENNE'],
+    // typos
+    ['перевірак', 'uk', undefined, 'GermanyTest', 'ПЕРЕВІРКА'],
+    ['повытряна тревога', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'], // as typed on a Russian keyboard
+    ['повiтряна тривога', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'], // with a Latin i
+    // asking what to do
+    ['що робити', 'uk', undefined, 'GermanyWarning', 'ОПОВІЩЕННЯ НАСЕЛЕННЯ'],
+    ['повітряна тривога що робити', 'uk', undefined, 'NetherlandsLuchtalarm', 'ПОВІТРЯНА ТРИВОГА'],
+    ['Що робити?', 'uk', 'SignalsUkraine', 'UkraineDanger', 'УВАГА ВСІМ!'],
+  ])('"%s" (%s, own country %s) finds %s first', (query, lang, own, cardId, title) => {
+    const [result] = find(query, lang, own);
+    expect(result?.entry.cardId).toBe(cardId);
+    expect(result?.title.text).toBe(title);
+  });
+
   it.each<[string, string[]]>([
-    ['airRaid', ['Fliegeralarm', 'Luftalarm', 'air raid', 'air-raid']],
-    ['allClear', ['Entwarnung', 'all clear']],
-    ['test', ['Probe', 'test']],
-    ['howl', ['wail', 'Heulton', 'howl']],
-    ['hilo', ['hoch tief', 'Hoch-Tief', 'two-tone', 'hi-lo']],
+    ['airRaid', ['Fliegeralarm', 'Luftalarm', 'air raid', 'air-raid', 'alerte aérienne', 'повітряна тривога', 'повітряної тривоги']],
+    ['allClear', ['Entwarnung', 'all clear', "fin d'alerte", 'відбій']],
+    ['test', ['Probe', 'test', 'essai', 'перевірка']],
+    ['howl', ['wail', 'Heulton', 'howl', 'son montant et descendant', 'сирена завиває']],
+    ['hilo', ['hoch tief', 'Hoch-Tief', 'two-tone', 'hi-lo', 'deux tons', 'двотональний сигнал']],
+    ['flood', ['Flutwelle', 'flood', 'inondation', 'затоплення']],
+    ['radiation', ['radioaktiv', 'nuclear', 'nucléaire', 'радіація']],
   ])('every word for %s finds the same cards', (_, words) => {
     const [one = '', ...others] = words;
     const cards = (word: string, lang: Lang) => ids(find(word, lang)).sort();
     const expected = cards(one, 'de');
     expect(expected.length).toBeGreaterThan(0);
-    for (const word of others) for (const lang of ['de', 'en'] as const) expect(cards(word, lang), `${word} (${lang})`).toEqual(expected);
+    for (const word of others) for (const lang of langs) expect(cards(word, lang), `${word} (${lang})`).toEqual(expected);
   });
 
   it.each<[string, ChipId]>([
@@ -122,6 +189,12 @@ describe('asking what to do', () => {
     ['was soll ich tun', 'de'],
     ['what to do', 'en'],
     ['What should I do?', 'en'],
+    ['que faire', 'fr'],
+    ['Que dois-je faire ?', 'fr'],
+    ['Comment réagir ?', 'fr'],
+    ['що робити', 'uk'],
+    ['Що мені робити?', 'uk'],
+    ['Як діяти?', 'uk'],
   ])('"%s" lists every card with its first actions in the app language, and matches no text', (query, lang) => {
     const results = find(query, lang);
     expect(results).toHaveLength(index.length);
@@ -157,6 +230,10 @@ describe('reading a query', () => {
     ['air ra', false, ['air ra']], // a phrase still being typed
     ['hoch-tief alarm', false, ['hoch tief', 'alarm']],
     ['entwarnung entwarnung all clear', false, ['entwarnung']], // one concept asked for once
+    ["Que faire en cas d'incendie ?", true, ['en', 'cas', 'd', 'incendie']],
+    ['Що робити під час повітряної тривоги?', true, ['під', 'час', 'повітряноі тривоги']],
+    ['fin d’alerte, відбій', false, ['fin d alerte']],
+    ['об’єкт', false, ['обект']],
   ])('"%s": asks what to do %s, groups %j', (query, asks, typed) => {
     expect(read(query)).toEqual({ asksAdvice: asks, typed });
   });

@@ -90,12 +90,12 @@ describe('ranking', () => {
     countryPageId: 'P',
     cardId,
     flag: '🏳️',
-    country: { de: 'Land', en: 'Country' },
+    country: { de: 'Land', en: 'Country', fr: 'Pays', uk: 'Країна' },
     title,
-    meaning: { de: '', en: '' },
+    meaning: { de: '', en: '', fr: '', uk: '' },
     lines: [line('title', title), ...lines],
     features: new Set<ChipId>(['steady', 'short']),
-    actions: { de: [], en: [] },
+    actions: { de: [], en: [], fr: [], uk: [] },
   });
   const fixture = [
     entry('InAdvice', [line('advice', 'Straße räumen')]),

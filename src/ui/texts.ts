@@ -1,12 +1,12 @@
 // Texts of the shared controls.
-import { bi } from '../i18n/text';
+import type { Localized } from '../i18n/text';
 
 export const uiTexts = {
-  back: bi('Zurück', 'Back'),
-} as const;
+  back: { de: 'Zurück', en: 'Back', fr: 'Retour', uk: 'Назад' },
+} as const satisfies Record<string, Localized>;
 
 /** The short action list shown under a card's meaning and under a recognition result. */
 export const firstActionTexts = {
-  heading: bi('Was tun:', 'What to do:'),
-  more: bi('Mehr', 'More'),
-} as const;
+  heading: { de: 'Was tun:', en: 'What to do:', fr: 'Que faire :', uk: 'Що робити:' },
+  more: { de: 'Mehr', en: 'More', fr: 'Plus', uk: 'Більше' },
+} as const satisfies Record<string, Localized>;

@@ -2,24 +2,31 @@ import type { CountryPageData } from '../types';
 
 // The same two signals on two sirens; the twins differ only in their sound.
 
-const title = { de: 'Signale Israel', en: 'Signals Israel' };
+const title = { de: 'Signale Israel', en: 'Signals Israel', fr: "Signaux d'Israël", uk: 'Сигнали Ізраїлю' };
 const flag = '🇮🇱';
 
 const airRaid = {
-  title: { de: 'LUFTALARM', en: 'AIR RAID ALARM' },
+  title: { de: 'LUFTALARM', en: 'AIR RAID ALARM', fr: 'ALERTE AÉRIENNE', uk: 'ПОВІТРЯНА ТРИВОГА' },
   colour: 'red',
   description: {
     de: 'Akute Gefahr durch Luftangriffe\nAuf- und abschwellender Heulton\n90 Sekunden',
     en: 'Acute danger from air raids\nRising and falling tone\n90 seconds',
+    fr: "Danger immédiat d'attaques aériennes\nSon montant et descendant\n90 secondes",
+    uk: 'Безпосередня загроза повітряних атак\nСигнал, що наростає і спадає\n90 секунд',
   },
   pictures: [{ path: 'assets/images/israel/Signal_LuftalarmIL.png', width: 350 }],
   advice: 'airRaid',
 } as const;
 
 const allClear = {
-  title: { de: 'ENTWARNUNG', en: 'ALL CLEAR' },
+  title: { de: 'ENTWARNUNG', en: 'ALL CLEAR', fr: "FIN D'ALERTE", uk: 'ВІДБІЙ ТРИВОГИ' },
   colour: 'green',
-  description: { de: 'Ende der Gefahr\nGleichbleibender Dauerton\n2 Minuten', en: 'End of danger\nContinuous tone\n2 minutes' },
+  description: {
+    de: 'Ende der Gefahr\nGleichbleibender Dauerton\n2 Minuten',
+    en: 'End of danger\nContinuous tone\n2 minutes',
+    fr: 'Fin du danger\nSon continu\n2 minutes',
+    uk: 'Кінець небезпеки\nБезперервний сигнал\n2 хвилини',
+  },
   pictures: [{ path: 'assets/images/israel/Signal_EntwarnungIL.png', width: 350 }],
   advice: 'allClear',
 } as const;
@@ -27,6 +34,8 @@ const allClear = {
 const note = {
   de: 'In Israel gibt es keine regelmäßigen Termine für Sirenenproben.\n\nLediglich für den Holocaust-Erinnerungstag, welcher einmal im Jahr stattfindet, werden die Sirenen mit dem Signal "Entwarnung" aktiviert.',
   en: 'There are no regular dates for siren rehearsals in Israel.\n\nOnly on Holocaust Remembrance Day, which takes place once a year, are the sirens activated with the "all clear" signal.',
+  fr: "En Israël, il n'y a pas de dates régulières pour les essais des sirènes.\n\nCe n'est que pour le Jour du souvenir de la Shoah, qui a lieu une fois par an, que les sirènes sont déclenchées avec le signal « Fin d'alerte ».",
+  uk: 'В Ізраїлі немає регулярних дат перевірки сирен.\n\nЛише в День пам’яті Голокосту, що відбувається раз на рік, сирени вмикають із сигналом «Відбій тривоги».',
 };
 
 export const signalsIsrael = {
@@ -40,7 +49,17 @@ export const signalsIsrael = {
   ],
   models: [{ name: 'ECN 1200', manufacturer: 'Hörmann', type: 'electronic', picture: 'assets/icons/sirens/ECN.png', pictureHeight: 200 }],
   note,
-  subPages: [{ label: { de: 'Weiteres Sirenenmodell 🔊', en: 'Another siren model 🔊' }, pageId: 'SignalsIsrael2' }],
+  subPages: [
+    {
+      label: {
+        de: 'Weiteres Sirenenmodell 🔊',
+        en: 'Another siren model 🔊',
+        fr: 'Autre modèle de sirène 🔊',
+        uk: 'Інша модель сирени 🔊',
+      },
+      pageId: 'SignalsIsrael2',
+    },
+  ],
 } as const satisfies CountryPageData;
 
 export const signalsIsrael2 = {

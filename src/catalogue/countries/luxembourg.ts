@@ -2,17 +2,19 @@ import type { CountryPageData } from '../types';
 
 export const signalsLuxembourg = {
   id: 'SignalsLuxembourg',
-  title: { de: 'Signale Luxemburg', en: 'Signals Luxembourg' },
+  title: { de: 'Signale Luxemburg', en: 'Signals Luxembourg', fr: 'Signaux du Luxembourg', uk: 'Сигнали Люксембургу' },
   flag: '🇱🇺',
   flagScales: true,
   cards: [
     {
       id: 'LuxembourgPrealert',
-      title: { de: 'VORALARM', en: 'PRE-ALERT' },
+      title: { de: 'VORALARM', en: 'PRE-ALERT', fr: 'PRÉALARME', uk: 'ПОПЕРЕДНЄ ОПОВІЩЕННЯ' },
       colour: 'yellow',
       description: {
         de: 'Herannahende Gefahr\nAuf- und abschwellender Heulton\n1 Minute',
         en: 'Approaching danger\nRising and falling tone\n1 minute',
+        fr: "Approche d'un danger\nSon montant et descendant\n1 minute",
+        uk: 'Наближення небезпеки\nСигнал, що наростає і спадає\n1 хвилина',
       },
       pictures: [{ path: 'assets/images/luxembourg/Signal_VoralarmLUX.png', width: 350 }],
       sounds: ['audios/luxembourg/EPS_Voralarm.mp3'],
@@ -20,11 +22,13 @@ export const signalsLuxembourg = {
     },
     {
       id: 'LuxembourgNuclear',
-      title: { de: 'NUKLEARALARM', en: 'NUCLEAR ALERT' },
+      title: { de: 'NUKLEARALARM', en: 'NUCLEAR ALERT', fr: 'ALARME NUCLÉAIRE', uk: 'РАДІАЦІЙНА НЕБЕЗПЕКА' },
       colour: 'red',
       description: {
         de: 'Gefahr durch nukleare Stoffe\nAuf- und abschwellender Heulton, 2-mal unterbrochen\n1 Minute',
         en: 'Danger from nuclear substances\nRising and falling tone, interrupted twice\n1 minute',
+        fr: 'Danger dû à des substances nucléaires\nSon montant et descendant, interrompu deux fois\n1 minute',
+        uk: 'Небезпека ядерних речовин\nСигнал, що наростає і спадає, двічі перерваний\n1 хвилина',
       },
       pictures: [{ path: 'assets/images/luxembourg/Signal_Nuklearalarm.png', width: 350 }],
       sounds: ['audios/luxembourg/EPS_Nuklearalarm.mp3'],
@@ -32,20 +36,27 @@ export const signalsLuxembourg = {
     },
     {
       id: 'LuxembourgAllClear',
-      title: { de: 'ENTWARNUNG', en: 'ALL CLEAR' },
+      title: { de: 'ENTWARNUNG', en: 'ALL CLEAR', fr: "FIN D'ALARME", uk: 'ВІДБІЙ ТРИВОГИ' },
       colour: 'green',
-      description: { de: 'Ende der Gefahr\nGleichbleibender Dauerton\n1 Minute', en: 'End of danger\nContinuous tone\n1 minute' },
+      description: {
+        de: 'Ende der Gefahr\nGleichbleibender Dauerton\n1 Minute',
+        en: 'End of danger\nContinuous tone\n1 minute',
+        fr: 'Fin du danger\nSon continu\n1 minute',
+        uk: 'Кінець небезпеки\nБезперервний сигнал\n1 хвилина',
+      },
       pictures: [{ path: 'assets/images/luxembourg/Signal_EntwarnungLUX.png', width: 350 }],
       sounds: ['audios/luxembourg/EPS_Entwarnung.mp3'],
       advice: 'allClear',
     },
     {
       id: 'LuxembourgFirealarm',
-      title: { de: 'FEUERALARM', en: 'FIRE ALARM' },
+      title: { de: 'FEUERALARM', en: 'FIRE ALARM', fr: 'ALARME INCENDIE', uk: 'ПОЖЕЖНА ТРИВОГА' },
       colour: 'orange',
       description: {
         de: 'Alarmierung der Feuerwehr\nGleichbleibender Dauerton\n3 Minuten',
         en: 'Alerting of the fire brigade\nContinuous tone\n3 minutes',
+        fr: 'Alerte des sapeurs-pompiers\nSon continu\n3 minutes',
+        uk: 'Виклик пожежної служби\nБезперервний сигнал\n3 хвилини',
       },
       pictures: [{ path: 'assets/images/luxembourg/Signal_FeueralarmLUX.png', width: 350 }],
       sounds: ['audios/luxembourg/EPS_Feueralarm.mp3'],
@@ -53,9 +64,14 @@ export const signalsLuxembourg = {
     },
     {
       id: 'LuxembourgTest',
-      title: 'TEST',
+      title: { de: 'TEST', en: 'TEST', fr: 'TEST', uk: 'ПЕРЕВІРКА' },
       colour: 'purpleAccent',
-      description: { de: 'Probealarm der Sirene\nGleichbleibender Dauerton\n2 Minuten', en: 'Siren test\nContinuous tone\n2 minutes' },
+      description: {
+        de: 'Probealarm der Sirene\nGleichbleibender Dauerton\n2 Minuten',
+        en: 'Siren test\nContinuous tone\n2 minutes',
+        fr: 'Essai de la sirène\nSon continu\n2 minutes',
+        uk: 'Перевірка сирени\nБезперервний сигнал\n2 хвилини',
+      },
       pictures: [{ path: 'assets/images/luxembourg/Signal_TestLUX.png', width: 350 }],
       sounds: ['audios/luxembourg/EPS_Test.mp3'],
       advice: 'test',
@@ -68,6 +84,8 @@ export const signalsLuxembourg = {
   note: {
     de: 'Die Sirenenprobe findet in Luxemburg monatlich an jedem ersten Montag im Monat um 12:00 Uhr mit dem Signal "Test" statt.',
     en: 'The siren test takes place monthly in Luxembourg on the first Monday of every month at 12:00 p.m. with the signal "Test".',
+    fr: 'Au Luxembourg, le test des sirènes a lieu chaque mois, le premier lundi de chaque mois à 12 h 00, avec le signal « Test ».',
+    uk: 'У Люксембурзі перевірка сирен відбувається щомісяця в перший понеділок кожного місяця о 12:00 із сигналом «Перевірка».',
   },
   subPages: [],
 } as const satisfies CountryPageData;
