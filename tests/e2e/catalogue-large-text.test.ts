@@ -1,5 +1,18 @@
 import { countryPages } from '../../src/catalogue/catalogue';
-import { anyCardButton, expect, expectNoDialog, langs, type Page, pick, startApp, storedFor, test, topDialog, ui } from './fixtures';
+import {
+  anyCardButton,
+  brokenWords,
+  expect,
+  expectNoDialog,
+  langs,
+  type Page,
+  pick,
+  startApp,
+  storedFor,
+  test,
+  topDialog,
+  ui,
+} from './fixtures';
 
 // At 200 % text on a 320-px screen no word of a country page or of its dialogs is broken in the
 // middle: a heading shrinks to keep its widest word whole, running text wraps between words or at
@@ -8,38 +21,15 @@ import { anyCardButton, expect, expectNoDialog, langs, type Page, pick, startApp
 
 test.use({ viewport: { width: 320, height: 640 } });
 
-/** The words under `root` that are split across lines other than at a soft hyphen, with where they stand; and its overflow. */
-const brokenWords = (page: Page, root: 'page' | 'dialog') =>
+/** How far the page's content, or the open dialog's body, scrolls sideways. */
+const sideways = (page: Page, root: 'page' | 'dialog') =>
   page.evaluate((where) => {
     const top =
       where === 'page'
         ? [...document.querySelectorAll<HTMLElement>('.page')].find((p) => !p.inert)
         : [...document.querySelectorAll<HTMLElement>('dialog[open]')].pop();
-    const found: string[] = [];
-    if (!top) return { found: [`no ${where}`], sideways: 0 };
-    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      // a soft hyphen is where a word may break: each piece between them must stay whole. A piece is
-      // judged by the lines of its first and last letter; the letter just after a break also
-      // reports the hyphen drawn at the end of the line before, so a letter's line is its last box
-      const lineOf = (at: number) => {
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + 1);
-        const box = [...range.getClientRects()].filter((r) => r.width > 0).pop();
-        return box ? Math.round(box.top + box.height / 2) : undefined;
-      };
-      for (const word of text.matchAll(/[^\s\-–—/\u00ad]+/g)) {
-        if (word[0].length < 2) continue;
-        const first = lineOf(word.index);
-        const last = lineOf(word.index + word[0].length - 1);
-        if (first !== undefined && last !== undefined && Math.abs(first - last) > 2)
-          found.push(`${word[0]} in ${node.parentElement?.className || node.parentElement?.tagName}`);
-      }
-    }
-    const area = top.querySelector<HTMLElement>(where === 'page' ? '.page-content' : '.info-dialog__body');
-    return { found, sideways: Math.max(document.documentElement.scrollWidth, area?.scrollWidth ?? 0) - window.innerWidth };
+    const area = top?.querySelector<HTMLElement>(where === 'page' ? '.page-content' : '.info-dialog__body');
+    return Math.max(document.documentElement.scrollWidth, area?.scrollWidth ?? 0) - window.innerWidth;
   }, root);
 
 for (const lang of langs) {
@@ -52,9 +42,9 @@ for (const lang of langs) {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const problems: string[] = [];
     const judge = async (where: 'page' | 'dialog', at: string) => {
-      const { found, sideways } = await brokenWords(page, where);
-      problems.push(...found.map((f) => `${at}: ${f}`));
-      if (sideways > 0) problems.push(`${at}: scrolls ${sideways} px sideways`);
+      problems.push(...(await brokenWords(page, where === 'page' ? 'top page' : 'top dialog')).map((f) => `${at}: ${f}`));
+      const scrolled = await sideways(page, where);
+      if (scrolled > 0) problems.push(`${at}: scrolls ${scrolled} px sideways`);
     };
     /** Opens a dialog by that button, judges it and closes it. */
     const dialog = async (button: ReturnType<Page['getByRole']>, at: string) => {

@@ -1,6 +1,7 @@
 import axe from 'axe-core';
 import {
   anyCardButton,
+  brokenWords,
   devices,
   expect,
   type Lang,
@@ -107,7 +108,7 @@ async function layerChecks(page: Page): Promise<LayerFindings> {
 
 /**
  * What a reader at 200 % text would miss: boxes that run off the right edge, text that stays
- * small, text cut by a box that hides its overflow, a word broken in the middle.
+ * small, text cut by a box that hides its overflow (and, by brokenWords, a word broken in the middle).
  */
 const cutOff = (page: Page) =>
   page.evaluate(() => {
@@ -141,26 +142,6 @@ const cutOff = (page: Page) =>
       }
     };
     visit(document);
-    // a word broken inside, anywhere but at a soft hyphen: its first and last letter on different lines
-    // (a letter's line is its last box: the letter just after a break also reports the hyphen before it)
-    const words = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = words.nextNode(); node; node = words.nextNode()) {
-      const el = node.parentElement;
-      if (!el || !el.checkVisibility({ visibilityProperty: true }) || el.closest('[aria-hidden="true"], [inert]')) continue;
-      const lineOf = (at: number) => {
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + 1);
-        const box = [...range.getClientRects()].filter((r) => r.width > 0).pop();
-        return box ? Math.round(box.top + box.height / 2) : undefined;
-      };
-      for (const word of (node.textContent ?? '').matchAll(/[^\s\-–—/\u00ad]{2,}/g)) {
-        const first = lineOf(word.index);
-        const last = lineOf(word.index + word[0].length - 1);
-        if (first !== undefined && last !== undefined && Math.abs(first - last) > 2)
-          found.push(`breaks a word: ${word[0]} in ${describe(el)}`);
-      }
-    }
     return [...new Set(found)];
   });
 
@@ -242,12 +223,13 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, part: WalkPart,
     expect(await page.locator('html').getAttribute('lang'), at).toBe(lang);
     // the reader's text size, as the browser's own setting: twice the default
     await textSize(32, 26);
+    const look = async () => [...(await cutOff(page)), ...(await brokenWords(page, 'document')).map((word) => `breaks a word: ${word}`)];
     const lookTwice = async () => {
-      let cut = await cutOff(page);
+      let cut = await look();
       if (cut.length > 0) {
         // a box restyled late shows its old size once: what stays after a second look is real
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-        cut = await cutOff(page);
+        cut = await look();
       }
       return cut;
     };
