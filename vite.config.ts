@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { langs } from './src/i18n/text.ts';
 
 // Only the app's own origin; no inline script and no eval. Inline styles stay allowed: the
 // carousel and a few sizes are set per element. Added to the production page only: the dev server injects an
@@ -22,6 +23,13 @@ const contentSecurityPolicy = [
   "base-uri 'self'",
   "form-action 'none'",
 ].join('; ');
+
+// The languages in the order of their stored values, on the root element: public/boot.js takes
+// the stored language's tag and first screen from them before the app runs.
+const languagesPlugin = (): Plugin => ({
+  name: 'klaxoren-languages',
+  transformIndexHtml: (html) => html.replace(/<html lang="[^"]*"/, `<html lang="${langs[0]}" data-languages="${langs.join(' ')}"`),
+});
 
 const cspPlugin = (): Plugin => ({
   name: 'klaxoren-csp',
@@ -131,6 +139,7 @@ export default defineConfig({
     versionOnlyPlugin(),
     deviceOnlyPlugin(),
     react(),
+    languagesPlugin(),
     cspPlugin(),
     compileHintPlugin(),
     prerenderPlugin(),

@@ -15,11 +15,11 @@
   };
   var theme = read('savedVal');
   var language = read('savedVal2');
-  // the language's place in the select, and its tag for the document
-  var tags = ['de', 'en', 'fr', 'uk'];
+  // the stored language is its place in this list of tags, which the build writes from the app's own
+  var tags = (html.getAttribute('data-languages') || 'de').split(' ');
   var boot = (window.klxBoot = {
     theme: theme === '0' || theme === '1' ? theme : null,
-    language: /^[0-3]$/.test(language || '') ? language : null,
+    language: /^(0|[1-9][0-9]*)$/.test(language || '') && Number(language) < tags.length ? language : null,
     startTapped: false,
     appRunning: false,
   });

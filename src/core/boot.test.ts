@@ -4,14 +4,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getGlobals, resetGlobals, type ThemeMode } from './globals';
 import { applyStored, storedLanguage, storedTheme } from './settings';
 import { storedKeys } from './storedValue';
-import type { Lang } from '../i18n/text';
+import { langs, type Lang } from '../i18n/text';
 
 // boot.js reads the theme and the language before the app runs, from the web store as the app
 // wrote them: the real preference store (Capacitor's, in localStorage), never a stand-in.
 const bootScript = readFileSync(resolve(__dirname, '../../public/boot.js'), 'utf8');
 
 describe('public/boot.js', () => {
-  beforeEach(() => resetGlobals());
+  beforeEach(() => {
+    resetGlobals();
+    // the languages in the order of their stored values, as the build writes them on the root
+    document.documentElement.setAttribute('data-languages', langs.join(' '));
+  });
 
   it('reads only keys that a stored value owns', () => {
     const read = [...bootScript.matchAll(/read\('([^']+)'\)/g)].map((m) => m[1]);

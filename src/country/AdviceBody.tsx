@@ -1,10 +1,11 @@
 import { advice, adviceHeadings, continuesItem, type AdviceList } from '../catalogue/advice';
 import { useId } from 'react';
 import type { AdviceId } from '../catalogue/types';
+import { softHyphens } from '../i18n/hyphenate';
 import type { Lang } from '../i18n/text';
 
 /** Items as list entries; a line in parentheses belongs to the item above it. */
-function Items({ lines, labelledBy }: { lines: readonly string[]; labelledBy: string }) {
+function Items({ lines, labelledBy, lang }: { lines: readonly string[]; labelledBy: string; lang: Lang }) {
   const entries: string[][] = [];
   for (const line of lines) {
     const last = entries[entries.length - 1];
@@ -15,11 +16,11 @@ function Items({ lines, labelledBy }: { lines: readonly string[]; labelledBy: st
     <ul className="advice__list" aria-labelledby={labelledBy}>
       {entries.map(([first, ...more]) => (
         <li key={first}>
-          {first}
+          {softHyphens(first ?? '', lang)}
           {more.map((line) => (
             <span key={line} className="advice__more">
               {' '}
-              {line}
+              {softHyphens(line, lang)}
             </span>
           ))}
         </li>
@@ -36,14 +37,14 @@ export function AdviceBody({ id, lang }: { id: AdviceId; lang: Lang }) {
   return (
     <div className="advice">
       <p id={`${ids}a`} className="advice__heading">
-        {adviceHeadings.actions[lang]}
+        {softHyphens(adviceHeadings.actions[lang], lang)}
       </p>
-      <Items lines={list.actions[lang]} labelledBy={`${ids}a`} />
+      <Items lines={list.actions[lang]} labelledBy={`${ids}a`} lang={lang} />
       <p id={`${ids}u`} className="advice__heading">
-        {adviceHeadings.usage[lang]}
+        {softHyphens(adviceHeadings.usage[lang], lang)}
       </p>
-      <Items lines={list.usage[lang]} labelledBy={`${ids}u`} />
-      {list.note && <p className="advice__note">{list.note[lang]}</p>}
+      <Items lines={list.usage[lang]} labelledBy={`${ids}u`} lang={lang} />
+      {list.note && <p className="advice__note">{softHyphens(list.note[lang], lang)}</p>}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
 import { firstActions } from '../catalogue/advice';
 import { cardColours, type SignalCardData } from '../catalogue/types';
+import { softHyphens } from '../i18n/hyphenate';
 import { pick, type Lang } from '../i18n/text';
 import { PREFIX_DE } from '../platform/launcher';
 import { shareLink } from '../platform/share';
@@ -97,7 +98,7 @@ export function SignalCard({ card, pageId, onIsTest }: SignalCardProps) {
         {title}
       </h2>
       <div className="signal-card__bar" style={{ background: cardColours[card.colour] }} />
-      <p className="signal-card__description">{description}</p>
+      <p className="signal-card__description">{softHyphens(description, lang)}</p>
       <div className="signal-card__todo">
         <h3 className="signal-card__todo-title">{pick(firstActionTexts.heading, lang)}</h3>
         <ul className="signal-card__todo-list">

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
+import { softHyphens } from '../i18n/hyphenate';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { faqItems } from './faq';
@@ -20,7 +21,7 @@ export function FaqSite() {
               {index > 0 && <hr className="info-divider" />}
               <section className="faq__pair">
                 <h2 className="faq__question">{pick(item.question, lang)}</h2>
-                <p className="faq__answer">{pick(item.answer, lang)}</p>
+                <p className="faq__answer">{softHyphens(pick(item.answer, lang), lang)}</p>
               </section>
             </Fragment>
           ))}

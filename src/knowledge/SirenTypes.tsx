@@ -3,6 +3,7 @@ import { pageTitles } from '../core/pageTitles';
 import { useNavigate } from '../core/navigate';
 import { paths } from '../core/paths';
 import { useLang } from '../core/useGlobals';
+import { softHyphens } from '../i18n/hyphenate';
 import { pick } from '../i18n/text';
 import { PageHeader } from '../ui/PageHeader';
 import { typeSections } from './sirenTypes';
@@ -27,7 +28,7 @@ export function SirenTypes() {
                 <div className="siren-type__picture">
                   <img src={publicUrl(section.picture)} alt="" />
                 </div>
-                <p className="siren-type__essay">{pick(section.essay, lang)}</p>
+                <p className="siren-type__essay">{softHyphens(pick(section.essay, lang), lang)}</p>
                 <button type="button" className="siren-type__button" onClick={() => navigate(paths.models(section.kind))}>
                   {pick(section.button, lang)}
                 </button>

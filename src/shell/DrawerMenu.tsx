@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef, useState, type KeyboardEvent, type Pointer
 import { links } from '../core/links';
 import { useNavigate } from '../core/navigate';
 import { useLang } from '../core/useGlobals';
+import { softHyphens } from '../i18n/hyphenate';
 import { pick } from '../i18n/text';
 import { PREFIX_DE } from '../platform/launcher';
 import { openLink } from '../ui/openLink';
@@ -189,7 +190,7 @@ export function DrawerMenu({ open, onOpen, onClose, returnFocus }: DrawerMenuPro
                           <span className="drawer-menu__icon">
                             <Icon name={row.icon} />
                           </span>
-                          <span className="drawer-menu__label">{pick(row.label, lang)}</span>
+                          <span className="drawer-menu__label">{softHyphens(pick(row.label, lang), lang)}</span>
                         </button>
                       </li>
                     ))}

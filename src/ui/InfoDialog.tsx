@@ -1,5 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { useOverlay } from '../core/layers';
+import { useLang } from '../core/useGlobals';
+import { softHyphens } from '../i18n/hyphenate';
 import { fitWords } from './fitText';
 import './InfoDialog.css';
 
@@ -48,6 +50,7 @@ function DialogBody({ children }: { children: ReactNode }) {
 
 function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', className }: InfoDialogProps) {
   const titleId = useId();
+  const lang = useLang();
   const ref = useRef<HTMLDialogElement>(null);
   const close = useRef(onClose);
   useLayoutEffect(() => {
@@ -108,9 +111,10 @@ function OpenDialog({ title, body, onClose, titleSize, buttons, okLabel = 'OK', 
     >
       <div className="info-dialog__box">
         <h2 id={titleId} className="info-dialog__title" style={titleSize ? { fontSize: `${titleSize / 16}rem` } : fitWords(title)}>
-          {title}
+          {/* a title of its own size keeps it: its long words wrap at their syllables */}
+          {titleSize ? softHyphens(title, lang) : title}
         </h2>
-        {body !== undefined && body !== '' && <DialogBody>{typeof body === 'string' ? <p>{body}</p> : body}</DialogBody>}
+        {body !== undefined && body !== '' && <DialogBody>{typeof body === 'string' ? <p>{softHyphens(body, lang)}</p> : body}</DialogBody>}
         <div className="info-dialog__actions">
           {buttons}
           {okLabel !== null && (

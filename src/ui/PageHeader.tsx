@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBackArrow } from '../core/layers';
 import { useLang } from '../core/useGlobals';
+import { softHyphens } from '../i18n/hyphenate';
 import { pick } from '../i18n/text';
 import { fitWords } from './fitText';
 import { Icon } from './Icon';
@@ -29,8 +30,9 @@ export function PageHeader({ title, subtitle, actions }: PageHeaderProps) {
           {title}
         </h1>
         {subtitle && (
-          <p className="app-bar__subtitle" style={fitWords(subtitle)}>
-            {subtitle}
+          // a long word wraps at its syllables rather than shrinking the line below the reader's size
+          <p className="app-bar__subtitle" style={fitWords(softHyphens(subtitle, lang))}>
+            {softHyphens(subtitle, lang)}
           </p>
         )}
       </div>

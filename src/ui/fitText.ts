@@ -48,9 +48,14 @@ function classed(ch: string): number {
   return 0.5;
 }
 
-/** The widest word of a text in ems (a word ends at a space or a dash the browser breaks at). */
+/** The widest word of a text in ems (a word ends at a space, a dash or a soft hyphen the browser breaks at). */
 export function widestWordEm(text: string): number {
-  return Math.max(1, ...text.split(/[\s\u2013\u2014/]+|(?<=-)/u).map(wordEm));
+  const pieces = text.split(/[\s\u2013\u2014/]+|(?<=-)/u).flatMap((word) => {
+    const syllables = word.split('\u00ad');
+    // a piece that ends at a soft hyphen carries the hyphen drawn there, about a narrow letter
+    return syllables.map((piece, i) => wordEm(piece) + (i < syllables.length - 1 ? 0.36 : 0));
+  });
+  return Math.max(1, ...pieces);
 }
 
 const fitted = new Map<string, CSSProperties>();

@@ -2,7 +2,7 @@ import { adviceHeadings, adviceLists } from '../../src/catalogue/advice';
 import { countryPages } from '../../src/catalogue/catalogue';
 import { pick } from '../../src/i18n/text';
 import { firstActionTexts } from '../../src/ui/texts';
-import { cardButtonName, expect, expectAdvice, type Lang, startApp, storedFor, test, topDialog, topPage } from './fixtures';
+import { cardButtonName, expect, expectAdvice, type Lang, langs, startApp, storedFor, test, topDialog, topPage } from './fixtures';
 // Under each card's meaning stand the first three actions of its advice list, in the page's
 // language; "Mehr" opens the whole advice. What is expected is read from the list's text form.
 // Each page opens with its first card's actions on the first screen.
@@ -17,7 +17,7 @@ function firstThree(text: string, lang: Lang): string[] {
     .map((l) => l.slice(2));
 }
 
-for (const lang of ['de', 'en'] as const) {
+for (const lang of langs) {
   test(`all 54 cards show the first three actions of their advice (${lang})`, async ({ page }) => {
     await startApp(page, storedFor(lang));
     let cards = 0;

@@ -7,11 +7,13 @@ import {
   expectNoDialog,
   expectPlaying,
   type Lang,
+  langs,
   type Locator,
   media,
   openCountry,
   type Page,
   pick,
+  plain,
   pop,
   push,
   serveSounds,
@@ -28,22 +30,24 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { countryPages, getCountryPage } from '../../src/catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { cardColours, sirenTypeNames } from '../../src/catalogue/types';
-import { languageList } from '../../src/shell/texts';
+import { modelHeads } from '../../src/country/texts';
 import { readFileSync } from 'node:fs';
 
 const austria = getCountryPage('SignalsAustria')!;
 const germany = getCountryPage('SignalsGermany')!;
 
 /** The model dialog's title: model, maker and kind under their labels. */
-const modelTitle = (model: (typeof austria.models)[number], lang: Lang) =>
-  lang === 'de'
-    ? `SIRENENTYP:\n${pick(model.name, lang)}\n\nHERSTELLER:\n${model.manufacturer}\n\nART:\n${pick(sirenTypeNames[model.type], lang)}`
-    : `SIREN MODEL:\n${pick(model.name, lang)}\n\nMANUFACTURER:\n${model.manufacturer}\n\nTYPE:\n${pick(sirenTypeNames[model.type], lang)}`;
+const modelTitle = (model: (typeof austria.models)[number], lang: Lang) => {
+  const [name, maker, kind] = modelHeads[lang];
+  return `${name}\n${pick(model.name, lang)}\n\n${maker}\n${model.manufacturer}\n\n${kind}\n${pick(sirenTypeNames[model.type], lang)}`;
+};
 
-const dialogTitle = (page: Page) =>
-  topDialog(page)
-    .getByRole('heading')
-    .evaluate((h) => (h as HTMLElement).innerText);
+const dialogTitle = async (page: Page) =>
+  plain(
+    await topDialog(page)
+      .getByRole('heading')
+      .evaluate((h) => (h as HTMLElement).innerText),
+  );
 
 async function closeDialog(page: Page) {
   await topDialog(page).getByRole('button', { name: 'OK' }).click();
@@ -54,7 +58,7 @@ const buttonLabel = (pageId: string, lang: Lang) =>
   pick([...standardButtons, ...premiumButtons].find((b) => b.pageId === pageId)!.label, lang);
 const tabOf = (pageId: string) => (standardButtons.some((b) => b.pageId === pageId) ? 'Standard' : 'PRO');
 
-for (const lang of ['de', 'en'] as const) {
+for (const lang of langs) {
   test(`SignalsAustria shows its cards in order and a dialog for each model (${lang})`, async ({ page }) => {
     await openCountry(page, buttonLabel('SignalsAustria', lang), 'Standard', lang);
     const view = topPage(page);
@@ -63,7 +67,7 @@ for (const lang of ['de', 'en'] as const) {
     await expect(view.getByRole('region').getByRole('heading', { level: 2 })).toHaveText(austria.cards.map((c) => pick(c.title, lang)));
     // a play button on each card, and a video button on each card that has a video
     await expect(view.getByRole('button', { name: anyCardButton('play', lang) })).toHaveCount(austria.cards.length);
-    await expect(view.getByRole('button', { name: 'Video' })).toHaveCount(austria.cards.filter((c) => c.video).length);
+    await expect(view.getByRole('button', { name: anyCardButton('video', lang) })).toHaveCount(austria.cards.filter((c) => c.video).length);
 
     const models = austria.models.map((m) => view.getByRole('button', { name: pick(m.name, lang), exact: true }));
     const lefts = await Promise.all(models.map(async (m) => (await m.boundingBox())!.x));
@@ -93,14 +97,14 @@ test('the note dialog shows "INFO:" and the note, the same each time it opens', 
   for (let i = 0; i < 2; i++) {
     await topPage(page).getByRole('button', { name: ui.note.en }).click();
     expect(await dialogTitle(page)).toBe('INFO:');
-    expect(await topDialog(page).getByRole('paragraph').innerText()).toBe(austria.note.en);
+    expect(plain(await topDialog(page).getByRole('paragraph').innerText())).toBe(austria.note.en);
     await closeDialog(page);
   }
 });
 
 test.describe('the Russian model', () => {
   const russia = getCountryPage('SignalsRussia')!;
-  for (const lang of ['de', 'en'] as const) {
+  for (const lang of langs) {
     test(`is named by language (${lang})`, async ({ page }) => {
       await openCountry(page, buttonLabel('SignalsRussia', lang), 'PRO', lang);
       const view = topPage(page);
@@ -178,7 +182,7 @@ test('Germany opens its sub-pages, and back finds the parent as it was, its soun
 test('a page opened after the language changed is all in the new language', async ({ page }) => {
   const li = getCountryPage('SignalsLiechtenstein')!;
   await startApp(page, { savedVal: '1', savedVal2: '0', savedVal3: '1' });
-  await chooseLanguage(page, languageList[1]);
+  await chooseLanguage(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await push(page, () => page.getByRole('button', { name: 'START' }).click());
   await push(page, () =>

@@ -3,14 +3,14 @@ import type { CountryPageData } from '../../src/catalogue/types';
 import { pick } from '../../src/i18n/text';
 import { scheduleTexts } from '../../src/schedules/texts';
 import { isTestTexts, subPageTexts, countryTexts } from '../../src/country/texts';
-import { expect, push, startApp, storedFor, test, topPage } from './fixtures';
+import { expect, langs, push, startApp, storedFor, test, topPage } from './fixtures';
 // The former and second-model pages say what they hold under the page's title and show no next-test
 // box; "Ist es ein Test?" on their cards leads to the country's main page, on a main page to its box.
 
 const pages: readonly CountryPageData[] = countryPages;
 const subPages = pages.filter((p) => p.kind);
 
-for (const lang of ['de', 'en'] as const) {
+for (const lang of langs) {
   test(`each sub-page names what it holds and has no next-test box (${lang})`, async ({ page }) => {
     expect(subPages.map((p) => p.id)).toEqual(['SignalsGermany2', 'SignalsGermany3', 'SignalsIsrael2']);
     await startApp(page, storedFor(lang));

@@ -1,9 +1,9 @@
 import { premiumButtons, standardButtons } from '../../src/catalogue/tabs';
 import { getCountryPage } from '../../src/catalogue/catalogue';
-import { expect, type Lang, openStart, pick, pop, push, test, topPage, type Page } from './fixtures';
+import { expect, langs, openStart, pick, pop, push, test, topPage, type Page } from './fixtures';
 const countryButtons = (page: Page) => topPage(page).getByRole('main').getByRole('navigation').getByRole('button');
 
-for (const lang of ['de', 'en'] as Lang[]) {
+for (const lang of langs) {
   test(`the Standard and PRO tabs list their countries in order (${lang})`, async ({ page }) => {
     await openStart(page, lang);
     await expect(countryButtons(page)).toHaveText(standardButtons.map((b) => pick(b.label, lang)));

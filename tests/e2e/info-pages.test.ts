@@ -2,7 +2,17 @@ import { pageTitles } from '../../src/core/pageTitles';
 import { faqItems } from '../../src/info/faq';
 import { imprint, privacy } from '../../src/info/legal';
 import { versions } from '../../src/info/versions';
-import { expect, expectNoDialog, type Lang, openFromDrawer as open, pick, test, topDialog as openDialog, topPage as top } from './fixtures';
+import {
+  expect,
+  expectNoDialog,
+  type Lang,
+  openFromDrawer as open,
+  pick,
+  plain,
+  test,
+  topDialog as openDialog,
+  topPage as top,
+} from './fixtures';
 
 const questions = { de: faqItems.map((q) => pick(q.question, 'de')), en: faqItems.map((q) => pick(q.question, 'en')) };
 
@@ -27,9 +37,9 @@ test.describe('FAQ', () => {
       expect(order.join('')).toBe(questions[lang].map(() => 'q').join('-'));
       // the answers never claim recorded sounds
       const answers = view.getByRole('paragraph');
-      for (const text of await answers.allInnerTexts())
+      for (const text of (await answers.allInnerTexts()).map(plain))
         expect(text).not.toMatch(lang === 'de' ? /\b(echte|reale) Aufnahme|aufgenommen von/i : /\b(real|genuine) recording|recorded from/i);
-      await expect(answers.nth(3)).toContainText(lang === 'de' ? 'keine Aufnahmen' : 'not recordings');
+      expect(plain(await answers.nth(3).innerText())).toContain(lang === 'de' ? 'keine Aufnahmen' : 'not recordings');
       // long lines wrap inside the screen
       const width = page.viewportSize()!.width;
       for (const box of await answers.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right)))
@@ -72,7 +82,7 @@ test.describe('update history', () => {
         await view.getByRole('button', { name: label }).click();
         const dialog = openDialog(page);
         await expect(dialog.getByRole('heading')).toHaveText(label);
-        const lines = (await dialog.getByRole('paragraph').textContent())?.split('\n') ?? [];
+        const lines = plain(await dialog.getByRole('paragraph').textContent()).split('\n');
         expect(lines[0]).toBe(tag);
         if (label === 'V1.0.0')
           expect(lines.slice(1, 4)).toEqual(

@@ -1,4 +1,4 @@
-import { expect, type Lang, openSirenTypes, type Page, pick, pop, push, test, topPage as top } from './fixtures';
+import { expect, type Lang, langs, openSirenTypes, type Page, pick, plain, pop, push, storedFor, test, topPage as top } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { modelLists } from '../../src/knowledge/models';
 import { typeSections } from '../../src/knowledge/sirenTypes';
@@ -10,9 +10,9 @@ async function openModels(page: Page, title: string, stored: Record<string, stri
 }
 
 test.describe('siren types', () => {
-  for (const lang of ['de', 'en'] as Lang[]) {
+  for (const lang of langs) {
     test(`sections in order, dividers only between them, alike, formula on its own lines (${lang})`, async ({ page }) => {
-      await openSirenTypes(page, lang === 'en' ? { savedVal2: '1' } : {});
+      await openSirenTypes(page, lang === 'de' ? {} : storedFor(lang));
       const view = top(page);
       await expect(view.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitles.sirenTypes, lang));
       await expect(view.getByRole('heading', { level: 2 })).toHaveText(typeSections.map((s) => pick(s.heading, lang)));
@@ -51,7 +51,8 @@ test.describe('siren types', () => {
       for (const look of looks) expect(look).toEqual(looks[0]);
       expect(looks[0]).toMatchObject({ essay: [expect.any(String), 'left', true], inside: true });
       expect(looks[0]!.button[1]).toBeGreaterThanOrEqual(44);
-      const essay = await view.getByText(pick(typeSections[0]!.essay, lang).slice(0, 40)).evaluate((el) => el.textContent ?? '');
+      // the first essay, its soft hyphens aside
+      const essay = plain(await view.locator('.siren-type__essay').first().textContent());
       expect(essay.split('\n').slice(-2)).toEqual(pick(typeSections[0]!.essay, lang).split('\n').slice(-2));
     });
   }

@@ -1,6 +1,6 @@
-import { expect, startApp, storedValue, test } from './fixtures';
+import { expect, languageFacts, startApp, storedValue, test } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
-import { languageList, settingsTexts } from '../../src/shell/texts';
+import { settingsTexts } from '../../src/shell/texts';
 
 // The preference store answers the start read only after the user changed two settings: the
 // user's choices stay on screen and in the store.
@@ -21,7 +21,7 @@ test('a late answer of the store does not undo what the user set meanwhile', asy
   await startApp(page, { savedVal: '1', savedVal2: '0', savedVal3: '0' }); // stored: dark, German
   await expect.poll(() => held).toBe(true);
 
-  await page.getByRole('combobox', { name: 'Sprache' }).selectOption(languageList[1]);
+  await page.getByRole('combobox', { name: 'Sprache' }).selectOption({ label: languageFacts.en.name });
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: pageTitles.settings.en }).click();

@@ -12,6 +12,7 @@ import {
   linkLog,
   media,
   openDrawer,
+  type Lang,
   type Page,
   pageErrors,
   pop,
@@ -32,7 +33,7 @@ import { cardTexts } from '../../src/playback/texts';
 import { settingsTexts, startTexts } from '../../src/shell/texts';
 
 const themeSwitch = (page: Page) => top(page).getByRole('switch', { name: settingsTexts.theme });
-const ratingBox = (page: Page, lang: 'de' | 'en' = 'de') => top(page).getByRole('checkbox', { name: settingsTexts.rating[lang] });
+const ratingBox = (page: Page, lang: Lang = 'de') => top(page).getByRole('checkbox', { name: settingsTexts.rating[lang] });
 
 /** Makes the app's keys in localStorage throw on read and/or write while the flag in the page is set. */
 async function breakStore(page: Page, on: { read?: boolean; write?: boolean }): Promise<void> {

@@ -1,5 +1,19 @@
 import { writeFileSync } from 'node:fs';
-import { closeQuestion, doubleTap, expect, fingerTaps, fingerTiming, type Page, recordOutgoing, startApp, test, topPage } from './fixtures';
+import {
+  closeQuestion,
+  doubleTap,
+  either,
+  expect,
+  fingerTaps,
+  fingerTiming,
+  langs,
+  type Localized,
+  type Page,
+  recordOutgoing,
+  startApp,
+  test,
+  topPage,
+} from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { DOUBLE_TAP_MS } from '../../src/core/tapGuard';
 import { seededRandom } from '../../tools/assets/random';
@@ -24,11 +38,13 @@ interface Target {
   select: number; // options of a drop-down list, else 0
 }
 
+// the run may choose any language in the home page's list
+const every = (text: Localized): string[] => langs.map((lang) => text[lang]);
 const words = {
-  menu: [startTexts.openMenu.de, startTexts.openMenu.en],
-  drawer: [drawerTexts.drawer.de, drawerTexts.drawer.en],
-  close: [homeTexts.closeTitle.de, homeTexts.closeTitle.en],
-  yes: [homeTexts.yes.de, homeTexts.yes.en],
+  menu: every(startTexts.openMenu),
+  drawer: every(drawerTexts.drawer),
+  close: every(homeTexts.closeTitle),
+  yes: every(homeTexts.yes),
 };
 
 /**
@@ -291,13 +307,7 @@ test(`${STEPS} seeded random taps, finger double taps, swipes, back and forward 
       expect(new URL(page.url()).origin, fail('left the app')).toBe(origin);
       // a page is always on screen: no blank or error screen
       await expect(topPage(page), fail('no page on screen')).toBeVisible({ timeout: 2000 });
-      expect(
-        await page
-          .getByText(pageTitles.notFound.de, { exact: true })
-          .or(page.getByText(pageTitles.notFound.en, { exact: true }))
-          .count(),
-        fail('error page'),
-      ).toBe(0);
+      expect(await page.getByText(either(pageTitles.notFound)).count(), fail('error page')).toBe(0);
     }
   }
   log.push('--- back home');

@@ -1,9 +1,11 @@
 import axe from 'axe-core';
 import {
   anyCardButton,
+  brokenWords,
   devices,
   expect,
   type Lang,
+  langs,
   outgoing,
   type Page,
   pick,
@@ -22,10 +24,10 @@ import { invitation, partner } from '../../src/info/partner';
 import { links } from '../../src/core/links';
 import { modelKinds, modelLists } from '../../src/knowledge/models';
 
-// A walk per theme through every page and dialog, in both languages, with every check a
+// A walk per theme through every page and dialog, in every language, with every check a
 // stop needs: axe (all rules), touch target size, 200 % text, icon-only control names,
 // requests that leave the app, and the content policy. The walk's parts run as tests of their
-// own, side by side; each part walks both languages at once, so that each stop compares them.
+// own, side by side; each part walks all four languages at once, so that each stop compares them.
 
 interface LayerFindings {
   /** axe's violations: rule and the elements it names. */
@@ -101,7 +103,7 @@ async function layerChecks(page: Page): Promise<LayerFindings> {
 
 /**
  * What a reader at 200 % text would miss: boxes that run off the right edge, text that stays
- * small, text cut by a box that hides its overflow.
+ * small, text cut by a box that hides its overflow (and, by brokenWords, a word broken in the middle).
  */
 const cutOff = (page: Page) =>
   page.evaluate(() => {
@@ -154,8 +156,8 @@ async function tapLinks(page: Page, stop: string, lang: Lang): Promise<number> {
 }
 
 // An icon-only control is named only by its label, so that label must follow the language.
-// Siren model names are names, not words.
-const sameInBoth = new Set<string>([
+// Siren model names are names, not words; these few are the same word in several languages.
+const sameEverywhere = new Set<string>([
   'Info',
   'Video',
   'Pause',
@@ -214,12 +216,13 @@ async function checkedWalk(page: Page, lang: Lang, theme: Theme, part: WalkPart,
     expect(await page.locator('html').getAttribute('lang'), at).toBe(lang);
     // the reader's text size, as the browser's own setting: twice the default
     await textSize(32, 26);
+    const look = async () => [...(await cutOff(page)), ...(await brokenWords(page, 'document')).map((word) => `breaks a word: ${word}`)];
     const lookTwice = async () => {
-      let cut = await cutOff(page);
+      let cut = await look();
       if (cut.length > 0) {
         // a box restyled late shows its old size once: what stays after a second look is real
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-        cut = await cutOff(page);
+        cut = await look();
       }
       return cut;
     };
@@ -260,38 +263,47 @@ const mailStops = ['contact', 'partner'];
 
 for (const theme of ['dark', 'light'] as Theme[]) {
   for (const [index, part] of walkParts.entries()) {
-    test(`${part.name}: every page and dialog in both languages passes every check (${theme})`, async ({ page, browser, baseURL }) => {
-      test.setTimeout(180_000);
+    test(`${part.name}: every page and dialog in every language passes every check (${theme})`, async ({ page, browser, baseURL }) => {
+      test.setTimeout(240_000);
       const origin = new URL(baseURL ?? '').origin;
-      // the two languages walk side by side, each in its own browser context
-      const english = await browser.newContext({ ...devices['Pixel 5'], baseURL, serviceWorkers: 'block' });
-      const [de, en] = await Promise.all([
-        checkedWalk(page, 'de', theme, part, origin),
-        checkedWalk(await english.newPage(), 'en', theme, part, origin),
-      ]);
-      await english.close();
-      const problems = [...de.problems, ...en.problems];
+      // the languages walk side by side, each in its own browser context
+      const others = await Promise.all(
+        langs.slice(1).map(() => browser.newContext({ ...devices['Pixel 5'], baseURL, serviceWorkers: 'block' })),
+      );
+      const pages = [page, ...(await Promise.all(others.map((context) => context.newPage())))];
+      const walks = await Promise.all(langs.map((lang, i) => checkedWalk(pages[i]!, lang, theme, part, origin)));
+      await Promise.all(others.map((context) => context.close()));
+      const [de] = walks as [Findings, ...Findings[]];
+      const problems = walks.flatMap((walked) => walked.problems);
+      // an icon control's name differs between any two languages, unless it is a name
       for (const [stop, names] of de.names) {
-        const other = en.names.get(stop) ?? [];
-        if (other.length !== names.length) problems.push(`${stop}: icon controls ${names.join('|')} against ${other.join('|')}`);
-        names.forEach((label, i) => {
-          if (label === '' || other[i] === '') problems.push(`${stop}: unnamed control`);
-          else if (label === other[i] && !sameInBoth.has(label)) problems.push(`${stop}: "${label}" not translated`);
+        const labels = walks.map((walked) => walked.names.get(stop) ?? []);
+        labels.forEach((other, l) => {
+          if (other.length !== names.length)
+            problems.push(`${stop}: icon controls ${names.join('|')} against ${langs[l]} ${other.join('|')}`);
+        });
+        names.forEach((_, i) => {
+          const each = labels.map((other) => other[i] ?? '');
+          each.forEach((label, l) => {
+            if (label === '') problems.push(`${langs[l]} ${stop}: unnamed control`);
+            else if (!sameEverywhere.has(label) && each.findIndex((other) => other === label) !== l)
+              problems.push(`${langs[l]} ${stop}: "${label}" not translated`);
+          });
         });
       }
       expect(problems).toEqual([]);
-      // both languages met the same stops, and the part reached every page and dialog it promises
-      expect([...en.names.keys()]).toEqual([...de.names.keys()]);
-      expect([...en.names.keys()]).toEqual(expect.arrayContaining([...(promised[index] ?? ['(no stops promised)'])]));
+      // every language met the same stops, and the part reached every page and dialog it promises
+      for (const walked of walks) expect([...walked.names.keys()]).toEqual([...de.names.keys()]);
+      expect([...de.names.keys()]).toEqual(expect.arrayContaining([...(promised[index] ?? ['(no stops promised)'])]));
       if (de.names.has('SignalsAustria')) expect(de.names.get('SignalsAustria')).toEqual(expect.arrayContaining(['Zurück', 'Hinweis']));
       // nothing left the app, every link tapped was handed on, and no content rule was broken
-      expect([...de.foreign, ...en.foreign]).toEqual([]);
-      for (const walked of [de, en]) expect(walked.opened.length + walked.mailed.length).toBe(walked.tapped);
-      expect([...de.opened, ...en.opened].filter((url) => url.startsWith(origin))).toEqual([]);
-      // the contact and partner pages each hand the app's address to the mail program, in both languages
+      expect(walks.flatMap((walked) => walked.foreign)).toEqual([]);
+      for (const walked of walks) expect(walked.opened.length + walked.mailed.length).toBe(walked.tapped);
+      expect(walks.flatMap((walked) => walked.opened).filter((url) => url.startsWith(origin))).toEqual([]);
+      // the contact and partner pages each hand the app's address to the mail program, in every language
       const mailing = mailStops.filter((stop) => de.names.has(stop)).length;
-      expect([...de.mailed, ...en.mailed]).toEqual(Array(2 * mailing).fill(links.email));
-      expect([...de.csp, ...en.csp]).toEqual([]);
+      expect(walks.flatMap((walked) => walked.mailed)).toEqual(Array(langs.length * mailing).fill(links.email));
+      expect(walks.flatMap((walked) => walked.csp)).toEqual([]);
     });
   }
 }

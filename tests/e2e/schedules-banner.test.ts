@@ -1,11 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, mine, type Page, startApp, startAt, test } from './fixtures';
+import { expect, type Lang, mine, type Page, startApp, startAt, test } from './fixtures';
 import { scheduleTexts as t } from '../../src/schedules/texts';
 import { fill } from '../../src/schedules/format';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
-const banner = (page: Page, lang: 'de' | 'en' = 'de') => page.getByRole('complementary', { name: t.bannerLabel[lang] });
+const banner = (page: Page, lang: Lang = 'de') => page.getByRole('complementary', { name: t.bannerLabel[lang] });
 const france = mine('SignalsFrance');
 
 test('on a test day the start site names the user’s test and, neutrally, every other one', async ({ page }) => {

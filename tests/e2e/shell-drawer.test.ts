@@ -9,9 +9,10 @@ import {
   drawerRows,
   expect,
   expectNoDialog,
+  expectShown,
   frames,
   isDark,
-  type Lang,
+  langs,
   openDrawer,
   openStartSite,
   outgoing,
@@ -19,16 +20,15 @@ import {
   push,
   recordOutgoing,
   startApp,
+  storedFor,
   test,
   topDialog,
   topPage,
 } from './fixtures';
 
-const english = { savedVal: '1', savedVal2: '1', savedVal3: '1' };
-
-for (const lang of ['de', 'en'] as Lang[]) {
+for (const lang of langs) {
   test(`drawer rows in their groups, their icons, and the release note (${lang})`, async ({ page }) => {
-    await startApp(page, lang === 'en' ? english : {});
+    await startApp(page, lang === 'de' ? {} : storedFor(lang));
     await openStartSite(page);
     await openDrawer(page, lang);
     const nav = drawer(page, lang);
@@ -49,7 +49,7 @@ for (const lang of ['de', 'en'] as Lang[]) {
 
     await nav.getByRole('button', { name: pick(drawerRows.about, lang), exact: true }).click();
     await expect(topDialog(page).getByRole('heading')).toHaveText(pick(drawerTexts.releaseTitle, lang));
-    await expect(topDialog(page).getByRole('paragraph')).toHaveText(pick(releaseNote, lang), { useInnerText: true });
+    await expectShown(topDialog(page).getByRole('paragraph'), pick(releaseNote, lang));
     await topDialog(page).getByRole('button', { name: 'OK' }).click();
     await expectNoDialog(page);
     await expect(drawer(page, lang)).toBeVisible(); // the drawer is still open
@@ -114,7 +114,7 @@ test('donate opens Ko-fi; share hands "Share App" and the store link to the shar
 
 test('without a share sheet the link is copied and said so', async ({ page }) => {
   await recordOutgoing(page, { share: 'absent' });
-  await startApp(page, english);
+  await startApp(page, storedFor('en'));
   await openStartSite(page);
   await openDrawer(page, 'en');
   await drawer(page, 'en').getByRole('button', { name: drawerRows.share.en }).click();

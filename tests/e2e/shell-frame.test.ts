@@ -1,19 +1,6 @@
-import {
-  bar,
-  control,
-  expect,
-  type Lang,
-  openPage,
-  type Page,
-  pick,
-  player,
-  settled,
-  startApp,
-  storedFor,
-  test,
-  topPage,
-} from './fixtures';
+import { bar, control, expect, langs, openPage, type Page, pick, player, settled, startApp, storedFor, test, topPage } from './fixtures';
 import { frameTexts } from '../../src/app/texts';
+import { getCountryPage } from '../../src/catalogue/catalogue';
 import { pageTitles } from '../../src/core/pageTitles';
 import { routeTable } from '../../src/core/routeTable';
 import { appName, startTexts } from '../../src/shell/texts';
@@ -62,7 +49,7 @@ test('a push moves the focus to the new page’s heading, a pop back to the cont
 
 const titled = routeTable.flatMap((r) => (r.path && 'title' in r && !r.path.includes(':') ? [{ path: r.path, title: r.title }] : []));
 
-for (const lang of ['de', 'en'] as const satisfies readonly Lang[]) {
+for (const lang of langs) {
   test(`the document title names each page in ${lang}`, async ({ page }) => {
     await startApp(page, storedFor(lang));
     const expectTitle = (title: string | undefined) =>
@@ -76,7 +63,7 @@ for (const lang of ['de', 'en'] as const satisfies readonly Lang[]) {
     // a page whose title comes with its content, and the way back to the start site
     await page.goto('/country/SignalsAustria');
     const heading = topPage(page).getByRole('heading', { level: 1 });
-    await expect(heading).toHaveText(lang === 'de' ? 'Signale Österreich' : /Austria/);
+    await expect(heading).toHaveText(pick(getCountryPage('SignalsAustria')!.title, lang));
     await expectTitle((await heading.textContent()) ?? '');
     await page.evaluate(() => history.back());
     await settled(page);

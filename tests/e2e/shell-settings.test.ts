@@ -1,15 +1,19 @@
 import { pageTitles } from '../../src/core/pageTitles';
-import { languageList, settingsTexts as t } from '../../src/shell/texts';
+import { settingsTexts as t } from '../../src/shell/texts';
 import {
   drawer,
   drawerRows,
   expect,
   expectNoDialog,
+  expectShown,
   isDark,
   type Lang,
+  languageFacts,
+  langs,
   openDrawer,
   openStartSite,
   pick,
+  plain,
   push,
   startApp,
   storedValue,
@@ -78,9 +82,11 @@ test('the theme switch restyles the page below at once, is stored, and survives 
   await expect.poll(() => isDark(page)).toBe(true);
 });
 
-for (const lang of ['de', 'en'] as Lang[]) {
+for (const lang of langs) {
+  // German is the default: nothing stored
+  const stored = lang === 'de' ? null : String(langs.indexOf(lang));
   test(`settings rows and their dialogs (${lang})`, async ({ page }) => {
-    await startApp(page, lang === 'en' ? { savedVal2: '1' } : {});
+    await startApp(page, stored === null ? {} : { savedVal2: stored });
     const settings = await openSettings(page, lang);
     await expect(settings.getByRole('heading', { level: 1 })).toHaveText(pick(pageTitles.settings, lang));
     await expect(settings.getByRole('switch', { name: t.theme })).toBeVisible();
@@ -88,16 +94,16 @@ for (const lang of ['de', 'en'] as Lang[]) {
     await expect(rating).toBeVisible();
     await expect(settings.getByText(pick(t.language, lang), { exact: true })).toBeVisible();
 
-    await settings.getByRole('button', { name: languageList[lang === 'de' ? 0 : 1] }).click();
+    await settings.getByRole('button', { name: languageFacts[lang].name }).click();
     await expect(topDialog(page).getByRole('heading')).toHaveText(pick(t.languageTitle, lang));
-    await expect(topDialog(page).getByRole('paragraph')).toHaveText(pick(t.languageBody, lang));
+    await expectShown(topDialog(page).getByRole('paragraph'), pick(t.languageBody, lang));
     await topDialog(page).getByRole('button', { name: 'OK' }).click();
     await expectNoDialog(page);
-    expect(await storedValue(page, 'savedVal2')).toBe(lang === 'de' ? null : '1');
+    expect(await storedValue(page, 'savedVal2')).toBe(stored);
 
     await settings.getByRole('button', { name: pick(t.infoLabel, lang) }).click();
     await expect(topDialog(page).getByRole('heading')).toHaveText(t.infoTitle);
-    expect(await topDialog(page).getByRole('paragraph').innerText()).toBe(pick(t.infoBody, lang));
+    expect(plain(await topDialog(page).getByRole('paragraph').innerText())).toBe(pick(t.infoBody, lang));
     await topDialog(page).getByRole('button', { name: 'OK' }).click();
     await expectNoDialog(page);
 

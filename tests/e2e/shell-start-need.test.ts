@@ -1,4 +1,4 @@
-import { expect, type Lang, openStart, openStartSite, type Page, pick, push, startApp, storedFor, test, topPage } from './fixtures';
+import { expect, type Lang, langs, openStart, openStartSite, type Page, pick, push, startApp, storedFor, test, topPage } from './fixtures';
 import { pageTitles } from '../../src/core/pageTitles';
 import { KEY_MY_COUNTRY, formatMyCountry, type MyCountry } from '../../src/core/myCountry';
 import { lengthChips, soundChips } from '../../src/search/chips';
@@ -94,7 +94,7 @@ test('without a chosen country there is no such button, only a way to choose one
   await expect(topPage(page).getByText(settingsTexts.myCountry.de, { exact: true }).first()).toBeVisible();
 });
 
-for (const lang of ['de', 'en'] as Lang[]) {
+for (const lang of langs) {
   test(`a large button identifies a siren from the start site's body, and the app bar's one too (${lang})`, async ({ page }) => {
     await openStart(page, lang);
     const start = topPage(page);
@@ -111,32 +111,34 @@ for (const lang of ['de', 'en'] as Lang[]) {
   });
 }
 
-test('the app bar shows a label under each icon, a part of its name, at every size', async ({ page }) => {
-  await openStart(page, 'de');
-  const bar = topPage(page).getByRole('banner');
-  const expected = [
-    [startTexts.openMenu.de, startTexts.menuLabel.de],
-    [pageTitles.recognise.de, startTexts.recogniseLabel.de],
-    [pageTitles.sirenTypes.de, pageTitles.sirenTypes.de],
-  ];
-  for (const { width, text } of sizes) {
-    await atSize(page, width, text);
-    const buttons = bar.getByRole('button');
-    await expect(buttons).toHaveCount(expected.length);
-    for (const [i, [name, label]] of expected.entries()) {
-      const button = buttons.nth(i);
-      await expect(button).toHaveAccessibleName(name!);
-      await expect(button).toHaveText(label!);
-      await expect(button).toBeInViewport({ ratio: 1 });
-      // the label is read as a part of the name, as seen
-      expect(name!.toLowerCase()).toContain(label!.toLowerCase());
+for (const lang of langs) {
+  test(`the app bar shows a label under each icon, a part of its name, at every size (${lang})`, async ({ page }) => {
+    await openStart(page, lang);
+    const bar = topPage(page).getByRole('banner');
+    const expected = [
+      [startTexts.openMenu, startTexts.menuLabel],
+      [pageTitles.recognise, startTexts.recogniseLabel],
+      [pageTitles.sirenTypes, pageTitles.sirenTypes],
+    ].map((texts) => texts.map((text) => pick(text, lang)));
+    for (const { width, text } of sizes) {
+      await atSize(page, width, text);
+      const buttons = bar.getByRole('button');
+      await expect(buttons).toHaveCount(expected.length);
+      for (const [i, [name, label]] of expected.entries()) {
+        const button = buttons.nth(i);
+        await expect(button).toHaveAccessibleName(name!);
+        await expect(button).toHaveText(label!);
+        await expect(button).toBeInViewport({ ratio: 1 });
+        // the label is read as a part of the name, as seen
+        expect(name!.toLowerCase()).toContain(label!.toLowerCase());
+      }
+      await expect(bar.getByRole('heading', { level: 1 })).toBeInViewport({ ratio: 1 });
+      expect(await sideways(page), `${width} px, ${text}`).toEqual([]);
     }
-    await expect(bar.getByRole('heading', { level: 1 })).toBeInViewport({ ratio: 1 });
-    expect(await sideways(page), `${width} px, ${text}`).toEqual([]);
-  }
-});
+  });
+}
 
-for (const lang of ['de', 'en'] as Lang[]) {
+for (const lang of langs) {
   test(`both chip groups are named on screen and every chip is on screen without sideways scrolling (${lang})`, async ({ page }) => {
     await openStart(page, lang);
     const search = topPage(page).getByRole('search');
@@ -151,7 +153,8 @@ for (const lang of ['de', 'en'] as Lang[]) {
         await expect(group.getByText(pick(name, lang), { exact: true })).toBeVisible();
         await expect(group.getByRole('button')).toHaveText(chips.map((c) => pick(c.label, lang)));
         for (const chip of await group.getByRole('button').all()) {
-          await chip.scrollIntoViewIfNeeded();
+          // to the middle of the content: scrolled just into view, a chip of two lines can end a fraction of a pixel below it
+          await chip.evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
           await expect(chip, `${width} px, ${text}`).toBeInViewport({ ratio: 1 });
         }
       }
