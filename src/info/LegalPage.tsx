@@ -1,5 +1,6 @@
 import { pageTitles } from '../core/pageTitles';
 import { useLang } from '../core/useGlobals';
+import { softHyphens } from '../i18n/hyphenate';
 import { pick, type Localized } from '../i18n/text';
 import { PREFIX_EN } from '../platform/launcher';
 import { fitWords } from '../ui/fitText';
@@ -12,6 +13,8 @@ import './LegalPage.css';
 /** One sentence on where the document lives and a button that opens it in the browser. */
 function LegalPage({ title, legal }: { title: Localized; legal: LegalDocument }) {
   const lang = useLang();
+  // the button's long word wraps at its syllables rather than shrinking below the reader's size
+  const button = softHyphens(pick(legal.button, lang), lang);
   return (
     <>
       <PageHeader title={pick(title, lang)} />
@@ -24,10 +27,10 @@ function LegalPage({ title, legal }: { title: Localized; legal: LegalDocument })
           <button
             type="button"
             className="info-grey-button legal__button"
-            style={fitWords(pick(legal.button, lang))}
+            style={fitWords(button)}
             onClick={() => void openLink(legal.url, PREFIX_EN)}
           >
-            {pick(legal.button, lang)}
+            {button}
           </button>
         </div>
       </main>
