@@ -199,7 +199,11 @@ test.describe('GermanyDisaster', () => {
     const [top, bottom] = await pictures.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
     expect(Math.round((bottom?.top ?? 0) - (top?.bottom ?? 0))).toBe(10);
 
-    await page.clock.runFor(SWITCH_AFTER_MS - 2_000);
+    // The switch was armed as the fire alarm started, and the page's clock has run since: stop
+    // it, and count what is left from the sound's own time (on a busy machine that can be seconds).
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const played = (await soundOf(page, FIRE)).currentTime * 1000 + 50;
+    await page.clock.runFor(SWITCH_AFTER_MS - played - 2_000);
     expect((await media(page)).map((m) => new URL(m.src).pathname)).toEqual([`/assets/${FIRE}`]);
     expect((await soundOf(page, FIRE)).volume).toBe(1);
     // the fire alarm's run-down fades over the last second before the all-clear starts
@@ -208,6 +212,7 @@ test.describe('GermanyDisaster', () => {
     expect(fading).toBeGreaterThan(0);
     expect(fading).toBeLessThan(1);
     await page.clock.runFor(1_000);
+    await page.clock.resume();
     await expectPlaying(page, CLEAR);
     expect((await soundOf(page, CLEAR)).volume).toBe(1);
     expect(await media(page)).toHaveLength(1); // the card's one player took the second sound
