@@ -73,13 +73,10 @@ const prerenderPlugin = (): Plugin => ({
       logLevel: 'error',
     });
     try {
-      const { renderHome, langs } = (await server.ssrLoadModule('/src/prerender.tsx')) as {
-        renderHome: (lang: string) => string;
-        langs: readonly string[];
-      };
+      const { renderHome } = (await server.ssrLoadModule('/src/prerender.tsx')) as { renderHome: (lang: string) => string };
       const [first, ...others] = langs;
       const templates = others.map((lang) => `<template id="prerender-${lang}">${renderHome(lang)}</template>`).join('');
-      return html.replace('<div id="root"></div>', `<div id="root">${renderHome(first ?? 'de')}</div>${templates}`);
+      return html.replace('<div id="root"></div>', `<div id="root">${renderHome(first)}</div>${templates}`);
     } finally {
       await server.close();
     }

@@ -5,8 +5,6 @@ import { MyApp } from './app/App';
 import { setGlobals } from './core/globals';
 import type { Lang } from './i18n/text';
 
-export { langs } from './i18n/text';
-
 export function renderHome(lang: Lang): string {
   setGlobals({ lang });
   return renderToString(

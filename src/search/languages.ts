@@ -214,6 +214,3 @@ export const searchLanguages: Readonly<Record<Lang, LanguageSearchData>> = {
     },
   },
 };
-
-/** The languages the search reads, in a fixed order. */
-export const searchLangs = Object.keys(searchLanguages) as Lang[];

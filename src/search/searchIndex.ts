@@ -2,9 +2,8 @@ import { advice, firstActions, type LocalizedLines } from '../catalogue/advice';
 import { countryPages } from '../catalogue/catalogue';
 import { premiumButtons, standardButtons } from '../catalogue/tabs';
 import type { CountryPageData } from '../catalogue/types';
-import { perLang, type Localized } from '../i18n/text';
+import { langs, perLang, type Localized } from '../i18n/text';
 import { cardFeatures } from './features';
-import { searchLangs } from './languages';
 import { line, type IndexEntry, type IndexedLine, type LineRole } from './rank';
 
 // The search index over the whole catalogue. Loaded on demand (its own chunk): the start site's
@@ -16,10 +15,10 @@ const bareBi = (text: Localized): Localized => perLang((l) => bare(text[l]));
 
 /** One indexed line per distinct language version of a text, each knowing the text it is a version of. */
 const versions = (role: LineRole, source: Localized | string): IndexedLine[] =>
-  typeof source === 'string' ? [line(role, source)] : [...new Set(searchLangs.map((l) => source[l]))].map((t) => line(role, t, source));
+  typeof source === 'string' ? [line(role, source)] : [...new Set(langs.map((l) => source[l]))].map((t) => line(role, t, source));
 
 /** Items written the same number in every language, paired by place. */
-const pairs = (items: LocalizedLines): Localized[] => items[searchLangs[0] ?? 'de'].map((_, i) => perLang((l) => items[l][i] ?? ''));
+const pairs = (items: LocalizedLines): Localized[] => items[langs[0]].map((_, i) => perLang((l) => items[l][i] ?? ''));
 
 /** The lines of a multi-line text, paired by place. */
 const splitLines = (text: Localized): Localized[] => pairs(perLang((l) => text[l].split('\n')));
