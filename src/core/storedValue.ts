@@ -23,14 +23,6 @@ export interface StoredValue<T> {
   write(value: T): Promise<void>;
 }
 
-/** Two choices as "1" and "0". */
-export function flag<T>(one: T, zero: T): Codec<T> {
-  return {
-    encode: (value) => (value === one ? '1' : '0'),
-    decode: (text) => (text === '1' ? one : text === '0' ? zero : undefined),
-  };
-}
-
 /** One of a list of choices as its index ("0", "1", …); `flag` is the two-choice case, read the same way. */
 export function indexed<T>(choices: readonly T[]): Codec<T> {
   return {
@@ -38,6 +30,9 @@ export function indexed<T>(choices: readonly T[]): Codec<T> {
     decode: (text) => (/^(0|[1-9][0-9]*)$/.test(text) ? choices[Number(text)] : undefined),
   };
 }
+
+/** Two choices as "1" and "0". */
+export const flag = <T>(one: T, zero: T): Codec<T> => indexed([zero, one]);
 
 /** JSON, kept only where `check` accepts what was parsed (it answers undefined otherwise). */
 export function json<T>(check: (parsed: unknown) => T | undefined): Codec<T> {
