@@ -118,12 +118,19 @@ function breaks(word: string, r: SyllableRules): number[] {
   return sorted.filter((at, i) => hasVowel(sorted[i - 1] ?? 0, at) && hasVowel(at, sorted[i + 1] ?? word.length));
 }
 
+const longWords = new Map<Lang, RegExp>();
+/** A long word of the language; one that already has a soft hyphen is matched whole and left as it is. */
+function longWord(lang: Lang, r: SyllableRules): RegExp {
+  let found = longWords.get(lang);
+  if (!found) longWords.set(lang, (found = new RegExp(`[\\p{L}${r.joinPrevious}${SOFT_HYPHEN}]{${r.minWord},}`, 'gu')));
+  return found;
+}
+
 /** The text with soft hyphens at the syllable breaks of its long words, for text shown on screen only. */
 export function softHyphens(text: string, lang: Lang): string {
   const r = rules[lang];
   if (!r) return text;
-  // a word that already has a soft hyphen is matched whole and left as it is
-  const word = new RegExp(`[\\p{L}${r.joinPrevious}${SOFT_HYPHEN}]{${r.minWord},}`, 'gu');
+  const word = longWord(lang, r);
   const hyphenated = (w: string) => {
     if (w.includes(SOFT_HYPHEN)) return w;
     let out = '';

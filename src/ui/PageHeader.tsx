@@ -20,6 +20,8 @@ interface PageHeaderProps {
 export function PageHeader({ title, subtitle, actions }: PageHeaderProps) {
   const lang = useLang();
   const back = useBackArrow();
+  // a long word wraps at its syllables rather than shrinking the line below the reader's size
+  const shownSubtitle = subtitle && softHyphens(subtitle, lang);
   return (
     <header className="app-bar page-header">
       <button type="button" className="app-bar__button" aria-label={pick(t.back, lang)} onClick={back}>
@@ -29,10 +31,9 @@ export function PageHeader({ title, subtitle, actions }: PageHeaderProps) {
         <h1 className="app-bar__title" style={fitWords(title)}>
           {title}
         </h1>
-        {subtitle && (
-          // a long word wraps at its syllables rather than shrinking the line below the reader's size
-          <p className="app-bar__subtitle" style={fitWords(softHyphens(subtitle, lang))}>
-            {softHyphens(subtitle, lang)}
+        {shownSubtitle && (
+          <p className="app-bar__subtitle" style={fitWords(shownSubtitle)}>
+            {shownSubtitle}
           </p>
         )}
       </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { SOFT_HYPHEN } from '../i18n/hyphenate';
 
 // Large text must not break a word in the middle: a heading whose longest word would not fit on
 // one line at the reader's text size is set smaller, just enough for that word. The width of the
@@ -51,7 +52,7 @@ function classed(ch: string): number {
 /** The widest word of a text in ems (a word ends at a space, a dash or a soft hyphen the browser breaks at). */
 export function widestWordEm(text: string): number {
   const pieces = text.split(/[\s\u2013\u2014/]+|(?<=-)/u).flatMap((word) => {
-    const syllables = word.split('\u00ad');
+    const syllables = word.split(SOFT_HYPHEN);
     // a piece that ends at a soft hyphen carries the hyphen drawn there, about a narrow letter
     return syllables.map((piece, i) => wordEm(piece) + (i < syllables.length - 1 ? 0.36 : 0));
   });
